@@ -1,0 +1,4 @@
+export const AppNameRecord = {
+  name: 'Tebrix',
+  displayName: 'Tebrix',
+} as const;

@@ -1,0 +1,43 @@
+import { CommonActions, DrawerActions } from '@react-navigation/native';
+
+/** The navigation handed to a screen by the stack (or to the drawer content by the drawer). */
+export type AppNavigation = {
+  navigate: (route: string, params?: object) => void;
+  goBack: () => void;
+  dispatch: (action: any) => void;
+  getParent?: () => AppNavigation | undefined;
+  [key: string]: any;
+};
+
+export type ScreenRoute = { key?: string; name?: string; params?: Record<string, any> };
+
+/** A route parameter by key, with the reader's own default when the sender left it out. */
+export function getParam<T>(route: ScreenRoute | undefined, key: string, fallback: T): T {
+  const params = route?.params;
+  if (params && Object.prototype.hasOwnProperty.call(params, key) && params[key] !== undefined) {
+    return params[key] as T;
+  }
+  return fallback;
+}
+
+/** Empties the stack and leaves one new screen of `route`, with no parameters. */
+export function resetTo(navigation: AppNavigation, route: string): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+}
+
+/** Returns to the screen of `route` lower in the stack, dropping the screens above it. */
+export function popTo(navigation: AppNavigation, route: string, params?: object): void {
+  if (typeof navigation.popTo === 'function') {
+    navigation.popTo(route, params);
+  } else {
+    navigation.navigate(route, params);
+  }
+}
+
+export function openDrawer(navigation: AppNavigation): void {
+  navigation.dispatch(DrawerActions.openDrawer());
+}
+
+export function closeDrawer(navigation: AppNavigation): void {
+  navigation.dispatch(DrawerActions.closeDrawer());
+}

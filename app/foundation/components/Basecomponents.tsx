@@ -1,0 +1,50 @@
+import React from 'react';
+import { responsiveFontSize } from '../ResponsiveSize';
+import { strings as lookUp } from '../Strings';
+import { Settings } from '../Settings';
+import { safeStringify } from '../safeJson';
+
+/**
+ * Base of every screen and composite widget. The operations are set on the instance in
+ * the constructor, so a subclass replaces one by assigning it in its own constructor or
+ * declaring it as a class-field arrow.
+ */
+// Instance operations, declared here and set in the constructor.
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export interface Basecomponents<P = any, S = any> {
+  handleBackButtonClick: () => boolean;
+  getFontsizeSmallSmall: () => number;
+  getFontsizeSmall: () => number;
+  getFontsizeMedium: () => number;
+  getFontsizelarge: () => number;
+  getFontsizeMediumForBtn: () => number;
+  getFontsizeSmallForBtn: () => number;
+  getDeviceType: () => string;
+  getDeviceId: () => string;
+}
+
+// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
+  static navigationOptions = { headerShown: false };
+
+  constructor(props: P) {
+    super(props);
+    this.handleBackButtonClick = () => {
+      console.log('backButton call Basecomponents' + safeStringify(this.props));
+      (this.props as any)?.navigation?.goBack();
+      return true;
+    };
+    this.getFontsizeSmallSmall = () => responsiveFontSize(1.6);
+    this.getFontsizeSmall = () => responsiveFontSize(1.8);
+    this.getFontsizeMedium = () => responsiveFontSize(2.3);
+    this.getFontsizelarge = () => responsiveFontSize(2);
+    this.getFontsizeMediumForBtn = () => responsiveFontSize(2.4);
+    this.getFontsizeSmallForBtn = () => responsiveFontSize(2);
+    this.getDeviceType = () => 'android';
+    this.getDeviceId = () => Settings.PLACEHOLDER_TOKEN;
+  }
+
+  strings(key: string, params?: Record<string, unknown>): string {
+    return lookUp(key, params);
+  }
+}

@@ -1,0 +1,59 @@
+import React from 'react';
+import { connect, ReactReduxContext } from 'react-redux';
+import type { AppState, AppStoreType, StoreSlice } from './AppStore';
+
+/** What a connected component is given: the slice's members and its bound request actions. */
+export type ConnectedProps = StoreSlice & { [actionName: string]: any };
+
+/** A component that wants every store message, one call per message, in the order sent. */
+export interface StoreListener {
+  onStoreMessage?(slice: StoreSlice): void;
+}
+
+const mapStateToProps = (state: AppState) => ({ ...state.response });
+
+/**
+ * Connects a component to the store: the slice's members become its props and each
+ * named action is bound to dispatch. Props alone can coalesce messages sent in one
+ * tick, so every message is also relayed to the instance's `onStoreMessage`,
+ * synchronously and once per dispatch, from the store subscription.
+ */
+export function connectScreen<P>(
+  Component: React.ComponentType<P>,
+  actions: Record<string, (...args: any[]) => any> = {},
+): React.ComponentType<any> {
+  const Connected = connect(mapStateToProps, actions, null, { forwardRef: true })(
+    Component as React.ComponentType<any>,
+  ) as unknown as React.ComponentType<any>;
+
+  class MessageRelay extends React.Component<any> {
+    static contextType = ReactReduxContext;
+    private inner = React.createRef<StoreListener>();
+    private unsubscribe?: () => void;
+
+    componentDidMount() {
+      const store = (this.context as { store?: AppStoreType } | null)?.store;
+      if (!store) return;
+      let last = store.getState().response;
+      this.unsubscribe = store.subscribe(() => {
+        const slice = store.getState().response;
+        if (slice === last) return;
+        last = slice;
+        this.inner.current?.onStoreMessage?.(slice);
+      });
+    }
+
+    componentWillUnmount() {
+      this.unsubscribe?.();
+    }
+
+    render() {
+      return <Connected {...this.props} ref={this.inner} />;
+    }
+  }
+  (MessageRelay as any).displayName = `Connected(${Component.displayName || Component.name || 'Component'})`;
+  // Keep static navigation options reachable on the wrapper.
+  const opts = (Component as any).navigationOptions;
+  if (opts) (MessageRelay as any).navigationOptions = opts;
+  return MessageRelay;
+}

@@ -1,0 +1,5 @@
+import type { ScreenTable } from '../foundation/ScreenTable';
+
+/** This subsystem's screens by route key; routes missing here show the placeholder. */
+export const PracticeScreens: ScreenTable = {
+};
