@@ -1,0 +1,333 @@
+import moment from 'moment';
+import { Share } from 'react-native';
+import { AppConstants } from './AppConstants';
+import type { ShiftIconName, ShiftName, ShiftRecord, WeekDayRecord } from './Records';
+import { Settings } from './Settings';
+import { StringKeys, strings, type StringKey } from './Strings';
+import type { UserRecord } from './UserStorage';
+import { AppAlert } from './platform/AppAlert';
+import { safeStringify } from './safeJson';
+
+/** A day's shift built from a time-range text. */
+export type ShiftTimeRecord = {
+  shift_name: ShiftName;
+  time: string;
+  shift_icon: ShiftIconName;
+};
+
+/** One picture for the full-screen image viewer. */
+export type ImageViewerEntry = { url: string };
+
+const SHIFT_SLOTS: readonly { name: ShiftName; icon: ShiftIconName }[] = [
+  { name: AppConstants.KEY_MORNING, icon: 'morning.png' },
+  { name: AppConstants.KEY_AFTERNOON, icon: 'afternoon.png' },
+  { name: AppConstants.KEY_EVENING, icon: 'evining.png' },
+];
+
+const WEEK_DAYS: readonly { label: string; value: string }[] = [
+  { label: 'S', value: 'Sunday' },
+  { label: 'M', value: 'Monday' },
+  { label: 'T', value: 'Tuesday' },
+  { label: 'W', value: 'Wednesday' },
+  { label: 'T', value: 'Thursday' },
+  { label: 'F', value: 'Friday' },
+  { label: 'S', value: 'Saturday' },
+];
+
+// Each separator is required inside the group (not `[\.-]?`), so a failing address is
+// rejected in linear time instead of backtracking through every split of its words.
+const EMAIL_PATTERN = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
+
+function isNotSet(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+function isEmptyOrNotSet(value: unknown): boolean {
+  return isNotSet(value) || value === '';
+}
+
+/** Length of a value as the user typed it (numbers count by their digits). */
+function lengthOf(value: unknown): number {
+  if (typeof value === 'string') return value.length;
+  return String(value).length;
+}
+
+/** A shown text for a back-end value: absent → "", primitives as text, objects → "". */
+function textOf(value: unknown): string {
+  if (isNotSet(value)) return '';
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
+/** Alerts the message of `key` when asked to and answers false; always true otherwise. */
+function fail(key: StringKey, isShowAlert: boolean): boolean {
+  if (!isShowAlert) return true;
+  AppAlert.alert(strings(key));
+  return false;
+}
+
+function isRecord(value: unknown): value is ShiftRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function slotsOf(key: string, map: unknown): Record<string, unknown> {
+  const member = isRecord(map) ? map[key] : undefined;
+  return isRecord(member) ? member : {};
+}
+
+function isValidMobileNumber(value: unknown, isShowAlert: boolean): boolean {
+  if (isEmptyOrNotSet(value)) return fail(StringKeys.msg_Phone_number_empty, isShowAlert);
+  const length = lengthOf(value);
+  if (
+    length < AppConstants.MIN_LENGTH_OF_PHONE_NUMBER ||
+    length > AppConstants.MAX_LENGTH_OF_PHONE_NUMBER
+  ) {
+    return fail(StringKeys.msg_Phone_number_lenght_msg, isShowAlert);
+  }
+  return true;
+}
+
+function isValidEmail(value: unknown, isShowAlert: boolean): boolean {
+  if (value === '') return fail(StringKeys.EMAIL_EMPTY, isShowAlert);
+  if (typeof value !== 'string' || !EMAIL_PATTERN.test(value)) {
+    console.log(strings(StringKeys.EMAIL_VALID));
+    return fail(StringKeys.EMAIL_VALID, isShowAlert);
+  }
+  return true;
+}
+
+function isValidLengthRange(
+  value: unknown,
+  isShowAlert: boolean,
+  min: number,
+  max: number,
+  keys: { empty: StringKey; tooShort: StringKey; tooLong: StringKey },
+): boolean {
+  if (isEmptyOrNotSet(value)) return fail(keys.empty, isShowAlert);
+  const length = lengthOf(value);
+  if (length < min) return fail(keys.tooShort, isShowAlert);
+  if (length > max) return fail(keys.tooLong, isShowAlert);
+  return true;
+}
+
+function isValidFullName(value: unknown, isShowAlert: boolean): boolean {
+  return isValidLengthRange(
+    value,
+    isShowAlert,
+    AppConstants.KEY_MINIMUMLENGTHOFNAME,
+    AppConstants.KEY_MAXLENGTHOFNAME,
+    {
+      empty: StringKeys.NAME_EMPTY,
+      tooShort: StringKeys.FULL_NAME_LENGTH_ERROR,
+      tooLong: StringKeys.NAME_MAX_LENGTH_ERROR,
+    },
+  );
+}
+
+function isValidHospitalName(value: unknown, isShowAlert: boolean): boolean {
+  return isValidLengthRange(
+    value,
+    isShowAlert,
+    AppConstants.MIN_LENGTH_OF_HOSPITIAL_NAME,
+    AppConstants.MAX_LENGTH_OF_HOSPITIAL_NAME,
+    {
+      empty: StringKeys.NAME_HOSPITAL_EMPTY,
+      tooShort: StringKeys.HOSPITAL_NAME_LENGTH_ERROR,
+      tooLong: StringKeys.HOSPITAL_NAME_MAX_LENGTH_ERROR,
+    },
+  );
+}
+
+function isValidZipcode(value: unknown, isShowAlert: boolean): boolean {
+  // The two message keys are named the other way round from their texts.
+  return isValidLengthRange(
+    value,
+    isShowAlert,
+    AppConstants.MIN_LENGTH_OF_ZIPCODE,
+    AppConstants.MAX_LENGTH_OF_ZIPCODE,
+    {
+      empty: StringKeys.Zipcode_Empty,
+      tooShort: StringKeys.Zipcode_Max_Error,
+      tooLong: StringKeys.Zipcode_Min_Error,
+    },
+  );
+}
+
+/** A validator that fails only for the empty text (a value that is not set passes). */
+function emptyTextCheck(key: StringKey) {
+  return (value: unknown, isShowAlert: boolean): boolean =>
+    value === '' ? fail(key, isShowAlert) : true;
+}
+
+/** A validator that fails for the empty text and for a value that is not set. */
+function emptyOrNotSetCheck(key: StringKey) {
+  return (value: unknown, isShowAlert: boolean): boolean =>
+    isEmptyOrNotSet(value) ? fail(key, isShowAlert) : true;
+}
+
+function isAcceptedTermsAndConditions(value: unknown, isShowAlert: boolean): boolean {
+  if (isNotSet(value) || value === false) {
+    return fail(StringKeys.Accept_Terms_And_Conditions, isShowAlert);
+  }
+  return true;
+}
+
+function getPaymentValue(value: unknown): string {
+  switch (value) {
+    case AppConstants.PAYMENT_TYPE_ALREADY_PAID:
+      return 'Already Paid';
+    case AppConstants.PAYMENT_TYPE_CASH:
+      return 'Cash';
+    case AppConstants.PAYMENT_TYPE_PAYTM:
+      return 'Paytm';
+    default:
+      return textOf(value);
+  }
+}
+
+function getFeeWithFormat(value: unknown): string {
+  return isNotSet(value) ? '' : 'Rs.' + textOf(value);
+}
+
+function getGender(value: unknown): string {
+  let label: string;
+  if (value === AppConstants.GENDER_MALE_ID) label = strings(StringKeys.Gender_Male);
+  else if (value === AppConstants.GENDER_FEMALE_ID) label = strings(StringKeys.Gender_Female);
+  else label = strings(StringKeys.Gender);
+  console.log('getGender ' + safeStringify(value) + ' ' + label);
+  return label;
+}
+
+function getSpeciality(list: unknown): string {
+  if (typeof list === 'string') return list;
+  if (!Array.isArray(list)) return '';
+  return list.map(textOf).join(', ');
+}
+
+function makeFirstLetterCapital(value: unknown): string {
+  const text = textOf(value);
+  return text.charAt(0).toUpperCase() + text.slice(1);
+}
+
+function getShortNameFromName(name: unknown): string {
+  return textOf(name)
+    .split(' ')
+    .filter((piece) => piece !== '')
+    .map((piece) => piece.charAt(0).toUpperCase())
+    .join('');
+}
+
+function convertStrDateFormat(value: unknown, fromFormat: string, toFormat: string): string {
+  if (isEmptyOrNotSet(value)) return '';
+  // moment parses in local time, so a calendar date never shifts across the UTC offset.
+  return moment(textOf(value), fromFormat).format(toFormat);
+}
+
+function convertDateObjFormat(date: Date | moment.Moment | number | string, format: string): string {
+  return moment(date).format(format);
+}
+
+function convertDateIntoMilisecond(value: unknown, format: string): number {
+  // A text with only a time ("hh:mm a") is taken on the current local day.
+  return moment(textOf(value), format).valueOf();
+}
+
+function getFilteredData(key: string, map: unknown): ShiftRecord[] {
+  const slots = slotsOf(key, map);
+  const result: ShiftRecord[] = [];
+  for (const { name, icon } of SHIFT_SLOTS) {
+    const slot = slots[name];
+    if (isRecord(slot)) {
+      slot.shift_name = name;
+      slot.shift_icon = icon;
+      result.push(slot);
+    }
+  }
+  console.log('getFilteredData ' + safeStringify(result));
+  return result;
+}
+
+function getShiftData(key: string, map: unknown): ShiftTimeRecord[] {
+  const slots = slotsOf(key, map);
+  const result: ShiftTimeRecord[] = [];
+  for (const { name, icon } of SHIFT_SLOTS) {
+    const time = textOf(slots[name]);
+    if (time !== '') result.push({ shift_name: name, time, shift_icon: icon });
+  }
+  console.log('getShiftData ' + safeStringify(result));
+  return result;
+}
+
+function getWeekDaysForShowSelected(isOtherDayChecked: boolean, isMondayChecked: boolean): WeekDayRecord[] {
+  return WEEK_DAYS.map(({ label, value }) => ({
+    label,
+    value,
+    isChecked: value === 'Monday' ? isMondayChecked : isOtherDayChecked,
+  }));
+}
+
+function socialSharing(title: string, subject: string, message: string, link?: string | null): void {
+  const content: { title: string; message: string; url?: string } = { title, message };
+  if (link) content.url = link;
+  Share.share(content, { subject, dialogTitle: title }).catch((error: unknown) => {
+    console.log('socialSharing failed ' + safeStringify(String(error)));
+  });
+}
+
+function setImageForShowMultiple(address: unknown): ImageViewerEntry[] {
+  const url = textOf(address);
+  const list = url === '' ? [] : [{ url }];
+  console.log('setImageForShowMultiple ' + safeStringify(list));
+  return list;
+}
+
+export const Utils = {
+  isValidMobileNumber,
+  isValidEmail,
+  isValidFullName,
+  isValidHospitalName,
+  isValidZipcode,
+  isValidDob: emptyTextCheck(StringKeys.DOB_EMPTY),
+  isValidGender: emptyTextCheck(StringKeys.GENDER_EMPTY),
+  isValidOtp: emptyTextCheck(StringKeys.msg_otp_empty),
+  isValidAge: emptyTextCheck(StringKeys.AGE_EMPTY),
+  isValidPaymentMode: emptyTextCheck(StringKeys.PAYMENT_TYPE_EMPTY),
+  isValidAddressType: emptyTextCheck(StringKeys.Select_Address_Type),
+  isValidState: emptyTextCheck(StringKeys.State_Empty),
+  isValidCity: emptyTextCheck(StringKeys.City_Empty),
+  isValidAddress: emptyOrNotSetCheck(StringKeys.ADDRESS_EMPTY),
+  isValidToken: emptyOrNotSetCheck(StringKeys.Token_EMPTY),
+  isValidReview: emptyOrNotSetCheck(StringKeys.Review_Empty),
+  isAcceptedTermsAndConditions,
+  isValidShiftForBookAppoint: emptyOrNotSetCheck(StringKeys.SHIFT_EMPTY),
+
+  getValidString: textOf,
+  getValidAddress: textOf,
+  getPaymentValue,
+  getFeeWithFormat,
+  getExperienceWithFormat: textOf,
+  getGender,
+  getSpeciality,
+  makeFirstLetterCapital,
+  getShortNameFromName,
+
+  isPatientLogin: (user: UserRecord | null | undefined): boolean =>
+    user?.groupid === AppConstants.USER_TYPE_PATIENT_ID,
+  isDoctorLogin: (user: UserRecord | null | undefined): boolean =>
+    user?.groupid === AppConstants.USER_TYPE_DOCTOR_ID,
+
+  convertStrDateFormat,
+  convertDateObjFormat,
+  convertDateIntoMilisecond,
+
+  getFilteredData,
+  getShiftData,
+
+  getWeekDaysForShow: (): WeekDayRecord[] => getWeekDaysForShowSelected(true, true),
+  getWeekDaysForShowSelected,
+
+  socialSharing,
+  setImageForShowMultiple,
+  getDeviceToken: (): string => Settings.PLACEHOLDER_TOKEN,
+};

@@ -1,0 +1,111 @@
+/**
+ * Recording fetch for tests: answers back-end requests from a small table and records them.
+ *
+ *   const net = installFetch({
+ *     'get-meta-data': { status: 1, data: [{ value: 'care@example.com' }] },
+ *     'signup': (req) => ({ status: 1, data: { user_id: 7, name: req.form.name } }),
+ *     'get-profile': rawBody('<html>'),          // body text as is (not JSON)
+ *     'get-states': networkFailure('timed out'), // fetch rejects with this text
+ *   });
+ *   ...
+ *   net.calls  -> [{ method: 'GET', url, endpoint: 'get-meta-data', query: { type: 'customer_care' }, form: {} }]
+ *
+ * - The table is keyed by endpoint name (the URL's last path segment); an answer is a JSON value or a
+ *   function of the recorded request giving one. An endpoint missing from the table answers a failure
+ *   {status: 0, message: 'No fixture for <endpoint>'}.
+ * - `form` holds the multipart fields of a POST: texts as sent, pictures as their `{uri, type, name}`
+ *   part. `installFetch` puts the phone's own FormData in place so that picture parts are kept.
+ * - `setNetworkReachable(false)` makes the next reachability checks answer "offline".
+ */
+import NetInfo from '@react-native-community/netinfo';
+
+export type RecordedRequest = {
+  method: string;
+  url: string;
+  endpoint: string;
+  query: Record<string, string>;
+  form: Record<string, unknown>;
+};
+
+const RAW = Symbol('rawBody');
+const FAIL = Symbol('networkFailure');
+
+type RawBody = { [RAW]: string };
+type NetworkFailure = { [FAIL]: string };
+type Answer = unknown;
+export type FixtureTable = Record<string, Answer | ((request: RecordedRequest) => Answer)>;
+
+/** An answer whose body is this text, sent without JSON encoding. */
+export function rawBody(text: string): RawBody {
+  return { [RAW]: text };
+}
+
+/** An answer that never arrives: fetch rejects with an error of this text. */
+export function networkFailure(message: string): NetworkFailure {
+  return { [FAIL]: message };
+}
+
+function formEntries(body: unknown): Record<string, unknown> {
+  const form: Record<string, unknown> = {};
+  if (!body || typeof body !== 'object') return form;
+  const parts = (body as { _parts?: [string, unknown][] })._parts;
+  if (Array.isArray(parts)) {
+    for (const [name, value] of parts) form[name] = value;
+  } else if (typeof (body as FormData).forEach === 'function') {
+    (body as FormData).forEach((value, name) => {
+      form[name] = value;
+    });
+  }
+  return form;
+}
+
+function parseRequest(input: unknown, init?: RequestInit): RecordedRequest {
+  const url = String(input);
+  const [path, search = ''] = url.split('?');
+  const query: Record<string, string> = {};
+  for (const pair of search.split('&').filter(Boolean)) {
+    const [name, value = ''] = pair.split('=');
+    query[decodeURIComponent(name)] = decodeURIComponent(value);
+  }
+  return {
+    method: (init?.method ?? 'GET').toUpperCase(),
+    url,
+    endpoint: path.substring(path.lastIndexOf('/') + 1),
+    query,
+    form: formEntries(init?.body),
+  };
+}
+
+// Plain promises only, so tests may use fake timers without stalling the answer.
+function reply(text: string) {
+  return {
+    ok: true,
+    status: 200,
+    text: () => Promise.resolve(text),
+    json: () => Promise.resolve().then(() => JSON.parse(text)),
+  };
+}
+
+export function installFetch(table: FixtureTable = {}): { calls: RecordedRequest[] } {
+  const calls: RecordedRequest[] = [];
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped internal module
+  (globalThis as any).FormData = require('react-native/Libraries/Network/FormData').default;
+  (globalThis as any).fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
+    const request = parseRequest(input, init);
+    calls.push(request);
+    const entry = Object.prototype.hasOwnProperty.call(table, request.endpoint)
+      ? table[request.endpoint]
+      : { status: 0, message: 'No fixture for ' + request.endpoint };
+    const answer = typeof entry === 'function' ? (entry as (r: RecordedRequest) => Answer)(request) : entry;
+    if (answer && typeof answer === 'object' && FAIL in answer) throw new TypeError((answer as NetworkFailure)[FAIL]);
+    if (answer && typeof answer === 'object' && RAW in answer) return reply((answer as RawBody)[RAW]);
+    return reply(JSON.stringify(answer));
+  });
+  return { calls };
+}
+
+export function setNetworkReachable(isConnected: boolean): void {
+  (NetInfo.fetch as jest.Mock).mockImplementation(() =>
+    Promise.resolve({ isConnected, isInternetReachable: isConnected }),
+  );
+}
