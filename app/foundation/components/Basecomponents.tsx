@@ -10,7 +10,8 @@ import { safeStringify } from '../safeJson';
  * declaring it as a class-field arrow.
  */
 // Instance operations, declared here and set in the constructor.
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
+// The type parameters must match the class's for the two declarations to merge.
+// eslint-disable-next-line @typescript-eslint/no-unused-vars
 export interface Basecomponents<P = any, S = any> {
   handleBackButtonClick: () => boolean;
   getFontsizeSmallSmall: () => number;
@@ -23,7 +24,6 @@ export interface Basecomponents<P = any, S = any> {
   getDeviceId: () => string;
 }
 
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   static navigationOptions = { headerShown: false };
 

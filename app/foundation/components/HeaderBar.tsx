@@ -1,0 +1,84 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { resolvePicture, type ImagePath } from '../Images';
+import { Basecomponents } from './Basecomponents';
+
+export type HeaderBarProps = {
+  /** picture of the left icon, by file name or source; absent: no left icon */
+  leftICImagePath?: ImagePath;
+  leftIconPress?: () => void;
+  headerTitle?: string;
+  /** absent: no subtitle */
+  headerSubTitle?: string;
+  rightICImagePath?: ImagePath;
+  rightIconPress?: () => void;
+  /** background of both icon buttons, read once when first shown; blue when not given */
+  backgroundColor?: string;
+  fontSizeHTitle?: number;
+  fontSizeHSTitle?: number;
+};
+
+type HeaderBarState = { iconBackgroundColor: string };
+
+/** The title bar a screen draws at its top: left icon, centred title and subtitle, right icon. */
+export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
+  constructor(props: HeaderBarProps) {
+    super(props);
+    // Read once: a later colour change is not followed.
+    this.state = { iconBackgroundColor: props.backgroundColor || Colors.blue };
+  }
+
+  private renderSlot(path: ImagePath | undefined, onPress: (() => void) | undefined, align: 'flex-start' | 'flex-end') {
+    const picture = resolvePicture(path);
+    return (
+      <View style={[styles.slot, { alignItems: align }]}>
+        {picture.source ? (
+          <TouchableOpacity
+            testID={picture.name}
+            activeOpacity={1}
+            style={{ backgroundColor: this.state.iconBackgroundColor }}
+            onPress={onPress}
+            accessibilityRole="button"
+          >
+            <Image source={picture.source} style={styles.icon} resizeMode="center" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+
+  render() {
+    const { leftICImagePath, leftIconPress, headerTitle, headerSubTitle, rightICImagePath, rightIconPress } = this.props;
+    const titleSize = this.props.fontSizeHTitle ?? this.getFontsizeMedium();
+    const subTitleSize = this.props.fontSizeHSTitle ?? this.getFontsizeSmall();
+    const hasSubTitle = headerSubTitle !== undefined && headerSubTitle !== null && headerSubTitle !== '';
+    return (
+      <View style={styles.bar}>
+        {this.renderSlot(leftICImagePath, leftIconPress, 'flex-start')}
+        <View style={styles.middle}>
+          <Text style={[styles.title, { fontSize: titleSize }]}>{headerTitle}</Text>
+          {hasSubTitle ? <Text style={[styles.subTitle, { fontSize: subTitleSize }]}>{headerSubTitle}</Text> : null}
+        </View>
+        {this.renderSlot(rightICImagePath, rightIconPress, 'flex-end')}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignSelf: 'stretch',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.eTxtBottomLineColor,
+  },
+  slot: { padding: 10 },
+  icon: { width: 30, height: 30, tintColor: Colors.blue },
+  middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.txt_color },
+  subTitle: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.grey_dark },
+});

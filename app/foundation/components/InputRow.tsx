@@ -1,0 +1,86 @@
+import React from 'react';
+import {
+  Image,
+  StyleSheet,
+  TextInput,
+  View,
+  type DimensionValue,
+  type KeyboardTypeOptions,
+  type TextInputProps,
+} from 'react-native';
+import { Colors } from '../Colors';
+import { resolvePicture, type ImagePath } from '../Images';
+
+export type InputRowProps = {
+  /** given: the field shows exactly this; absent: the field keeps what the user types */
+  value?: string | null;
+  onChangeText?: (text: string) => void;
+  placeholder?: string;
+  placeholderTextColor?: string;
+  keyboardType?: KeyboardTypeOptions;
+  maxLength?: number;
+  /** false makes the field read-only; read once, when the row is first shown */
+  editable?: boolean;
+  fontFamily?: string;
+  fontSize?: number;
+  leftImagePath?: ImagePath;
+  rightImagePath?: ImagePath;
+  marginTop?: DimensionValue;
+  /** kind of content, for the keyboard's suggestions (for example "telephoneNumber") */
+  textContentType?: TextInputProps['textContentType'];
+};
+
+type InputRowState = { editable: boolean };
+
+function Icon({ path }: { path?: ImagePath }) {
+  const picture = resolvePicture(path);
+  if (!picture.source) return null;
+  return <Image testID={picture.name} source={picture.source} resizeMode="contain" />;
+}
+
+/** One-line text field with optional icons before and after it. */
+export class InputRow extends React.Component<InputRowProps, InputRowState> {
+  constructor(props: InputRowProps) {
+    super(props);
+    // Read once: a later change of `editable` is not followed.
+    this.state = { editable: props.editable !== false };
+  }
+
+  render() {
+    const { value, onChangeText, placeholder, placeholderTextColor, keyboardType, maxLength } = this.props;
+    const { fontFamily, fontSize, leftImagePath, rightImagePath, marginTop, textContentType } = this.props;
+    // Passing `value` only when given keeps an absent one uncontrolled.
+    const valueProps = value === undefined ? {} : { value: value ?? '' };
+    return (
+      <View style={[styles.row, { marginTop }]}>
+        <Icon path={leftImagePath} />
+        <TextInput
+          style={[styles.field, { fontFamily, fontSize }]}
+          {...valueProps}
+          onChangeText={onChangeText}
+          placeholder={placeholder}
+          placeholderTextColor={placeholderTextColor}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          editable={this.state.editable}
+          textContentType={textContentType}
+          underlineColorAndroid="transparent"
+        />
+        <Icon path={rightImagePath} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    backgroundColor: Colors.white,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.eTxtBottomLineColor,
+    minHeight: 50,
+  },
+  field: { flex: 1, paddingHorizontal: 10, color: Colors.txt_color },
+});

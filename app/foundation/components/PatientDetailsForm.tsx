@@ -1,0 +1,117 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { AppConstants } from '../AppConstants';
+import { Colors } from '../Colors';
+import { Dimens } from '../Dimens';
+import { Fonts } from '../Fonts';
+import type { OptionRecord } from '../Records';
+import { RadioGroup } from '../platform/RadioGroup';
+import { Basecomponents } from './Basecomponents';
+import { InputRow } from './InputRow';
+
+export type PatientDetailsFormProps = {
+  valueName?: string;
+  onChangeTextName?: (text: string) => void;
+  valueMobile?: string;
+  onChangeTextMobile?: (text: string) => void;
+  valueAge?: string;
+  onChangeTextAge?: (text: string) => void;
+  valueAddress?: string;
+  onChangeTextAddress?: (text: string) => void;
+  onSelectGender?: (index: number, value: number) => void;
+  paymentOptions?: OptionRecord[] | null;
+  onSelectPaymentMode?: (index: number, value: OptionRecord['value']) => void;
+};
+
+const PAYMENT_BUTTONS = 2;
+
+/**
+ * Walk-in patient fields. The screen owns the texts; the radio groups keep their own choice
+ * (none at first) and are never set from the screen.
+ */
+export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> {
+  private onGenderPressed = (value: number, index: number) => {
+    this.props.onSelectGender?.(index, value);
+  };
+
+  private onPaymentPressed = (value: OptionRecord['value'], index: number) => {
+    this.props.onSelectPaymentMode?.(index, value);
+  };
+
+  private paymentButtons(): OptionRecord[] {
+    const options = Array.isArray(this.props.paymentOptions) ? this.props.paymentOptions : [];
+    return options.slice(0, PAYMENT_BUTTONS).map((option) => (option && typeof option === 'object' ? option : {}));
+  }
+
+  render() {
+    const labelStyle = { ...styles.label, fontSize: this.getFontsizeMedium() };
+    const genderButtons = [
+      { label: this.strings('Gender_Male'), value: AppConstants.GENDER_MALE_ID },
+      { label: this.strings('Gender_Female'), value: AppConstants.GENDER_FEMALE_ID },
+    ];
+    const paymentButtons = this.paymentButtons().map((option) => ({
+      label: typeof option.label === 'string' || typeof option.label === 'number' ? String(option.label) : '',
+      value: option.value,
+    }));
+    return (
+      <View style={styles.form}>
+        <InputRow
+          placeholder={this.strings('Full_Name')}
+          leftImagePath="user.png"
+          keyboardType="default"
+          value={this.props.valueName}
+          onChangeText={this.props.onChangeTextName}
+        />
+        <InputRow
+          placeholder={this.strings('Mobile_Number')}
+          leftImagePath="call.png"
+          keyboardType="numeric"
+          maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
+          value={this.props.valueMobile}
+          onChangeText={this.props.onChangeTextMobile}
+        />
+        <InputRow
+          placeholder={this.strings('Age')}
+          leftImagePath="age.png"
+          keyboardType="numeric"
+          value={this.props.valueAge}
+          onChangeText={this.props.onChangeTextAge}
+        />
+        <InputRow
+          placeholder={this.strings('Address')}
+          leftImagePath="addresh.png"
+          keyboardType="default"
+          value={this.props.valueAddress}
+          onChangeText={this.props.onChangeTextAddress}
+        />
+        <Text style={labelStyle}>{this.strings('Gender')}</Text>
+        <RadioGroup
+          options={genderButtons}
+          initial={-1}
+          onPress={this.onGenderPressed}
+          formHorizontal
+          labelStyle={labelStyle}
+        />
+        <Text style={labelStyle}>{this.strings('Payment_Mode')}</Text>
+        {paymentButtons.length > 0 ? (
+          <RadioGroup
+            options={paymentButtons}
+            initial={-1}
+            onPress={this.onPaymentPressed}
+            formHorizontal
+            labelStyle={labelStyle}
+          />
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  form: { backgroundColor: Colors.white },
+  label: {
+    fontFamily: Fonts.font_regular,
+    color: Colors.placeholderTextColorDark,
+    marginTop: Dimens.px_10,
+  },
+});

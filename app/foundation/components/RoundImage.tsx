@@ -1,0 +1,70 @@
+import React from 'react';
+import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { Images } from '../Images';
+import { Basecomponents } from './Basecomponents';
+import { TextLabel } from './TextLabel';
+
+export type RoundImageProps = {
+  width: number;
+  height: number;
+  /** the picture; not set: the initials (or nothing) */
+  source?: ImageSourcePropType | null;
+  /** text shown in the circle when there is no picture (the initials of a name) */
+  fullName?: string | null;
+  /** circle colour; yellow_dark when not set */
+  circleBgColor?: string;
+  fullImgClick?: () => void;
+  /** given: a camera badge is drawn, and pressing it calls this */
+  editPhotoClick?: () => void;
+};
+
+const BADGE_SIZE = 30;
+
+/** A circular picture, or the initials of a name on a coloured circle, with an optional camera badge. */
+export class RoundImage extends Basecomponents<RoundImageProps> {
+  render() {
+    const { width, height, source, fullName, circleBgColor, fullImgClick, editPhotoClick } = this.props;
+    const hasPicture = source !== undefined && source !== null;
+    const initials = typeof fullName === 'string' ? fullName : '';
+    return (
+      <View style={[styles.outer, { width: editPhotoClick ? width + BADGE_SIZE : width }]}>
+        <TouchableOpacity onPress={fullImgClick} disabled={!fullImgClick} activeOpacity={0.8}>
+          <View style={[styles.circle, { width, height, backgroundColor: circleBgColor || Colors.yellow_dark }]}>
+            {hasPicture ? (
+              <Image source={source} style={{ width, height, borderRadius: height / 2 }} />
+            ) : initials !== '' ? (
+              <TextLabel
+                title={initials}
+                textAlign="center"
+                fontFamily={Fonts.font_regular}
+                fontSize={this.getFontsizeMedium()}
+                color={Colors.white}
+              />
+            ) : null}
+          </View>
+        </TouchableOpacity>
+        {editPhotoClick ? (
+          <TouchableOpacity testID="camera.png" style={styles.badge} onPress={editPhotoClick}>
+            <Image source={Images['camera.png']} style={styles.badgePicture} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { alignItems: 'center', justifyContent: 'center' },
+  circle: {
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: Colors.blue_sky,
+    alignItems: 'center',
+    justifyContent: 'center',
+    overflow: 'hidden',
+  },
+  badge: { position: 'absolute', right: 0, bottom: 20, width: BADGE_SIZE, height: BADGE_SIZE },
+  badgePicture: { width: BADGE_SIZE, height: BADGE_SIZE, borderRadius: 15 },
+});

@@ -1,0 +1,57 @@
+import React from 'react';
+import { StyleSheet, TouchableHighlight, View, type DimensionValue } from 'react-native';
+import { Colors } from '../Colors';
+import { TextLabel } from './TextLabel';
+
+export type TextButtonProps = {
+  title?: string;
+  onPress?: () => void;
+  fontFamily?: string;
+  fontSize?: number;
+  /** button colour, read once when first shown; blue when not given */
+  backgroundColor?: string;
+  /** colour shown while the button is held down */
+  underlayColor?: string;
+  /** false hides the button; not set shows it */
+  visible?: boolean;
+  marginTop?: DimensionValue;
+  marginLeft?: DimensionValue;
+  marginRight?: DimensionValue;
+  marginBottom?: DimensionValue;
+  margin?: DimensionValue;
+  flex?: number;
+};
+
+type TextButtonState = { backgroundColor: string };
+
+/** Full-width button with a white caption. */
+export class TextButton extends React.Component<TextButtonProps, TextButtonState> {
+  constructor(props: TextButtonProps) {
+    super(props);
+    // Read once: a later colour change is not followed.
+    this.state = { backgroundColor: props.backgroundColor || Colors.blue };
+  }
+
+  render() {
+    const { title, onPress, fontFamily, fontSize, underlayColor, visible } = this.props;
+    if (visible === false) return null;
+    const { marginTop, marginLeft, marginRight, marginBottom, margin, flex } = this.props;
+    return (
+      <View style={[styles.outer, { margin, marginTop, marginLeft, marginRight, marginBottom, flex }]}>
+        <TouchableHighlight
+          style={[styles.touch, { backgroundColor: this.state.backgroundColor }]}
+          underlayColor={underlayColor}
+          onPress={onPress}
+          accessibilityRole="button"
+        >
+          <TextLabel title={title} textAlign="center" color={Colors.white} fontFamily={fontFamily} fontSize={fontSize} />
+        </TouchableHighlight>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  outer: { alignSelf: 'stretch' },
+  touch: { alignSelf: 'stretch', padding: 10 },
+});

@@ -1,0 +1,16 @@
+// Browser twin of MaterialDialog.tsx: drawn in the page, as the browser has no back key to close it.
+import React from 'react';
+import { Modal } from 'react-native';
+import { MaterialDialogCard, type MaterialDialogProps } from './materialDialogView';
+
+export type { MaterialDialogProps } from './materialDialogView';
+
+/** Material-style dialog with a cancel and an OK button; see materialDialogView.tsx for the props. */
+export function MaterialDialog(props: MaterialDialogProps) {
+  if (!props.visible) return null;
+  return (
+    <Modal transparent visible animationType="none">
+      <MaterialDialogCard {...props} />
+    </Modal>
+  );
+}

@@ -1,0 +1,25 @@
+// Phone form; the browser twin is SpinnerOverlay.web.tsx.
+import React from 'react';
+import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { Colors } from '../Colors';
+import type { SpinnerOverlayProps } from './spinnerOverlayProps';
+
+export type { SpinnerOverlayProps } from './spinnerOverlayProps';
+
+/** Full-screen spinner; see spinnerOverlayProps.ts for the props. */
+export function SpinnerOverlay(props: SpinnerOverlayProps) {
+  const { visible, size = 'large', color = Colors.blue, overlayColor = Colors.transparent } = props;
+  if (!visible) return null;
+  return (
+    // The back key is swallowed while a request runs, as the overlay means "wait".
+    <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
+      <View style={[styles.fill, { backgroundColor: overlayColor }]} testID="spinnerOverlay">
+        <ActivityIndicator size={size} color={color} />
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,46 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Colors } from '../Colors';
+
+/** One picture of the viewer: a picture source, or an address (`url`, or `source` given as text). */
+export type ImageViewerItem = { url?: string; source?: ImageSourcePropType | string };
+
+/**
+ * Props of ImageViewer (both twins): a full-screen viewer of one picture on black.
+ *
+ * - `isVisible`: shown while true (and while `images` holds a picture).
+ * - `images`: the pictures; `index`: the one shown (default 0).
+ * - `onClose()`: the close control or the back key was pressed; the owner hides the viewer.
+ */
+export type ImageViewerProps = {
+  isVisible: boolean;
+  images: ImageViewerItem[];
+  index?: number;
+  onClose: () => void;
+};
+
+/** The picture source of an item; undefined when it names none. */
+export function viewerSource(item: ImageViewerItem | null | undefined): ImageSourcePropType | undefined {
+  if (!item) return undefined;
+  if (typeof item.url === 'string' && item.url !== '') return { uri: item.url };
+  if (typeof item.source === 'string') return item.source === '' ? undefined : { uri: item.source };
+  return item.source ?? undefined;
+}
+
+export function ImageViewerBody({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
+  return (
+    <View style={styles.screen}>
+      <Image source={source} style={styles.picture} resizeMode="contain" testID="imageViewerPicture" />
+      <TouchableOpacity onPress={onClose} style={styles.close} accessibilityRole="button" accessibilityLabel="Close">
+        <Text style={styles.closeText}>✕</Text>
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: '100%', height: '100%' },
+  close: { position: 'absolute', top: 20, right: 20, padding: 10 },
+  closeText: { color: Colors.white, fontSize: 24 },
+});
