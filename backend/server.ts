@@ -1,0 +1,150 @@
+import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join, resolve } from 'node:path';
+import { parse as parseQuery } from 'node:querystring';
+import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest } from 'fastify';
+import fastifyMultipart from '@fastify/multipart';
+import fastifyStatic from '@fastify/static';
+import { accountRoutes } from './routes/accounts';
+import { bookingRoutes } from './routes/booking';
+import { MAX_PICTURE_BYTES, readInput, Refusal, type Answer, type Context, type RouteTable } from './routes/input';
+import { practiceRoutes } from './routes/practice';
+import { TebrixState } from './routes/state';
+
+export const API_PREFIX = '/g/sites/tebrix/api-tebrix/';
+
+export type ServerOptions = {
+  /** The seed file; backend/seed.json by default. */
+  seedPath?: string;
+  /** The web build to serve; dist/ of the project by default. */
+  distDir?: string;
+  /** The one-time code every "sent" SMS carries. */
+  otpCode?: string;
+  /** Approve a doctor's profile at its first save instead of asking for approval. */
+  autoApprove?: boolean;
+  /** Where uploaded pictures are kept; a fresh temporary folder by default. */
+  uploadDir?: string;
+  /** Enables POST /__reset, which reloads the seed (browser tests use it between files). */
+  testHooks?: boolean;
+  /** The clock; tests fix it. */
+  now?: () => Date;
+  /** Where console lines go (the one-time codes among them). */
+  log?: (line: string) => void;
+};
+
+export const ROUTES: RouteTable = { ...accountRoutes, ...bookingRoutes, ...practiceRoutes };
+
+const ROOT = resolve(__dirname, '..');
+
+function originOf(request: FastifyRequest): string {
+  const host = request.headers.host ?? `${request.hostname}`;
+  return `${request.protocol}://${host}`;
+}
+
+function failure(message: string): Answer {
+  return { status: 0, message };
+}
+
+export function buildServer(options: ServerOptions = {}): FastifyInstance {
+  const log = options.log ?? ((line: string) => console.log(line));
+  const state = new TebrixState(options.seedPath ?? join(__dirname, 'seed.json'), options.now ?? (() => new Date()));
+  const uploadDir = options.uploadDir ?? mkdtempSync(join(tmpdir(), 'tebrix-uploads-'));
+  mkdirSync(uploadDir, { recursive: true });
+  const distDir = options.distDir ?? join(ROOT, 'dist');
+  const hasDist = existsSync(join(distDir, 'index.html'));
+
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+
+  // Permissive CORS, so `expo start --web` on another port can reach the API too.
+  app.addHook('onRequest', async (request, reply) => {
+    reply.header('Access-Control-Allow-Origin', '*');
+    reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    reply.header('Access-Control-Allow-Headers', '*');
+    if (request.method === 'OPTIONS') {
+      reply.code(204).send();
+    }
+  });
+
+  app.addContentTypeParser('application/x-www-form-urlencoded', { parseAs: 'string' }, (_req, body, done) => {
+    done(null, parseQuery(body as string));
+  });
+
+  app.register(fastifyMultipart, {
+    throwFileSizeLimit: false,
+    limits: { fileSize: MAX_PICTURE_BYTES, files: 2, fields: 60, fieldSize: 64 * 1024, parts: 64 },
+  });
+
+  app.setErrorHandler((error: Error & { statusCode?: number; code?: string }, request, reply) => {
+    const code = error.statusCode && error.statusCode >= 400 ? error.statusCode : 500;
+    const message =
+      code === 413
+        ? 'The request is too large'
+        : code === 415
+          ? 'This request form is not supported; send a multipart form'
+          : code < 500
+            ? 'The request could not be read'
+            : 'Something went wrong, please try again';
+    if (code >= 500) log(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    reply.code(code).send(failure(message));
+  });
+
+  const context = (request: FastifyRequest): Context => {
+    const origin = originOf(request);
+    return {
+      state,
+      url: (path: string) => (path === '' || /^https?:\/\//.test(path) ? path : origin + path),
+      uploadDir,
+      otpCode: options.otpCode ?? '1234',
+      autoApprove: options.autoApprove ?? false,
+      log,
+    };
+  };
+
+  const api = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
+    const handler = Object.prototype.hasOwnProperty.call(ROUTES, request.params.name) ? ROUTES[request.params.name] : undefined;
+    if (!handler) return reply.send(failure(`Unknown endpoint ${request.params.name}`));
+    try {
+      const input = await readInput(request);
+      return reply.send(handler(input, context(request)));
+    } catch (error) {
+      if (error instanceof Refusal) return reply.send(failure(error.message));
+      log(`error in ${request.params.name}: ${(error as Error).stack ?? String(error)}`);
+      return reply.send(failure('Something went wrong, please try again'));
+    }
+  };
+  app.route({ method: ['GET', 'POST'], url: `${API_PREFIX}:name`, handler: api });
+
+  if (options.testHooks) {
+    app.post('/__reset', async () => {
+      state.reset();
+      return { status: 1, message: 'State reset' };
+    });
+  }
+
+  app.register(fastifyStatic, { root: uploadDir, prefix: '/uploads/', decorateReply: false, index: false });
+  app.register(fastifyStatic, { root: join(__dirname, 'media'), prefix: '/media/', decorateReply: false, index: false });
+  if (hasDist) {
+    app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });
+  }
+
+  app.setNotFoundHandler((request, reply) => {
+    if (request.url.startsWith(API_PREFIX)) return reply.code(404).send(failure('Unknown endpoint'));
+    const wantsPage = request.method === 'GET' && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0]);
+    if (wantsPage && hasDist) return reply.type('text/html').sendFile('index.html', distDir);
+    if (wantsPage) {
+      return reply
+        .code(503)
+        .type('text/plain')
+        .send('The web app is not built yet. Run `npm start` (or `npm run build:web`) in the project folder.');
+    }
+    return reply.code(404).type('text/plain').send('Not found');
+  });
+
+  app.decorate('tebrixState', state);
+  return app;
+}
+
+/** The in-memory state behind a server made by buildServer (tests look at it). */
+export function stateOf(app: FastifyInstance): TebrixState {
+  return (app as unknown as { tebrixState: TebrixState }).tebrixState;
+}
