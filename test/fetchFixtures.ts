@@ -88,7 +88,7 @@ function reply(text: string) {
 
 export function installFetch(table: FixtureTable = {}): { calls: RecordedRequest[] } {
   const calls: RecordedRequest[] = [];
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- untyped internal module
+   
   (globalThis as any).FormData = require('react-native/Libraries/Network/FormData').default;
   (globalThis as any).fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const request = parseRequest(input, init);

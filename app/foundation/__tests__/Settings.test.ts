@@ -20,13 +20,13 @@ function loadSettings(env: Partial<Record<(typeof ENV_NAMES)[number], string>>, 
   Object.assign(process.env, env);
   let settings!: SettingsModule['Settings'];
   // A fresh module registry per case: the settings are read once, when the module loads.
-  /* eslint-disable @typescript-eslint/no-require-imports */
+   
   jest.isolateModules(() => {
     const { Platform } = require('react-native') as typeof import('react-native');
     Object.defineProperty(Platform, 'OS', { value: os, configurable: true });
     settings = (require('../Settings') as SettingsModule).Settings;
   });
-  /* eslint-enable @typescript-eslint/no-require-imports */
+   
   return settings;
 }
 

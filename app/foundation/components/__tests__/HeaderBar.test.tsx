@@ -6,7 +6,7 @@ import { responsiveFontSize } from '../../ResponsiveSize';
 import { HeaderBar } from '../HeaderBar';
 import { ProgressOverlay } from '../ProgressOverlay';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as any) ?? {}) as Record<string, any>;
 
 describe('HeaderBar', () => {
   test('icons carry their picture names and call their handlers', () => {

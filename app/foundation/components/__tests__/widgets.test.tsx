@@ -12,7 +12,7 @@ import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
 import { TextLabel } from '../TextLabel';
 
-const flat = (style: unknown) => StyleSheet.flatten(style as never) ?? {};
+const flat = (style: unknown) => (StyleSheet.flatten(style as any) ?? {}) as Record<string, any>;
 
 afterEach(() => jest.restoreAllMocks());
 

@@ -97,7 +97,7 @@ describe.each([
     render(<CheckBox isChecked={isChecked} onClick={onClick} />);
     fireEvent.press(screen.getByTestId(picture));
     expect(onClick).toHaveBeenCalledTimes(1);
-    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images[picture]);
+    expect(screen.UNSAFE_getByType(Image).props.source).toBe(Images[picture as keyof typeof Images]);
   });
 });
 

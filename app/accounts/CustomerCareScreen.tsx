@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images } from '../foundation/Images';
+import type { AppNavigation } from '../foundation/Navigation';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { callNumber, openMailComposer } from '../foundation/platform/Links';
+
+/** One item of the customer-care list: item 0 the support e-mail, item 1 the phone number. */
+export type MetaDataRecord = { value?: unknown; [member: string]: unknown };
+
+type Props = {
+  navigation: AppNavigation;
+  reqGetMetaData: (data: object, screen: string) => void;
+};
+
+type State = { list: MetaDataRecord[]; showProgress: boolean };
+
+function itemValue(list: MetaDataRecord[], index: number): string {
+  const item = list[index];
+  return item && typeof item === 'object' ? Utils.getValidString(item.value) : '';
+}
+
+export class CustomerCareScreen extends Basecomponents<Props, State> {
+  state: State = { list: [], showProgress: false };
+  private removeBackListener?: () => void;
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.getMetaData();
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getMetaData() {
+    this.props.reqGetMetaData({ [AppConstants.KEY_TYPE]: AppConstants.META_DATA_CUSTOMER_CARE }, AppConstants.SCREEN_CUSTOMER_CARE);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_CUSTOMER_CARE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    const data = isAnswerMessage(slice) ? slice.response?.data : undefined;
+    const list = data && typeof data === 'object' ? data[AppConstants.KEY_LIST] : undefined;
+    if (Array.isArray(list)) {
+      this.setState({ list, showProgress: false });
+    } else {
+      this.setState({ showProgress: false });
+    }
+  }
+
+  render() {
+    const email = itemValue(this.state.list, 0);
+    const phone = itemValue(this.state.list, 1);
+    return (
+      <View style={styles.container}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Customar_Care)}
+          backgroundColor={Colors.transparent}
+        />
+        <View style={styles.body}>
+          <TouchableOpacity
+            style={styles.half}
+            onPress={() => openMailComposer({ recipients: [email], ccRecipients: [], bccRecipients: [], subject: '', body: '' })}
+          >
+            <Image source={Images['mailCC.png']} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.value}>{email}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity style={styles.half} onPress={() => callNumber(phone, true)}>
+            <Image source={Images['callCC.png']} style={styles.picture} resizeMode="contain" />
+            <Text style={styles.value}>{phone}</Text>
+          </TouchableOpacity>
+        </View>
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const CustomerCareScreenConnected = connectScreen(CustomerCareScreen, { reqGetMetaData: ApiActions.reqGetMetaData });
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  body: { flex: 1, justifyContent: 'center' },
+  half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  picture: { width: Dimens.px_80, height: Dimens.px_80 },
+  value: { marginTop: Dimens.px_10, color: Colors.txt_color, fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium },
+});

@@ -1,0 +1,390 @@
+import React from 'react';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { Settings } from '../foundation/Settings';
+import { StringKeys } from '../foundation/Strings';
+import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { Utils } from '../foundation/Utils';
+import { AppLogo } from '../foundation/components/AppLogo';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ImageButton } from '../foundation/components/ImageButton';
+import { InputRow } from '../foundation/components/InputRow';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { TextButton } from '../foundation/components/TextButton';
+import { AppAlert } from '../foundation/platform/AppAlert';
+import { addBackListener } from '../foundation/platform/BackButton';
+import {
+  currentFacebookAccessToken,
+  facebookGraphRequest,
+  facebookLogIn,
+} from '../foundation/platform/FacebookLogin';
+import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../foundation/platform/GoogleSignIn';
+import { isUserType } from './SplashScreen';
+
+/** The identity a social sign-in yields; travels to "otp" and "su" as `socialData`. */
+export type SocialData = { name?: string; email?: string; image?: string; id?: string };
+
+/** The provider's own token, sent so that the back end can check the e-mail with the provider. */
+export const KEY_SOCIAL_TOKEN = 'social_token';
+export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
+export const FACEBOOK_GRAPH_PATH = '/me';
+export const FACEBOOK_GRAPH_FIELDS = 'email,name,first_name,middle_name,last_name';
+export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 'email'];
+
+// Shared by every login screen for the whole run, until a logout forgets it.
+let keptSocialData: SocialData | undefined;
+
+export function getKeptSocialProfile(): SocialData | undefined {
+  return keptSocialData;
+}
+
+/** Forgets the social identity of the last social sign-in (called at logout). */
+export function forgetSocialProfile(): void {
+  keptSocialData = undefined;
+}
+
+function textOrAbsent(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number') return String(value);
+  return undefined;
+}
+
+export function toSocialData(source: Record<string, unknown> | null | undefined): SocialData {
+  const social: SocialData = {};
+  const name = textOrAbsent(source?.name);
+  const email = textOrAbsent(source?.email);
+  const image = textOrAbsent(source?.photo);
+  const id = textOrAbsent(source?.id);
+  if (name !== undefined) social.name = name;
+  if (email !== undefined) social.email = email;
+  if (image !== undefined) social.image = image;
+  if (id !== undefined) social.id = id;
+  return social;
+}
+
+function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
+  return String(error);
+}
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return !!value && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * Where a signed-in existing user goes: an approved doctor or a patient is stored and goes
+ * home; a doctor not yet approved goes to the profile editor unstored. Anything else: nowhere.
+ */
+export function routeExistingUser(navigation: AppNavigation, groupid: unknown, data: unknown): void {
+  if (!isRecord(data)) return;
+  const params = { [AppConstants.KEY_USER_ID]: data.user_id };
+  if (isUserType(groupid, AppConstants.USER_TYPE_DOCTOR_ID)) {
+    if (data.user_verified === AppConstants.USER_VERIFIED_APPROVED) {
+      UserStorage.setUserData(data as UserRecord);
+      navigation.navigate(AppConstants.SCREEN_FIND_DOCTOR, params);
+    } else {
+      navigation.navigate(AppConstants.SCREEN_EDIT_PROFILE, params);
+    }
+  } else if (isUserType(groupid, AppConstants.USER_TYPE_PATIENT_ID)) {
+    UserStorage.setUserData(data as UserRecord);
+    navigation.navigate(AppConstants.SCREEN_FIND_DOCTOR, params);
+  }
+}
+
+type DialogProps = {
+  onChangeText: (text: string) => void;
+  login: () => void;
+  cancelPress: () => void;
+};
+
+/** Asks a new social user for a mobile number. */
+export class TakeMobileNumberDialog extends Basecomponents<DialogProps> {
+  render() {
+    return (
+      <View style={styles.backdrop}>
+        <View style={styles.card}>
+          <InputRow
+            keyboardType="numeric"
+            textContentType="telephoneNumber"
+            maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
+            placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
+            onChangeText={this.props.onChangeText}
+          />
+          <TextButton
+            title={this.strings(StringKeys.Save).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_20}
+            onPress={this.props.login}
+          />
+          <TextButton
+            title={this.strings(StringKeys.Cancel).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_10}
+            onPress={this.props.cancelPress}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  login: (data: object, screen: string) => void;
+  reqSocialSignup: (data: object, screen: string) => void;
+};
+
+type State = {
+  groupid: number | string;
+  mobileNumber: string;
+  countryCode: string;
+  showTakeMNumber: boolean;
+  showProgress: boolean;
+};
+
+export class Login extends Basecomponents<Props, State> {
+  state: State = {
+    groupid: AppConstants.USER_TYPE_PATIENT_ID,
+    mobileNumber: '',
+    countryCode: AppConstants.KEY_COUNTRY_CODE_VALUE,
+    showTakeMNumber: false,
+    showProgress: false,
+  };
+  private removeBackListener?: () => void;
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.setState({
+      groupid: getParam(this.props.route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
+    });
+    try {
+      checkGoogleServices()
+        .then((available) => console.log('Google services available ' + String(available)))
+        .catch((error: unknown) => console.log('Google services check failed ' + errorText(error)));
+      configureGoogleSignIn({
+        scopes: GOOGLE_SCOPES,
+        webClientId: Settings.GOOGLE_WEB_CLIENT_ID,
+        iosClientId: Settings.GOOGLE_IOS_CLIENT_ID,
+      });
+    } catch (error) {
+      console.log('Google sign-in set-up failed ' + errorText(error));
+    }
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    // The number dialog is modal and ignores the request to close.
+    if (this.state.showTakeMNumber) return true;
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_LOGIN)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    if (isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      return;
+    }
+    if (!isAnswerMessage(slice)) return;
+    this.setState({ showProgress: false });
+    const response = slice.response;
+    if (slice.type === ApiNames.API_SOCIAL_SIGNUP) {
+      const userType = isRecord(response) ? response[AppConstants.KEY_USER_TYPE] : undefined;
+      if (userType === AppConstants.LOGIN_STATUS_NEW) {
+        this.setState({ showTakeMNumber: true });
+      } else if (userType === AppConstants.LOGIN_STATUS_OLD) {
+        routeExistingUser(this.props.navigation, this.state.groupid, response.data);
+      }
+      return;
+    }
+    this.openOtp();
+  }
+
+  openOtp() {
+    this.props.navigation.navigate(AppConstants.SCREEN_OTPVERIFICATION, {
+      [AppConstants.KEY_SOCIAL_DATA]: keptSocialData,
+      [AppConstants.KEY_GROUP_ID]: this.state.groupid,
+      [AppConstants.KEY_MOBILE_NUMBER]: this.state.mobileNumber,
+      [AppConstants.KEY_COUNTRY_CODE]: this.state.countryCode,
+    });
+  }
+
+  sendLogin() {
+    this.props.login(
+      {
+        [AppConstants.KEY_GROUP_ID]: this.state.groupid,
+        [AppConstants.KEY_COUNTRY_CODE]: Number(AppConstants.KEY_COUNTRY_CODE_VALUE),
+        [AppConstants.KEY_MOBILE_NUMBER]: this.state.mobileNumber,
+      },
+      AppConstants.SCREEN_LOGIN,
+    );
+  }
+
+  socialSignup(email: string | undefined, socialToken: string | null) {
+    const data: Record<string, unknown> = {
+      [AppConstants.KEY_GROUP_ID]: this.state.groupid,
+      [AppConstants.KEY_EMAIL]: email,
+    };
+    if (socialToken) data[KEY_SOCIAL_TOKEN] = socialToken;
+    this.props.reqSocialSignup(data, AppConstants.SCREEN_LOGIN);
+  }
+
+  fbLoginPress = async () => {
+    let result;
+    try {
+      result = await facebookLogIn(FACEBOOK_PERMISSIONS);
+    } catch (error) {
+      AppAlert.alert('Login fail with error: ' + errorText(error));
+      return;
+    }
+    if (result.isCancelled) return;
+    try {
+      const accessToken = await currentFacebookAccessToken();
+      if (!accessToken) {
+        console.log('Error fetching data: no access token');
+        return;
+      }
+      this.getFbData(accessToken);
+    } catch (error) {
+      console.log('Error fetching data: ' + errorText(error));
+    }
+  };
+
+  getFbData(accessToken: string) {
+    facebookGraphRequest(FACEBOOK_GRAPH_PATH, accessToken, FACEBOOK_GRAPH_FIELDS, (error, result) => {
+      if (error) {
+        console.log('Error fetching data: ' + errorText(error));
+        return;
+      }
+      keptSocialData = toSocialData(result);
+      this.socialSignup(keptSocialData.email, accessToken);
+    });
+  }
+
+  _googleSignIn = async () => {
+    try {
+      const result = await googleSignIn();
+      if (result.type !== 'success') {
+        console.log('Google sign-in cancelled');
+        return;
+      }
+      keptSocialData = toSocialData(result.user);
+      this.socialSignup(keptSocialData.email, result.idToken);
+    } catch (error) {
+      console.log('Google sign-in failed ' + errorText(error));
+    }
+  };
+
+  onDialogLogin = () => {
+    if (!Utils.isValidMobileNumber(this.state.mobileNumber, true)) return;
+    this.setState({ showTakeMNumber: false }, () => this.sendLogin());
+  };
+
+  onDialogCancel = () => {
+    this.setState({ showTakeMNumber: false, mobileNumber: '' });
+  };
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <AppLogo />
+          <InputRow
+            keyboardType="numeric"
+            textContentType="telephoneNumber"
+            maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
+            placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
+            marginTop={Dimens.px_20}
+            onChangeText={(text: string) => this.setState({ mobileNumber: text })}
+          />
+          <TextButton
+            title={this.strings(StringKeys.Next).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_20}
+            onPress={() => this.sendLogin()}
+          />
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <Text style={styles.orText}>{this.strings(StringKeys.Or)}</Text>
+            <View style={styles.line} />
+          </View>
+          <ImageButton
+            title={this.strings(StringKeys.Login_With_Facebook)}
+            imagePath="facebook.png"
+            backgroundColor={Colors.fb_btn_color}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            onPress={this.fbLoginPress}
+          />
+          <ImageButton
+            title={this.strings(StringKeys.Login_With_Google_Plus)}
+            imagePath="google.png"
+            backgroundColor={Colors.google_btn_color}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_10}
+            onPress={this._googleSignIn}
+          />
+        </ScrollView>
+        <ProgressOverlay showProgress={this.state.showProgress} />
+        <Modal
+          visible={this.state.showTakeMNumber}
+          transparent
+          animationType="slide"
+          onRequestClose={() => {
+            // Back does nothing while the dialog shows.
+          }}
+        >
+          <TakeMobileNumberDialog
+            onChangeText={(text: string) => this.setState({ mobileNumber: text })}
+            login={this.onDialogLogin}
+            cancelPress={this.onDialogCancel}
+          />
+        </Modal>
+      </View>
+    );
+  }
+}
+
+export const LoginScreen = connectScreen(Login, {
+  login: ApiActions.login,
+  reqSocialSignup: ApiActions.reqSocialSignup,
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Dimens.px_20 },
+  divider: { flexDirection: 'row', alignItems: 'center', marginVertical: Dimens.px_20 },
+  line: { flex: 1, height: Dimens.devider_h_1, backgroundColor: Colors.devider_color },
+  orText: { marginHorizontal: Dimens.px_10, color: Colors.grey_dark, fontFamily: Fonts.font_regular },
+  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 300,
+    minHeight: 200,
+    backgroundColor: Colors.white,
+    borderRadius: Dimens.px_10,
+    padding: Dimens.px_20,
+  },
+});

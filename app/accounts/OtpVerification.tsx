@@ -1,0 +1,159 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { Settings } from '../foundation/Settings';
+import { StringKeys } from '../foundation/Strings';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { InputRow } from '../foundation/components/InputRow';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { routeExistingUser, type SocialData } from './Login';
+import { isUserType } from './SplashScreen';
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqOtpVerification: (data: object, screen: string) => void;
+};
+
+type State = {
+  socialData?: SocialData;
+  groupid: number | string;
+  mobile: string;
+  countrycode: string;
+  otp: string;
+  showProgress: boolean;
+};
+
+export class OtpVerification extends Basecomponents<Props, State> {
+  state: State = {
+    socialData: undefined,
+    groupid: AppConstants.USER_TYPE_PATIENT_ID,
+    mobile: '',
+    countrycode: AppConstants.KEY_COUNTRY_CODE_VALUE,
+    otp: Settings.PREFILLED_OTP,
+    showProgress: false,
+  };
+  private removeBackListener?: () => void;
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    const route = this.props.route;
+    this.setState({
+      socialData: getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined),
+      groupid: getParam(route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
+      mobile: getParam(route, AppConstants.KEY_MOBILE_NUMBER, ''),
+      countrycode: getParam(route, AppConstants.KEY_COUNTRY_CODE, AppConstants.KEY_COUNTRY_CODE_VALUE),
+    });
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_OTPVERIFICATION)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    this.setState({ showProgress: false });
+    if (!isAnswerMessage(slice)) return;
+    const data = slice.response?.data;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const status = typeof data.login_status === 'string' ? data.login_status.toUpperCase() : '';
+    const { groupid } = this.state;
+    if (status === AppConstants.LOGIN_STATUS_NEW.toUpperCase()) {
+      if (
+        isUserType(groupid, AppConstants.USER_TYPE_DOCTOR_ID) ||
+        isUserType(groupid, AppConstants.USER_TYPE_PATIENT_ID)
+      ) {
+        this.props.navigation.navigate(AppConstants.SCREEN_SIGNUP, {
+          [AppConstants.KEY_SOCIAL_DATA]: this.state.socialData,
+          [AppConstants.KEY_GROUP_ID]: groupid,
+          [AppConstants.KEY_MOBILE_NUMBER]: this.state.mobile,
+          [AppConstants.KEY_COUNTRY_CODE]: this.state.countrycode,
+        });
+      }
+    } else if (status === AppConstants.LOGIN_STATUS_OLD.toUpperCase()) {
+      routeExistingUser(this.props.navigation, groupid, data);
+    }
+  }
+
+  nextPress = () => {
+    this.props.reqOtpVerification(
+      {
+        [AppConstants.KEY_GROUP_ID]: this.state.groupid,
+        [AppConstants.KEY_COUNTRY_CODE]: Number(AppConstants.KEY_COUNTRY_CODE_VALUE),
+        [AppConstants.KEY_OTP]: this.state.otp,
+        [AppConstants.KEY_MOBILE_NUMBER]: this.state.mobile,
+      },
+      AppConstants.SCREEN_OTPVERIFICATION,
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={[styles.centred, { fontSize: this.getFontsizeSmall() }]}>
+            {this.strings(StringKeys.Enter_the_4_digit_code)}
+          </Text>
+          <View style={styles.numberRow}>
+            <Text style={[styles.number, { fontSize: this.getFontsizeSmall() }]}>{this.state.mobile}</Text>
+            <Text
+              style={[styles.editLink, { fontSize: this.getFontsizeSmall() }]}
+              onPress={this.handleBackButtonClick}
+              accessibilityRole="link"
+            >
+              {this.strings(StringKeys.Edit)}
+            </Text>
+          </View>
+          <InputRow
+            value={this.state.otp}
+            placeholder={this.strings(StringKeys.Enter_Otp)}
+            keyboardType="default"
+            marginTop={Dimens.px_20}
+            onChangeText={(text: string) => this.setState({ otp: text })}
+          />
+          <TextButton
+            title={this.strings(StringKeys.Next).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_20}
+            onPress={this.nextPress}
+          />
+        </ScrollView>
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const OtpVerificationScreen = connectScreen(OtpVerification, {
+  reqOtpVerification: ApiActions.reqOtpVerification,
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Dimens.px_20 },
+  centred: { textAlign: 'center', color: Colors.txt_color, fontFamily: Fonts.font_regular },
+  numberRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Dimens.px_10 },
+  number: { color: Colors.txt_color, fontFamily: Fonts.font_medium },
+  editLink: { color: Colors.blue, fontFamily: Fonts.font_medium, marginLeft: Dimens.px_10 },
+});

@@ -1,0 +1,302 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images, type ImageName } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { CommissionRateRecord, ProfileRecord, RecordId } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { ProgressBar } from '../foundation/platform/ProgressBar';
+
+const BAR_TINT = '#00d7EB';
+const VIEW_BG = '#f4f7f9';
+
+function isSet(value: unknown): boolean {
+  return value !== undefined && value !== null;
+}
+
+/** The commission row: the kind, then one line per rate that is present. */
+export function getCommissionRateMsg(item: CommissionRateRecord): string {
+  let text = isSet(item?.type) ? Utils.makeFirstLetterCapital(Utils.getValidString(item.type)) : '';
+  if (isSet(item?.admin_rate)) text += '\n Commission Rate From Doctor: ' + Utils.getValidString(item.admin_rate) + '%';
+  if (isSet(item?.patient_rate)) text += '\n Commission Rate From Patient: ' + Utils.getValidString(item.patient_rate) + '%';
+  return text;
+}
+
+/** Feet with a single quote, then inches with a double quote; 0 counts as present. */
+export function getFormatedHeight(profile: ProfileRecord): string {
+  let text = '';
+  if (isSet(profile?.height_feet)) text += Utils.getValidString(profile.height_feet) + "'";
+  if (isSet(profile?.height_inch)) text += Utils.getValidString(profile.height_inch) + '"';
+  return text;
+}
+
+/** The bar's fraction: the percentage over 100, or 0 when it is missing or not a number. */
+export function completionFraction(value: unknown): number {
+  if (!isSet(value) || value === '') return 0;
+  const fraction = Number(value) / 100;
+  return Number.isFinite(fraction) ? fraction : 0;
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetProfileData: (data: object, screen: string) => void;
+};
+
+type State = {
+  user_id: RecordId;
+  userData: ProfileRecord;
+  complete_percentage: number;
+  completeText: string;
+  name: string;
+  groupid: unknown;
+  specialization: string;
+  gender: string;
+  experience: string;
+  ImageSource?: { uri: string };
+  commission_rate_list: CommissionRateRecord[];
+  isCommissionShow: boolean;
+  showProgress: boolean;
+};
+
+export class ProfileScreen extends Basecomponents<Props, State> {
+  state: State = {
+    user_id: '',
+    userData: {},
+    complete_percentage: 0,
+    completeText: '',
+    name: 'Name',
+    groupid: '',
+    specialization: '',
+    gender: '',
+    experience: '',
+    ImageSource: undefined,
+    commission_rate_list: [],
+    isCommissionShow: false,
+    showProgress: false,
+  };
+  private removeBackListener?: () => void;
+
+  componentDidMount() {
+    const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.setState({ user_id: userId }, () => this.getDetail());
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getDetail() {
+    this.props.reqGetProfileData({ [AppConstants.KEY_USER_ID]: this.state.user_id }, AppConstants.SCREEN_PROFIL_EDOCTOR);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_PROFIL_EDOCTOR)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    const profile = isAnswerMessage(slice) ? slice.response?.profile : undefined;
+    if (profile && typeof profile === 'object' && !Array.isArray(profile)) {
+      this.setState({ showProgress: false });
+      this.setUSerData(profile);
+    } else if (slice.action === AppConstants.KEY_REFRESH) {
+      this.getDetail();
+    } else if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+    }
+  }
+
+  setUSerData(profile: ProfileRecord) {
+    const percentage = profile.complete_percentage;
+    const picture = typeof profile.profile_image === 'string' && profile.profile_image !== '' ? profile.profile_image : '';
+    this.setState({
+      userData: profile,
+      groupid: profile.groupid,
+      name: Utils.getValidString(profile.name),
+      complete_percentage: completionFraction(percentage),
+      // A missing percentage reads 0, as the bar does.
+      completeText: isSet(percentage) && percentage !== '' ? Utils.getValidString(percentage) : '0',
+      commission_rate_list: Array.isArray(profile.commission_rate) ? profile.commission_rate : [],
+      specialization: Utils.getSpeciality(profile.speciality),
+      gender: Utils.getGender(profile.gender),
+      experience: Utils.getExperienceWithFormat(profile.experience),
+      ImageSource: picture ? { uri: picture } : undefined,
+    });
+  }
+
+  openWithProfileUser(route: string) {
+    this.props.navigation.navigate(route, { [AppConstants.KEY_USER_ID]: this.state.userData.user_id });
+  }
+
+  cardPressed = () => {
+    const user = this.state.userData;
+    if (user.groupid === AppConstants.USER_TYPE_DOCTOR_ID) {
+      this.openWithProfileUser(AppConstants.SCREEN_EDIT_PROFILE);
+    } else if (user.groupid === AppConstants.USER_TYPE_PATIENT_ID) {
+      this.openWithProfileUser(AppConstants.SCREEN_EDIT_PATIENT_PROFILE);
+    }
+  };
+
+  renderFact(label: string, value: string, width: `${number}%`, valueColor: string) {
+    return (
+      <View style={[styles.fact, { width }]}>
+        <Text style={styles.factText}>{label}</Text>
+        <Text style={[styles.factText, { color: valueColor }]}>{value}</Text>
+      </View>
+    );
+  }
+
+  renderLink(label: string, icon: ImageName, arrow: ImageName, onPress?: () => void) {
+    return (
+      <TouchableOpacity style={styles.link} onPress={onPress} disabled={!onPress}>
+        <Image source={Images[icon]} style={styles.linkIcon} resizeMode="contain" />
+        <Text style={styles.linkText}>{label}</Text>
+        <Image testID={arrow} source={Images[arrow]} style={styles.arrow} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  renderCommissionData = (item: CommissionRateRecord, index: number) => (
+    <View key={index} style={styles.commissionRow}>
+      <Text style={styles.commissionText}>{getCommissionRateMsg(item)}</Text>
+    </View>
+  );
+
+  getViewForDoctor() {
+    const s = this.state;
+    const dark = Colors.placeholderTextColorDark;
+    return (
+      <View>
+        <View style={styles.facts}>
+          {this.renderFact(this.strings(StringKeys.Specialization), s.specialization, '40%', dark)}
+          {this.renderFact(this.strings(StringKeys.Gender), s.gender, '30%', dark)}
+          {this.renderFact(this.strings(StringKeys.Experience), s.experience, '30%', dark)}
+        </View>
+        {this.renderLink(this.strings(StringKeys.Commission_Rate), 'plan.png', s.isCommissionShow ? 'toparrow.png' : 'down.png', () =>
+          this.setState({ isCommissionShow: !this.state.isCommissionShow }),
+        )}
+        {s.isCommissionShow ? <View style={styles.commissionList}>{s.commission_rate_list.map(this.renderCommissionData)}</View> : null}
+        {this.renderLink(this.strings(StringKeys.My_Patients), 'patners.png', 'next.png', () =>
+          this.openWithProfileUser(AppConstants.SCREEN_MY_PATIENTS),
+        )}
+        {this.renderLink(this.strings(StringKeys.Hospitals_Clinic), 'hospital.png', 'next.png', () =>
+          this.openWithProfileUser(AppConstants.SCREEN_ADDRESS_LIST_DOCTOR),
+        )}
+      </View>
+    );
+  }
+
+  getViewForPatient() {
+    const s = this.state;
+    const profile = s.userData;
+    return (
+      <View>
+        <View style={styles.facts}>
+          {this.renderFact(this.strings(StringKeys.Blood_Group), Utils.getValidString(profile.blood_group), '40%', Colors.txt_color)}
+          {this.renderFact(this.strings(StringKeys.Height), getFormatedHeight(profile), '30%', Colors.txt_color)}
+          {this.renderFact(this.strings(StringKeys.Weight), Utils.getValidString(profile.weight), '30%', Colors.txt_color)}
+        </View>
+        {this.renderLink(this.strings(StringKeys.My_Doctor), 'doctors.png', 'next.png', () =>
+          this.openWithProfileUser(AppConstants.SCREEN_MY_DOCTORS),
+        )}
+        {this.renderLink(this.strings(StringKeys.Appointments), 'appoinments.png', 'next.png', () =>
+          this.props.navigation.navigate(AppConstants.SCREEN_MY_APPOINTMENTS, { [AppConstants.KEY_USER_ID]: s.user_id }),
+        )}
+        {this.renderLink(this.strings(StringKeys.Ehr), 'ehr.png', 'next.png')}
+        {this.renderLink(this.strings(StringKeys.My_Payment), 'peaymant.png', 'next.png', () =>
+          this.openWithProfileUser(AppConstants.SCREEN_ADDRESS_LIST_DOCTOR),
+        )}
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.container}>
+        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+        <TouchableOpacity style={styles.card} onPress={this.cardPressed}>
+          <RoundImage
+            width={Dimens.px_75}
+            height={Dimens.px_75}
+            source={s.ImageSource}
+            fullName={Utils.getShortNameFromName(Utils.getValidString(s.userData.name))}
+          />
+          <View style={styles.cardText}>
+            <View style={styles.nameRow}>
+              <Text style={styles.name}>{s.name}</Text>
+              <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" />
+            </View>
+            <Text style={styles.complete}>{this.strings(StringKeys.Complete_Profile) + ' ' + s.completeText + '%'}</Text>
+            <ProgressBar progress={s.complete_percentage} color={BAR_TINT} />
+          </View>
+        </TouchableOpacity>
+        <ScrollView style={styles.views} contentContainerStyle={styles.viewsContent}>
+          {s.groupid === AppConstants.USER_TYPE_DOCTOR_ID ? this.getViewForDoctor() : null}
+          {s.groupid === AppConstants.USER_TYPE_PATIENT_ID ? this.getViewForPatient() : null}
+        </ScrollView>
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const ProfileScreenConnected = connectScreen(ProfileScreen, { reqGetProfileData: ApiActions.reqGetProfileData });
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.app_bg },
+  card: { flexDirection: 'row', alignItems: 'center', backgroundColor: Colors.white, padding: Dimens.px_10 },
+  cardText: { flex: 1, paddingLeft: Dimens.px_10 },
+  nameRow: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  complete: {
+    marginTop: Dimens.px_10,
+    textAlign: 'right',
+    fontFamily: Fonts.font_medium,
+    fontSize: Dimens.txt_size_medium,
+    color: Colors.txt_color,
+  },
+  views: { backgroundColor: VIEW_BG },
+  viewsContent: { paddingTop: Dimens.px_30 },
+  facts: { flexDirection: 'row', backgroundColor: Colors.white, marginTop: Dimens.px_10, paddingVertical: Dimens.px_5 },
+  fact: { alignItems: 'center' },
+  factText: {
+    textAlign: 'center',
+    fontFamily: Fonts.font_regular,
+    fontSize: Dimens.txt_size_medium,
+    color: Colors.placeholderTextColorDark,
+  },
+  link: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    marginTop: Dimens.px_10,
+    paddingHorizontal: Dimens.px_10,
+    paddingVertical: Dimens.px_15,
+  },
+  linkIcon: { width: Dimens.px_20, height: Dimens.px_20, tintColor: Colors.blue_sky },
+  linkText: { flex: 1, marginLeft: Dimens.px_10, fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  arrow: { width: Dimens.px_15, height: Dimens.px_15 },
+  commissionList: { backgroundColor: Colors.white },
+  commissionRow: { padding: Dimens.px_10, borderBottomWidth: Dimens.devider_h_1, borderBottomColor: Colors.devider_color },
+  commissionText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+});

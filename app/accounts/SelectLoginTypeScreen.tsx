@@ -1,0 +1,73 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '../foundation/AppConstants';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import type { AppNavigation } from '../foundation/Navigation';
+import { StringKeys } from '../foundation/Strings';
+import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
+import { AppLogo } from '../foundation/components/AppLogo';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener, exitApp } from '../foundation/platform/BackButton';
+
+type Props = { navigation: AppNavigation };
+
+export class SelectLoginTypeScreen extends Basecomponents<Props> {
+  private removeBackListener?: () => void;
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  // The splash lies below, but going back to it is never wanted: leave the app.
+  handleBackButtonClick = () => {
+    exitApp();
+    return true;
+  };
+
+  openLogin(groupid: number) {
+    this.props.navigation.navigate(AppConstants.SCREEN_LOGIN, { [AppConstants.KEY_GROUP_ID]: groupid });
+  }
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <View style={styles.logoArea}>
+          <AppLogo />
+        </View>
+        <View style={styles.buttons}>
+          <TextButton
+            title={this.strings(StringKeys.Login_As_Patient).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_10}
+            onPress={() => this.openLogin(AppConstants.USER_TYPE_PATIENT_ID)}
+          />
+          <TextButton
+            title={this.strings(StringKeys.Login_As_Provider).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_10}
+            onPress={() => this.openLogin(AppConstants.USER_TYPE_DOCTOR_ID)}
+          />
+        </View>
+        <View style={styles.agreeLine}>
+          <AgreeTermsLine />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white, padding: Dimens.px_20 },
+  logoArea: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  buttons: { alignSelf: 'stretch' },
+  agreeLine: { alignItems: 'center', paddingVertical: Dimens.px_20 },
+});

@@ -1,0 +1,258 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images } from '../foundation/Images';
+import { resetTo, type AppNavigation } from '../foundation/Navigation';
+import { StringKeys } from '../foundation/Strings';
+import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { TextButton } from '../foundation/components/TextButton';
+import { YesNoDialog } from '../foundation/components/YesNoDialog';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { canOpenLink, openLink } from '../foundation/platform/Links';
+import { shareContent } from '../foundation/platform/Share';
+import { logOut } from './DrawerContent';
+
+/** One per-user setting as the back end keeps it; `value` 0 means on. */
+export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
+
+type SwitchValue = number | string | undefined;
+
+/** The first record of the list whose `key` is exactly the given key. */
+export function getObjectByKey(key: string, list: unknown): SettingRecord | undefined {
+  if (!Array.isArray(list)) return undefined;
+  return list.find((item) => !!item && typeof item === 'object' && item.key === key);
+}
+
+/** A switch shows on when its value is 0, as a number or as text. */
+export function isSwitchOn(value: SwitchValue): boolean {
+  return value === 0 || value === '0';
+}
+
+export const SHARE_MESSAGE_PREFIX = 'Download url ';
+
+type SwitchState = 'switchCountDown' | 'switchPNotification' | 'switchShowFees';
+
+const SWITCHES: readonly { stateKey: SwitchState; settingKey: string }[] = [
+  { stateKey: 'switchCountDown', settingKey: AppConstants.KEY_SHOW_COUNTDOWN },
+  { stateKey: 'switchPNotification', settingKey: AppConstants.KEY_POPUP_NOTIFY },
+  { stateKey: 'switchShowFees', settingKey: AppConstants.KEY_SHOW_FEES },
+];
+
+type Props = {
+  navigation: AppNavigation;
+  reqGetSettingDetail: (data: object, screen: string) => void;
+  reqAddSettingDetail: (data: object, screen: string) => void;
+};
+
+type State = {
+  userData: UserRecord;
+  settingData: SettingRecord[];
+  switchCountDown: SwitchValue;
+  switchPNotification: SwitchValue;
+  switchShowFees: SwitchValue;
+  showLogout: boolean;
+  showProgress: boolean;
+};
+
+export class SettingsScreen extends Basecomponents<Props, State> {
+  state: State = {
+    userData: {},
+    settingData: [],
+    switchCountDown: 1,
+    switchPNotification: 1,
+    switchShowFees: 1,
+    showLogout: false,
+    showProgress: false,
+  };
+  private removeBackListener?: () => void;
+  private isAlive = false;
+
+  componentDidMount() {
+    this.isAlive = true;
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA).then((record) => {
+      if (!record || typeof record !== 'object' || !this.isAlive) return;
+      this.setState({ userData: record }, () => this.getDetail());
+    });
+  }
+
+  componentWillUnmount() {
+    this.isAlive = false;
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getDetail() {
+    this.props.reqGetSettingDetail({ [AppConstants.KEY_USER_ID]: this.state.userData.user_id }, AppConstants.SCREEN_SETTINGS);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_SETTINGS)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    if (isAnswerMessage(slice)) {
+      this.setUSerData(slice.response?.data);
+      this.setState({ showProgress: false });
+    } else if (isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+    }
+  }
+
+  setUSerData(data: unknown) {
+    const list = Array.isArray(data) ? (data as SettingRecord[]) : [];
+    const next: Partial<State> = { settingData: list };
+    for (const { stateKey, settingKey } of SWITCHES) {
+      next[stateKey] = getObjectByKey(settingKey, list)?.value;
+    }
+    this.setState(next as State);
+  }
+
+  /** A switch turned: show it at once and send the change; without a `setting_id` send nothing. */
+  onSwitchTurned(stateKey: SwitchState, settingKey: string, isOn: boolean) {
+    const record = getObjectByKey(settingKey, this.state.settingData);
+    const settingId = record?.setting_id;
+    if (settingId === undefined || settingId === null || settingId === '') {
+      console.log('no setting_id for ' + settingKey + '; nothing sent');
+      return;
+    }
+    const value = isOn ? 0 : 1;
+    this.setState({ [stateKey]: value } as Pick<State, SwitchState>);
+    this.addSettingDetail(settingId, value);
+  }
+
+  onValueChangeCountDown = (isOn: boolean) => this.onSwitchTurned('switchCountDown', AppConstants.KEY_SHOW_COUNTDOWN, isOn);
+  onValueCPNotification = (isOn: boolean) => this.onSwitchTurned('switchPNotification', AppConstants.KEY_POPUP_NOTIFY, isOn);
+  onValueCShowFees = (isOn: boolean) => this.onSwitchTurned('switchShowFees', AppConstants.KEY_SHOW_FEES, isOn);
+
+  addSettingDetail(settingId: number | string, value: number) {
+    this.props.reqAddSettingDetail(
+      {
+        [AppConstants.KEY_SETTING_ID]: settingId,
+        [AppConstants.KEY_VALUE]: value,
+        [AppConstants.KEY_USER_ID]: this.state.userData.user_id,
+      },
+      AppConstants.SCREEN_SETTINGS,
+    );
+  }
+
+  sharePress = () => {
+    shareContent({
+      title: AppConstants.APP_TITLE_FOR_SHARE,
+      subject: AppConstants.APP_SUBJECT_FOR_SHARE,
+      message: SHARE_MESSAGE_PREFIX + AppConstants.RATE_SHARE_APP_LINK_ANDROID,
+    });
+  };
+
+  ratePress = async () => {
+    const link = AppConstants.RATE_SHARE_APP_LINK_ANDROID;
+    try {
+      if (await canOpenLink(link)) {
+        await openLink(link);
+      } else {
+        console.log("Can't handle url: " + link);
+      }
+    } catch (error) {
+      console.log('An error occurred ' + String(error));
+    }
+  };
+
+  onLogoutYes = () => {
+    this.setState({ showLogout: false });
+    logOut(() => resetTo(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE));
+  };
+
+  renderSwitchRow(title: string, value: SwitchValue, onValueChange: (isOn: boolean) => void) {
+    return (
+      <View style={styles.row}>
+        <Text style={styles.rowText}>{title}</Text>
+        <Switch
+          accessibilityLabel={title}
+          value={isSwitchOn(value)}
+          onValueChange={onValueChange}
+          trackColor={{ true: Colors.blue_sky, false: Colors.grey }}
+        />
+      </View>
+    );
+  }
+
+  renderLinkRow(title: string, onPress: () => void) {
+    return (
+      <TouchableOpacity style={styles.row} onPress={onPress}>
+        <Text style={styles.rowText}>{title}</Text>
+        <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.container}>
+        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+        <ScrollView>
+          {this.renderSwitchRow('Count Down', s.switchCountDown, this.onValueChangeCountDown)}
+          <View style={styles.separator} />
+          {this.renderSwitchRow('Popup Notification', s.switchPNotification, this.onValueCPNotification)}
+          <View style={styles.separator} />
+          {this.renderSwitchRow(this.strings(StringKeys.Block_the_consultation), s.switchShowFees, this.onValueCShowFees)}
+          <View style={styles.separator} />
+          {this.renderLinkRow('Terms & Conditions', () => this.props.navigation.navigate(AppConstants.SCREEN_TERMS_CONDITIONS))}
+          <View style={styles.separator} />
+          {this.renderLinkRow('Share with friends and family', this.sharePress)}
+          <View style={styles.separator} />
+          {this.renderLinkRow('Rate this App', this.ratePress)}
+          <View style={styles.separator} />
+          <TextButton
+            title={this.strings(StringKeys.Logout).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            margin={Dimens.px_20}
+            onPress={() => this.setState({ showLogout: true })}
+          />
+        </ScrollView>
+        <YesNoDialog
+          visibleYesNoDialog={s.showLogout}
+          title="Alert"
+          message={this.strings(StringKeys.Do_you_want_to_logout)}
+          onOkClick={this.onLogoutYes}
+          onCancelClick={() => this.setState({ showLogout: false })}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const SettingsScreenConnected = connectScreen(SettingsScreen, {
+  reqGetSettingDetail: ApiActions.reqGetSettingDetail,
+  reqAddSettingDetail: ApiActions.reqAddSettingDetail,
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: Dimens.px_20,
+    minHeight: Dimens.row_h,
+  },
+  rowText: { flex: 1, color: Colors.txt_color, fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },
+  arrow: { width: Dimens.px_15, height: Dimens.px_15 },
+  separator: { height: Dimens.devider_h_1, backgroundColor: Colors.devider_color },
+});

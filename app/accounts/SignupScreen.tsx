@@ -1,0 +1,263 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import type { ImageUploadRecord } from '../foundation/ApiTypes';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { StringKeys } from '../foundation/Strings';
+import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { Utils } from '../foundation/Utils';
+import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { InputRow } from '../foundation/components/InputRow';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { TextButton } from '../foundation/components/TextButton';
+import { AppAlert } from '../foundation/platform/AppAlert';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { CheckBox } from '../foundation/platform/CheckBox';
+import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
+import { RadioGroup } from '../foundation/platform/RadioGroup';
+import type { SocialData } from './Login';
+
+/** The two-word app name whose initials fill the empty picture circle. */
+export const APP_NAME_FOR_INITIALS = 'Te Brix';
+export const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
+
+/** The upload record of a picked picture. */
+export function getPicUpload(picked: PickedImage): ImageUploadRecord {
+  return { uri: picked.uri, type: picked.type, name: picked.fileName };
+}
+
+/** Picks a picture with the shared options; cancels and failures are logged only. */
+export async function selectPicture(): Promise<PickedImage | undefined> {
+  const result = await pickImage(IMAGE_PICK_OPTIONS);
+  if (result.status === 'picked') return result.image;
+  console.log(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
+  return undefined;
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqSignup: (data: object, screen: string) => void;
+};
+
+type State = {
+  name: string;
+  email: string;
+  dobForShow: string;
+  dobForServer: string;
+  genderId: number | '';
+  cbAgree: boolean;
+  mobile: string;
+  countryCode: string;
+  groupid: number | string;
+  socialData?: SocialData;
+  token: string;
+  ImageSource?: { uri: string };
+  imageSourceObj?: PickedImage;
+  isDateTimePickerVisible: boolean;
+  showProgress: boolean;
+};
+
+export class SignupScreen extends Basecomponents<Props, State> {
+  state: State = {
+    name: '',
+    email: '',
+    dobForShow: '',
+    dobForServer: '',
+    genderId: '',
+    cbAgree: false,
+    mobile: '',
+    countryCode: AppConstants.KEY_COUNTRY_CODE_VALUE,
+    groupid: AppConstants.USER_TYPE_PATIENT_ID,
+    socialData: undefined,
+    token: '',
+    isDateTimePickerVisible: false,
+    showProgress: false,
+  };
+  private removeBackListener?: () => void;
+  private isAlive = false;
+
+  componentDidMount() {
+    this.isAlive = true;
+    const route = this.props.route;
+    const socialData = getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined);
+    this.setState({
+      socialData,
+      groupid: getParam(route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
+      mobile: getParam(route, AppConstants.KEY_MOBILE_NUMBER, ''),
+      countryCode: getParam(route, AppConstants.KEY_COUNTRY_CODE, AppConstants.KEY_COUNTRY_CODE_VALUE),
+      name: socialData ? Utils.getValidString(socialData.name) : '',
+      email: socialData ? Utils.getValidString(socialData.email) : '',
+      token: Utils.getDeviceToken(),
+    });
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.isAlive = false;
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    this.handleResponse(slice);
+  }
+
+  handleResponse(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_SIGNUP)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    this.setState({ showProgress: false });
+    if (!isAnswerMessage(slice)) return;
+    const data = slice.response?.data;
+    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const params = { [AppConstants.KEY_USER_ID]: data.user_id };
+    if (this.state.groupid === AppConstants.USER_TYPE_DOCTOR_ID) {
+      this.props.navigation.navigate(AppConstants.SCREEN_EDIT_PROFILE, params);
+    } else if (this.state.groupid === AppConstants.USER_TYPE_PATIENT_ID) {
+      UserStorage.setUserData(data as UserRecord);
+      this.props.navigation.navigate(AppConstants.SCREEN_FIND_DOCTOR, params);
+    }
+  }
+
+  selectPhotoTapped = async () => {
+    const picked = await selectPicture();
+    if (!picked || !this.isAlive) return;
+    this.setState({ imageSourceObj: picked, ImageSource: { uri: picked.uri } });
+  };
+
+  onDOBDatePicked = (date: Date) => {
+    this.setState({
+      dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
+      dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
+      isDateTimePickerVisible: false,
+    });
+  };
+
+  signupPress = () => {
+    const s = this.state;
+    this.props.reqSignup(
+      {
+        [AppConstants.KEY_GROUP_ID]: s.groupid,
+        [AppConstants.KEY_NAME]: s.name,
+        [AppConstants.KEY_COUNTRY_CODE]: s.countryCode,
+        [AppConstants.KEY_EMAIL]: s.email,
+        [AppConstants.KEY_DOB]: s.dobForServer,
+        [AppConstants.KEY_GENDER]: s.genderId,
+        [AppConstants.KEY_TOKEN]: s.token,
+        [AppConstants.KEY_DEVICE_ID]: this.getDeviceId(),
+        [AppConstants.KEY_DEVICE_TYPE]: this.getDeviceType(),
+        [AppConstants.KEY_IMAGE]: s.imageSourceObj ? getPicUpload(s.imageSourceObj) : undefined,
+        [AppConstants.KEY_MOBILE_NUMBER]: s.mobile,
+        [AppConstants.KEY_AGREE_FOR_TERMS_CONDITIONS]: s.cbAgree,
+      },
+      AppConstants.SCREEN_SIGNUP,
+    );
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.container}>
+        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <View style={styles.picture}>
+            <RoundImage
+              width={Dimens.px_100}
+              height={Dimens.px_100}
+              source={s.ImageSource}
+              fullName={Utils.getShortNameFromName(APP_NAME_FOR_INITIALS)}
+              editPhotoClick={this.selectPhotoTapped}
+              fullImgClick={() => AppAlert.alert('Full ImageView')}
+            />
+          </View>
+          <InputRow
+            leftImagePath="user.png"
+            placeholder={this.strings(StringKeys.Full_Name)}
+            keyboardType="default"
+            value={s.name}
+            onChangeText={(text: string) => this.setState({ name: text })}
+          />
+          <InputRow
+            leftImagePath="mail.png"
+            placeholder={this.strings(StringKeys.Email_Address)}
+            keyboardType="email-address"
+            value={s.email}
+            onChangeText={(text: string) => this.setState({ email: text })}
+          />
+          <TouchableOpacity onPress={() => this.setState({ isDateTimePickerVisible: true })}>
+            <View pointerEvents="none">
+              <InputRow
+                leftImagePath="age.png"
+                placeholder={this.strings(StringKeys.Date_Of_Birth)}
+                editable={false}
+                value={s.dobForShow}
+              />
+            </View>
+          </TouchableOpacity>
+          <InputRow
+            leftImagePath="call.png"
+            placeholder={this.strings(StringKeys.Mobile_Number)}
+            keyboardType="numeric"
+            editable={false}
+            value={s.mobile}
+          />
+          <Text style={[styles.label, { fontSize: this.getFontsizeSmall() }]}>{this.strings(StringKeys.Gender)}</Text>
+          <RadioGroup
+            formHorizontal
+            initial={-1}
+            options={[
+              { label: this.strings(StringKeys.Gender_Male), value: AppConstants.GENDER_MALE_ID },
+              { label: this.strings(StringKeys.Gender_Female), value: AppConstants.GENDER_FEMALE_ID },
+            ]}
+            onPress={(value: number) => this.setState({ genderId: value })}
+          />
+          <View style={styles.agreeRow}>
+            <CheckBox isChecked={s.cbAgree} onClick={() => this.setState({ cbAgree: !this.state.cbAgree })} />
+            <AgreeTermsLine marginLeft={Dimens.px_5} />
+          </View>
+          <TextButton
+            title={this.strings(StringKeys.Signup).toUpperCase()}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            marginTop={Dimens.px_20}
+            onPress={this.signupPress}
+          />
+        </ScrollView>
+        <ProgressOverlay showProgress={s.showProgress} />
+        <DateTimePicker
+          isVisible={s.isDateTimePickerVisible}
+          mode="date"
+          onConfirm={this.onDOBDatePicked}
+          onCancel={() => this.setState({ isDateTimePickerVisible: false })}
+        />
+      </View>
+    );
+  }
+}
+
+export const SignupScreenConnected = connectScreen(SignupScreen, { reqSignup: ApiActions.reqSignup });
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Dimens.px_20 },
+  picture: { alignItems: 'center', marginBottom: Dimens.px_10 },
+  label: { marginTop: Dimens.px_20, color: Colors.txt_color, fontFamily: Fonts.font_medium },
+  agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_20 },
+});

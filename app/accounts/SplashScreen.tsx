@@ -1,0 +1,68 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { AppConstants } from '../foundation/AppConstants';
+import { Colors } from '../foundation/Colors';
+import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { AppLogo } from '../foundation/components/AppLogo';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import type { AppNavigation } from '../foundation/Navigation';
+import { getDevicePushToken, requestPushPermission } from '../foundation/platform/Push';
+
+export const SPLASH_WAIT_MS = 5000;
+
+type Props = { navigation: AppNavigation };
+type State = { token: string; userData?: UserRecord };
+
+/** A user type as stored: the number or its text form. */
+export function isUserType(value: unknown, type: number): boolean {
+  return value === type || value === String(type);
+}
+
+export class SplashScreen extends Basecomponents<Props, State> {
+  state: State = { token: '' };
+  private waitTimer?: ReturnType<typeof setTimeout>;
+  private isAlive = false;
+
+  componentDidMount() {
+    this.isAlive = true;
+    requestPushPermission();
+    getDevicePushToken().then((token) => {
+      if (this.isAlive) this.setState({ token: token || '' });
+    });
+    this.waitTimer = setTimeout(this.onWaitEnded, SPLASH_WAIT_MS);
+  }
+
+  componentWillUnmount() {
+    this.isAlive = false;
+    if (this.waitTimer) clearTimeout(this.waitTimer);
+  }
+
+  onWaitEnded = async () => {
+    const userData = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
+    if (!this.isAlive) return;
+    this.setState({ userData });
+    const navigation = this.props.navigation;
+    if (!userData || typeof userData !== 'object') {
+      navigation.navigate(AppConstants.SCREEN_SELECT_LOGIN_TYPE);
+      return;
+    }
+    if (
+      isUserType(userData.groupid, AppConstants.USER_TYPE_DOCTOR_ID) ||
+      isUserType(userData.groupid, AppConstants.USER_TYPE_PATIENT_ID)
+    ) {
+      navigation.navigate(AppConstants.SCREEN_FIND_DOCTOR, { [AppConstants.KEY_USER_ID]: userData.user_id });
+    }
+  };
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <AppLogo />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+});

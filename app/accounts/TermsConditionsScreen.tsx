@@ -1,0 +1,87 @@
+import React from 'react';
+import { StyleSheet, View } from 'react-native';
+import { ApiActions } from '../foundation/ApiActions';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { connectScreen } from '../foundation/connectScreen';
+import type { AppNavigation } from '../foundation/Navigation';
+import { Utils } from '../foundation/Utils';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { HtmlView } from '../foundation/platform/HtmlView';
+
+/** The back end's content page that this screen shows. */
+export const PAGE_SLUG = 'about-us';
+
+type Props = {
+  navigation: AppNavigation;
+  reqGetPagesData: (data: object, screen: string) => void;
+};
+
+type State = { title: string; body: string; slug: string; showProgress: boolean };
+
+export class TermsConditionsScreen extends Basecomponents<Props, State> {
+  state: State = { title: '', body: '', slug: PAGE_SLUG, showProgress: false };
+  private removeBackListener?: () => void;
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.props.reqGetPagesData({ [AppConstants.KEY_SULG]: this.state.slug }, AppConstants.SCREEN_TERMS_CONDITIONS);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, AppConstants.SCREEN_TERMS_CONDITIONS)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: !!slice.showBar });
+      return;
+    }
+    const data = isAnswerMessage(slice) ? slice.response?.data : undefined;
+    if (data && typeof data === 'object') {
+      this.setDataToUI(data);
+    } else {
+      this.setState({ showProgress: false });
+    }
+  }
+
+  setDataToUI(data: { title?: unknown; body?: unknown }) {
+    this.setState({ title: Utils.getValidString(data.title), body: Utils.getValidString(data.body), showProgress: false });
+  }
+
+  render() {
+    return (
+      <View style={styles.container}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerSubTitle={this.state.title || undefined}
+          backgroundColor={Colors.transparent}
+        />
+        <View style={styles.page}>
+          <HtmlView html={this.state.body} />
+        </View>
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const TermsConditionsScreenConnected = connectScreen(TermsConditionsScreen, {
+  reqGetPagesData: ApiActions.reqGetPagesData,
+});
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1 },
+});

@@ -1,0 +1,61 @@
+// Phone form; the browser twin is ImagePicker.web.ts.
+import * as ExpoImagePicker from 'expo-image-picker';
+import { AppAlert } from './AppAlert';
+
+/** A picked picture: what the upload needs (`uri`, MIME `type`, `fileName`). */
+export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown };
+
+export type ImagePickResult =
+  | { status: 'picked'; image: PickedImage }
+  | { status: 'cancelled' }
+  | { status: 'error'; error: string };
+
+export type ImagePickOptions = { quality?: number; maxWidth?: number; maxHeight?: number };
+
+const PICK_TITLE = 'Select a Photo';
+const TAKE_PHOTO = 'Take Photo…';
+const FROM_LIBRARY = 'Choose from Library…';
+const CANCEL = 'Cancel';
+
+export function toPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
+  const lastSegment = asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? 'photo.jpg';
+  const picked: PickedImage = {
+    uri: asset.uri,
+    type: asset.mimeType || 'image/jpeg',
+    fileName: asset.fileName || lastSegment,
+  };
+  if (asset.file) picked.file = asset.file;
+  return picked;
+}
+
+export async function launchPicker(fromCamera: boolean, options: ImagePickOptions): Promise<ImagePickResult> {
+  try {
+    const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
+      mediaTypes: ['images'],
+      quality: options.quality ?? 1,
+    };
+    if (fromCamera) {
+      const permission = await ExpoImagePicker.requestCameraPermissionsAsync();
+      if (!permission.granted) return { status: 'error', error: 'camera permission denied' };
+    }
+    const result = fromCamera
+      ? await ExpoImagePicker.launchCameraAsync(pickerOptions)
+      : await ExpoImagePicker.launchImageLibraryAsync(pickerOptions);
+    const asset = result && !result.canceled ? result.assets?.[0] : undefined;
+    if (!asset?.uri) return { status: 'cancelled' };
+    return { status: 'picked', image: toPickedImage(asset) };
+  } catch (error) {
+    return { status: 'error', error: String(error) };
+  }
+}
+
+/** Offers camera or library, the way the platform picker's default chooser does. */
+export function pickImage(options: ImagePickOptions = {}): Promise<ImagePickResult> {
+  return new Promise((resolve) => {
+    AppAlert.alert(PICK_TITLE, undefined, [
+      { text: TAKE_PHOTO, onPress: () => launchPicker(true, options).then(resolve) },
+      { text: FROM_LIBRARY, onPress: () => launchPicker(false, options).then(resolve) },
+      { text: CANCEL, style: 'cancel', onPress: () => resolve({ status: 'cancelled' }) },
+    ]);
+  });
+}

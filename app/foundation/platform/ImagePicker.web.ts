@@ -1,0 +1,28 @@
+// Browser twin of ImagePicker.ts: the browser offers its file chooser only, so no camera choice.
+import * as ExpoImagePicker from 'expo-image-picker';
+
+export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown };
+
+export type ImagePickResult =
+  | { status: 'picked'; image: PickedImage }
+  | { status: 'cancelled' }
+  | { status: 'error'; error: string };
+
+export type ImagePickOptions = { quality?: number; maxWidth?: number; maxHeight?: number };
+
+export async function pickImage(options: ImagePickOptions = {}): Promise<ImagePickResult> {
+  try {
+    const result = await ExpoImagePicker.launchImageLibraryAsync({ mediaTypes: ['images'], quality: options.quality ?? 1 });
+    const asset = result && !result.canceled ? result.assets?.[0] : undefined;
+    if (!asset?.uri) return { status: 'cancelled' };
+    const image: PickedImage = {
+      uri: asset.uri,
+      type: asset.mimeType || asset.file?.type || 'image/jpeg',
+      fileName: asset.fileName || asset.file?.name || 'photo.jpg',
+    };
+    if (asset.file) image.file = asset.file;
+    return { status: 'picked', image };
+  } catch (error) {
+    return { status: 'error', error: String(error) };
+  }
+}

@@ -1,0 +1,15 @@
+// Phone form; the browser twin is Share.web.ts.
+import { Share } from 'react-native';
+
+export type ShareContent = { title: string; subject: string; message: string; url?: string };
+
+/** Opens the system share sheet. */
+export async function shareContent(content: ShareContent): Promise<void> {
+  try {
+    const payload: { title: string; message: string; url?: string } = { title: content.title, message: content.message };
+    if (content.url) payload.url = content.url;
+    await Share.share(payload, { subject: content.subject, dialogTitle: content.title });
+  } catch (error) {
+    console.log('share error ' + String(error));
+  }
+}

@@ -1,0 +1,1 @@
+export const shareContent = jest.fn(() => Promise.resolve());

@@ -1,0 +1,116 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  byText,
+  clickIcon,
+  clickText,
+  closeApp,
+  expectText,
+  fillPlaceholder,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  SEED,
+  signInAs,
+  type AppPage,
+} from './harness';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+before(async () => {
+  await resetBackend();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await closeApp(app);
+  app = undefined;
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+async function openDrawer(page: Page) {
+  await clickIcon(page, 'menu.png', 15_000);
+}
+
+async function signedIn(mobile: string, asProvider: boolean): Promise<AppPage> {
+  const opened = await openApp(browser);
+  await signInAs(opened, mobile, asProvider);
+  await opened.page.getByTestId('menu.png').last().waitFor({ state: 'visible', timeout: 15_000 });
+  return opened;
+}
+
+test('a doctor opens the profile from the drawer header, edits it and saves', async () => {
+  app = await signedIn(SEED.doctorMobile, true);
+  const { page } = app;
+  await openDrawer(page);
+  await clickText(page, SEED.doctorName);
+  await expectText(page, /complete profile \d+%/i);
+  await clickText(page, SEED.doctorName);
+  await fillPlaceholder(page, 'Experience In Years', '19');
+  await clickText(page, /^save$/i);
+  // An approved save returns to the overview, which loads the profile again.
+  await expectText(page, /complete profile \d+%/i);
+  await expectText(page, '19');
+  assert.deepEqual(app.errors, []);
+});
+
+test('a patient edits the profile', async () => {
+  app = await signedIn(SEED.patientMobile, false);
+  const { page } = app;
+  await openDrawer(page);
+  await clickText(page, SEED.patientName);
+  await expectText(page, /my doctors/i);
+  await clickText(page, SEED.patientName);
+  await fillPlaceholder(page, 'Weight', '71');
+  await clickText(page, /^save$/i);
+  await expectText(page, /my doctors/i);
+  await expectText(page, '71');
+});
+
+test("a doctor's settings switches round-trip", async () => {
+  app = await signedIn(SEED.doctorMobile, true);
+  const { page } = app;
+  await openDrawer(page);
+  await clickText(page, 'Setting');
+  const countDown = page.getByRole('switch', { name: 'Count Down' }).last();
+  await countDown.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await countDown.isChecked(), false);
+  await countDown.click();
+  await page.waitForTimeout(500);
+  await clickIcon(page, 'back.png');
+  await openDrawer(page);
+  await clickText(page, 'Setting');
+  const again = page.getByRole('switch', { name: 'Count Down' }).last();
+  await again.waitFor({ state: 'visible', timeout: 10_000 });
+  await page.waitForFunction(
+    () => [...document.querySelectorAll('[role="switch"]')].some((s) => (s as HTMLInputElement).checked),
+    undefined,
+    { timeout: 10_000 },
+  );
+  assert.equal(await again.isChecked(), true);
+});
+
+test('customer care shows the support e-mail and phone', async () => {
+  app = await signedIn(SEED.patientMobile, false);
+  const { page } = app;
+  await openDrawer(page);
+  await clickText(page, 'Customar Care');
+  await expectText(page, 'support@tebrix.in');
+  await expectText(page, '18001234567');
+});
+
+test('logout returns to the login-type choice', async () => {
+  app = await signedIn(SEED.patientMobile, false);
+  const { page } = app;
+  await openDrawer(page);
+  await clickText(page, /^logout$/i);
+  await expectText(page, 'Do you want to logout?');
+  await clickText(page, /^yes$/i);
+  await expectText(page, 'Login As Provider');
+  assert.equal(await byText(page, 'Login As Patient').isVisible(), true);
+});

@@ -1,0 +1,89 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+import type { Browser } from 'playwright-core';
+import {
+  clickIcon,
+  clickText,
+  closeApp,
+  expectAlert,
+  expectText,
+  fillPlaceholder,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  SEED,
+  signInAs,
+  type AppPage,
+} from './harness';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+before(async () => {
+  await resetBackend();
+  browser = await launchBrowser();
+});
+
+afterEach(async () => {
+  await closeApp(app);
+  app = undefined;
+});
+
+after(async () => {
+  await browser?.close();
+});
+
+/** The home screen is reached when its menu icon shows. */
+async function expectHome(current: AppPage) {
+  await current.page.getByTestId('menu.png').last().waitFor({ state: 'visible', timeout: 15_000 });
+}
+
+test('a new patient signs in with a mobile number and the code, signs up and reaches home', async () => {
+  app = await openApp(browser);
+  const { page } = app;
+  await clickText(page, 'Login As Patient', 20_000);
+  await fillPlaceholder(page, 'Enter Your Mobile Number', '9000000001');
+  await clickText(page, /^next$/i);
+  await fillPlaceholder(page, 'Enter Otp', SEED.otp);
+  await clickText(page, /^next$/i);
+
+  await fillPlaceholder(page, 'Full Name', 'Kiran Desai');
+  await fillPlaceholder(page, 'Email Address', 'kiran@example.com');
+  await page.getByPlaceholder('Date Of Birth').last().click({ force: true });
+  await page.getByTestId('dateTimePickerInput').fill('1992-08-14');
+  await clickText(page, 'Confirm');
+  assert.equal(await page.getByPlaceholder('Date Of Birth').last().inputValue(), '14 Aug 1992');
+  await clickText(page, /^female$/i);
+  await clickIcon(page, 'unCheckbox.png');
+  await clickText(page, /^sign up$/i);
+  await expectHome(app);
+  assert.deepEqual(app.errors, []);
+});
+
+test('an existing patient signs in and reaches home', async () => {
+  app = await openApp(browser);
+  await signInAs(app, SEED.patientMobile);
+  await expectHome(app);
+});
+
+test('a wrong code shows the back end message and stays on the code screen', async () => {
+  app = await openApp(browser);
+  const { page } = app;
+  await clickText(page, 'Login As Patient', 20_000);
+  await fillPlaceholder(page, 'Enter Your Mobile Number', SEED.patientMobile);
+  await clickText(page, /^next$/i);
+  await fillPlaceholder(page, 'Enter Otp', '0000');
+  await clickText(page, /^next$/i);
+  await expectAlert(app, 'Invalid OTP, please try again');
+  await expectText(page, 'Enter the 4-digit code send via SMS on');
+});
+
+test('the social buttons say they are not available in the browser', async () => {
+  app = await openApp(browser);
+  const { page } = app;
+  await clickText(page, 'Login As Patient', 20_000);
+  await clickText(page, 'Login With Google Plus');
+  await expectAlert(app, 'Google sign-in is not available in the browser.');
+  await clickText(page, 'Login With Facebook');
+  await expectAlert(app, 'Facebook login is not available in the browser.');
+});
