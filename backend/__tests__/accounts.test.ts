@@ -129,11 +129,18 @@ describe('sign-up', () => {
     ['a known e-mail on the other side', 'rahul.sharma@example.in', 4, 'new'],
     ['an unknown e-mail', 'someone@example.in', 3, 'new'],
   ])('social sign-in with %s answers userType %s', async (_label, email, groupid, userType) => {
-    const r = await post(server.app, 'social-signup', { groupid, email });
+    const r = await post(server.app, 'social-signup', { groupid, email, social_token: 'provider-token' });
     assert.equal(r.status, 1);
     assert.equal(r.userType, userType);
     assert.equal(r.data?.user_id, userType === 'old' ? PATIENT : undefined);
   });
+});
+
+test('a social sign-in without the provider token is refused', async () => {
+  const r = await post(server.app, 'social-signup', { groupid: 3, email: 'rahul.sharma@example.in' });
+  assert.equal(r.status, 0);
+  assert.match(r.message, /token/);
+  assert.equal(r.data, undefined);
 });
 
 describe('profiles', () => {

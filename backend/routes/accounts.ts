@@ -114,6 +114,11 @@ function signup(input: Input, ctx: Context) {
 }
 
 function socialSignup(input: Input, ctx: Context) {
+  // The provider's own token proves the e-mail; this stand-in cannot ask the provider, but never
+  // hands out an account on an e-mail alone.
+  if (!input.has('social_token') || input.text('social_token').trim() === '') {
+    refuse('The sign-in token of the social account is missing');
+  }
   const groupid = groupOf(input);
   const email = emailOf(input).toLowerCase();
   const user = [...ctx.state.users.values()].find((u) => u.groupid === groupid && u.email.toLowerCase() === email);
