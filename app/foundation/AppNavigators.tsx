@@ -68,7 +68,9 @@ const Drawer = createDrawerNavigator();
 
 export function AppStackNavigator() {
   return (
-    <Stack.Navigator initialRouteName="Splash">
+    // In the browser a card grows with its content unless it is held to the window, and long
+    // lists then cannot scroll.
+    <Stack.Navigator initialRouteName="Splash" screenOptions={{ cardStyle: { flex: 1 } }}>
       {StackRoutes.map(({ key, tableHeaderOff }) => {
         const component = screenFor(key);
         const options = {

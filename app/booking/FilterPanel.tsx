@@ -1,0 +1,106 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images } from '../foundation/Images';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { InputRow } from '../foundation/components/InputRow';
+import { TextButton } from '../foundation/components/TextButton';
+import type { FilterCategoryRecord, FilterItemRecord } from './doctorFinderRecords';
+
+export type FilterPanelProps = {
+  categoryList?: FilterCategoryRecord[] | null;
+  selectedCatPos?: number;
+  catPressed?: (item: FilterCategoryRecord, index: number) => void;
+  subCatPress?: (item: FilterItemRecord, index: number) => void;
+  cancelFilter?: () => void;
+  filterSubmit?: () => void;
+};
+
+type State = { searchText: string };
+
+/** Filter categories on the left, the chosen category's items with check marks on the right. */
+export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
+  state: State = { searchText: '' };
+
+  renderCatFilterData = (item: FilterCategoryRecord, index: number) => (
+    <TouchableOpacity
+      key={index}
+      style={[styles.catCell, { backgroundColor: item.isChecked === true ? Colors.white : Colors.grey }]}
+      onPress={() => this.props.catPressed?.(item, index)}
+    >
+      <Text style={styles.catText}>{Utils.getValidString(item.type)}</Text>
+    </TouchableOpacity>
+  );
+
+  renderSubCatFilterData = (item: FilterItemRecord, index: number) => {
+    const colour = item.isChecked === true ? Colors.blue_sky : Colors.grey;
+    return (
+      <TouchableOpacity key={index} style={styles.itemRow} onPress={() => this.props.subCatPress?.(item, index)}>
+        <Image testID="right_blue.png" source={Images['right_blue.png']} style={[styles.mark, { tintColor: colour }]} />
+        <Text style={[styles.itemText, { color: colour }]}>{Utils.getValidString(item.label)}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  private shownItems(): FilterItemRecord[] {
+    const categories = Array.isArray(this.props.categoryList) ? this.props.categoryList : [];
+    const category = categories[this.props.selectedCatPos ?? 0];
+    return category && Array.isArray(category.list) ? category.list : [];
+  }
+
+  render() {
+    const categories = Array.isArray(this.props.categoryList) ? this.props.categoryList : [];
+    const buttonFont = this.getFontsizeSmallForBtn();
+    return (
+      <View style={styles.panel}>
+        <View style={styles.catColumn}>
+          <View style={styles.headerCell}>
+            <Text style={styles.headerText}>{this.strings(StringKeys.Filter).toUpperCase()}</Text>
+          </View>
+          <ScrollView style={styles.fill}>{categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}</ScrollView>
+          <TextButton
+            title={this.strings(StringKeys.Cancel).toUpperCase()}
+            backgroundColor={Colors.grey_dark}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={buttonFont}
+            onPress={() => this.props.cancelFilter?.()}
+          />
+        </View>
+        <View style={styles.itemColumn}>
+          <InputRow
+            leftImagePath="search.png"
+            placeholder={this.strings(StringKeys.Search)}
+            value={this.state.searchText}
+            onChangeText={(searchText) => this.setState({ searchText })}
+          />
+          <ScrollView style={styles.fill}>{this.shownItems().map((item, i) => this.renderSubCatFilterData(item ?? {}, i))}</ScrollView>
+          <TextButton
+            title={this.strings(StringKeys.Filter).toUpperCase()}
+            backgroundColor={Colors.blue}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={buttonFont}
+            onPress={() => this.props.filterSubmit?.()}
+          />
+        </View>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  panel: { flex: 1, flexDirection: 'row', backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  catColumn: { flex: 0.8, backgroundColor: Colors.app_bg },
+  itemColumn: { flex: 1.2, backgroundColor: Colors.white },
+  headerCell: { height: Dimens.row_h, justifyContent: 'center', paddingHorizontal: Dimens.px_10, backgroundColor: Colors.white },
+  headerText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  catCell: { height: Dimens.row_h, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
+  catText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  itemRow: { height: Dimens.row_h, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
+  mark: { width: Dimens.px_10, height: Dimens.px_10, marginRight: Dimens.px_10 },
+  itemText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },
+});

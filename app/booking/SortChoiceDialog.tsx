@@ -1,0 +1,50 @@
+import React from 'react';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images } from '../foundation/Images';
+import { Utils } from '../foundation/Utils';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import type { SortOptionRecord } from './doctorFinderRecords';
+
+export type SortChoiceDialogProps = {
+  sortList?: SortOptionRecord[] | null;
+  sortPressed?: (item: SortOptionRecord, index: number) => void;
+  /** given only when there is nothing to choose: pressing the backdrop then closes the layer */
+  onDismiss?: () => void;
+};
+
+/** The list of sort orders with a radio mark; it closes only through a choice. */
+export class SortChoiceDialog extends Basecomponents<SortChoiceDialogProps> {
+  renderCatFilterData = (item: SortOptionRecord, index: number) => {
+    const picture = item.isChecked === true ? 'radio.png' : 'radio_unselect.png';
+    return (
+      <TouchableOpacity key={index} style={styles.row} onPress={() => this.props.sortPressed?.(item, index)}>
+        <Text style={styles.label}>{Utils.getValidString(item.label)}</Text>
+        <Text style={[styles.label, styles.value]}>{Utils.getValidString(item.value)}</Text>
+        <Image testID={picture} source={Images[picture]} style={styles.radio} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  };
+
+  render() {
+    const list = Array.isArray(this.props.sortList) ? this.props.sortList : [];
+    return (
+      <Pressable style={styles.backdrop} onPress={this.props.onDismiss} disabled={!this.props.onDismiss}>
+        <View style={styles.card}>
+          <ScrollView>{list.map((item, index) => this.renderCatFilterData(item ?? {}, index))}</ScrollView>
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  card: { width: 300, minHeight: 200, maxHeight: '80%', borderRadius: Dimens.px_10, backgroundColor: Colors.white, padding: Dimens.px_10 },
+  row: { minHeight: Dimens.px_40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
+  label: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  value: { flex: 1, marginLeft: Dimens.px_10 },
+  radio: { width: Dimens.px_20, height: Dimens.px_20 },
+});

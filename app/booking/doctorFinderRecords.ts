@@ -1,0 +1,54 @@
+/** Filter and sort records of the find-doctors list answer and request, and the home screen's layers. */
+import { Platform } from 'react-native';
+
+// The browser modal can miss the end of its slide-out and stay on screen half way: no slide there.
+export const LAYER_ANIMATION: 'slide' | 'none' = Platform.OS === 'web' ? 'none' : 'slide';
+
+export type FilterItemRecord = {
+  /** sent back unchanged, whatever its JSON type */
+  id?: string | number | null;
+  label?: string | number | null;
+  /** client: the patient chose the item (only exactly true counts) */
+  isChecked?: unknown;
+  [member: string]: unknown;
+};
+
+export type FilterCategoryRecord = {
+  type?: string | null;
+  list?: FilterItemRecord[] | null;
+  /** client: the category whose items the panel shows */
+  isChecked?: boolean;
+  [member: string]: unknown;
+};
+
+/** One element of the request's `filter` list. */
+export type FilterRequestItem = { type: FilterCategoryRecord['type']; list: FilterItemRecord['id'][] };
+
+export type SortOptionRecord = {
+  label?: string | number | null;
+  value?: string | number | null;
+  /** client: the chosen row */
+  isChecked?: boolean;
+  [member: string]: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The request's `filter` list: per category in order, the ids of its items checked exactly true. */
+export function buildFilterRequest(categories: unknown): FilterRequestItem[] {
+  if (!Array.isArray(categories)) return [];
+  const request: FilterRequestItem[] = [];
+  for (const category of categories) {
+    if (!isRecord(category) || !Array.isArray(category.list) || category.list.length === 0) continue;
+    const ids = category.list.filter((item) => isRecord(item) && item.isChecked === true).map((item) => (item as FilterItemRecord).id);
+    if (ids.length > 0) request.push({ type: category.type as FilterCategoryRecord['type'], list: ids });
+  }
+  return request;
+}
+
+/** A deep copy of JSON-shaped data (the panels' working copies). */
+export function deepCopy<T>(value: T): T {
+  return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
+}

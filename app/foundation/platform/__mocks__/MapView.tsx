@@ -1,0 +1,2 @@
+// Jest stand-in: the browser twin, which needs no native map.
+export * from '../MapView.web';
