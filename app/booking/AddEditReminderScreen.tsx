@@ -1,0 +1,219 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images } from '../foundation/Images';
+import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { InputRow } from '../foundation/components/InputRow';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { pictureOf, type ReminderRecord } from './ReminderListScreen';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_ADD_EDIT_REMINDER;
+
+function hasValue(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** The fields of the save: the appointment's `id` when the record has one, else its `appointment_id`. */
+export function reminderRequestData(userId: unknown, record: ReminderRecord, token: string): Record<string, unknown> {
+  const data: Record<string, unknown> = {
+    [K.KEY_USER_ID]: userId,
+    [K.KEY_APPOINTMENT_ID]: record.id !== undefined && record.id !== null ? record.id : record.appointment_id,
+    [K.KEY_TOKEN]: token,
+  };
+  if (hasValue(record.reminder_id)) data[K.KEY_REMINDER_ID] = record.reminder_id;
+  return data;
+}
+
+/** A record member as the text of a field: absent or null gives the empty text, 0 gives "0". */
+export function fieldTextOf(value: unknown): string {
+  return Utils.getValidString(value);
+}
+
+/** Lists that show whether an appointment has a reminder, by the screen that opened the editor. */
+const APPOINTMENT_LIST_CALLERS: readonly string[] = [K.SCREEN_MY_APPOINTMENTS, K.SCREEN_APPOINTMENT_DETAIL];
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqAddEditReminder: (data: object, screen: string) => void;
+  refresh: (screen: string, action: string) => void;
+};
+
+type State = {
+  user_id: unknown;
+  appointment_data: ReminderRecord;
+  refresh_screen_name: string;
+  token: string;
+  appointment_date: string;
+  appointment_time: unknown;
+  showProgress: boolean;
+};
+
+export class AddEditReminderScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    const raw = getParam<unknown>(props.route, K.KEY_APPOINTMENT_DATA, '');
+    const record: ReminderRecord = raw !== null && typeof raw === 'object' ? (raw as ReminderRecord) : {};
+    this.state = {
+      user_id: getParam<unknown>(props.route, K.KEY_USER_ID, ''),
+      appointment_data: record,
+      refresh_screen_name: getParam<string>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
+      token: fieldTextOf(record.token),
+      appointment_date: fieldTextOf(record.appointment_date),
+      appointment_time: record.appointment_time,
+      showProgress: false,
+    };
+  }
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.backBtnClick();
+    return true;
+  };
+
+  backBtnClick() {
+    if (this.state.refresh_screen_name === K.SCREEN_BOOK_APPOINTMENT) {
+      // Opened from a new booking: the booking screens are left behind for good.
+      resetTo(this.props.navigation, K.SCREEN_FIND_DOCTOR);
+    } else {
+      this.props.navigation.goBack();
+    }
+  }
+
+  saveReminder = () => {
+    this.props.reqAddEditReminder(
+      reminderRequestData(this.state.user_id, this.state.appointment_data, this.state.token),
+      ROUTE,
+    );
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (slice.type !== ApiNames.API_ADD_UPDATE_REMINDER || !('response' in slice)) return;
+    this.setState({ showProgress: false });
+    const caller = this.state.refresh_screen_name;
+    if (caller === K.SCREEN_REMINDER_LIST) {
+      this.props.refresh(K.SCREEN_REMINDER_LIST, K.KEY_REFRESH);
+    } else if (APPOINTMENT_LIST_CALLERS.includes(caller)) {
+      // The appointments list draws whether a reminder is set, so it must fetch again too.
+      this.props.refresh(K.SCREEN_MY_APPOINTMENTS, K.KEY_REFRESH);
+    }
+    this.backBtnClick();
+  }
+
+  renderField(label: string, input: React.ReactNode) {
+    return (
+      <View style={styles.field}>
+        <Text style={styles.fieldLabel}>{label}</Text>
+        <View style={styles.fieldInput}>{input}</View>
+      </View>
+    );
+  }
+
+  render() {
+    const record = this.state.appointment_data;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings('Reminder')}
+          backgroundColor={Colors.transparent}
+        />
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View style={styles.doctorLine}>
+            <RoundImage
+              width={75}
+              height={75}
+              source={pictureOf(record.doctor_image)}
+              fullName={Utils.getShortNameFromName(record.doctor_name)}
+            />
+            <View style={styles.doctor}>
+              <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
+              <Text style={styles.speciality}>{Utils.getValidString(record.doctor_speciality)}</Text>
+            </View>
+          </View>
+          {this.renderField(
+            this.strings('Token_No'),
+            <InputRow
+              leftImagePath={Images['user.png']}
+              keyboardType="numeric"
+              value={this.state.token}
+              onChangeText={(token: string) => this.setState({ token })}
+            />,
+          )}
+          {this.renderField(
+            this.strings('Date'),
+            <InputRow
+              leftImagePath={Images['age.png']}
+              editable={false}
+              value={Utils.convertStrDateFormat(this.state.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+            />,
+          )}
+          {this.renderField(
+            this.strings('Time'),
+            <InputRow
+              leftImagePath={Images['reminder.png']}
+              editable={false}
+              value={Utils.getValidString(this.state.appointment_time)}
+            />,
+          )}
+          <TextButton
+            title={this.strings('Save')}
+            backgroundColor={Colors.blue}
+            marginBottom={10}
+            marginTop={10}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            onPress={this.saveReminder}
+          />
+        </ScrollView>
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScreen, {
+  reqAddEditReminder: ApiActionsIndex.reqAddEditReminder,
+  refresh: ApiActionsIndex.refresh,
+});
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  doctorLine: { flexDirection: 'row', alignItems: 'center', padding: Dimens.px_10 },
+  doctor: { flex: 1, marginLeft: Dimens.px_10 },
+  doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+  speciality: { fontSize: 12, color: Colors.placeholderTextColorDark },
+  field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
+  fieldLabel: { width: 80, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
+  fieldInput: { flex: 1 },
+});

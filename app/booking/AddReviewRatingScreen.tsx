@@ -1,0 +1,219 @@
+import React from 'react';
+import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { DoctorRecord } from '../foundation/Records';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_ADD_REVIEW_RATING;
+export const MAX_REVIEW_LENGTH = 140;
+
+export type RatingChip = { label: string; value: number; isChecked: boolean };
+
+export function ratingChips(): RatingChip[] {
+  return [1, 2, 3, 4, 5].map((value) => ({ label: String(value), value, isChecked: false }));
+}
+
+/** Lights the chip at `index` and every lower one. */
+export function checkSelectedTab(index: number, chips: RatingChip[]): RatingChip[] {
+  return chips.map((chip, i) => ({ ...chip, isChecked: i <= index }));
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqAddReviewRating: (data: object, screen: string) => void;
+  refresh: (screen: string, action: string) => void;
+};
+
+type State = {
+  item: DoctorRecord;
+  user_id: string | number;
+  refresh_screen_name: string;
+  review: string;
+  rating?: number;
+  ratingTabs: RatingChip[];
+  showProgress: boolean;
+};
+
+function asRecord(value: unknown): DoctorRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as DoctorRecord) : {};
+}
+
+export class AddReviewRatingScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      item: asRecord(getParam<unknown>(props.route, K.KEY_ITEM, '')),
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      refresh_screen_name: getParam<string>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
+      review: '',
+      rating: undefined,
+      ratingTabs: ratingChips(),
+      showProgress: false,
+    };
+  }
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.backBtnClick();
+    return true;
+  };
+
+  backBtnClick() {
+    this.props.navigation.goBack();
+  }
+
+  onPressTab(chip: RatingChip, index: number) {
+    this.setState({ rating: chip.value, ratingTabs: this.checkSelectedTab(index, this.state.ratingTabs) });
+  }
+
+  checkSelectedTab(index: number, chips: RatingChip[]): RatingChip[] {
+    return checkSelectedTab(index, chips);
+  }
+
+  SaveReviewRating = () => {
+    const { user_id, item, review, rating } = this.state;
+    this.props.reqAddReviewRating(
+      {
+        [K.KEY_USER_ID]: user_id,
+        [K.KEY_DOCTOR_ID]: item.user_id,
+        [K.KEY_REVIEW]: review,
+        [K.KEY_RATING]: rating ?? '0',
+      },
+      ROUTE,
+    );
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    // A failure always carries `showBar`, so what reaches here under the save's type is its success.
+    if (slice.type === ApiNames.API_ADD_REVIEW_RATING && 'response' in slice) {
+      this.setState({ showProgress: false });
+      this.props.refresh(this.state.refresh_screen_name, K.KEY_REFRESH);
+      this.backBtnClick();
+    }
+  }
+
+  renderRatingData(chip: RatingChip, index: number) {
+    const color = chip.isChecked ? Colors.color_selected_start : Colors.txt_color;
+    return (
+      <TouchableOpacity
+        key={chip.label}
+        testID={`rating-chip-${chip.label}`}
+        style={[styles.chip, { borderColor: color, width: CHIP_WIDTH }]}
+        onPress={() => this.onPressTab(chip, index)}
+      >
+        <Text style={[styles.chipText, { color }]}>{chip.label}</Text>
+        <Image source={imageFor('star.png')} style={[styles.chipStar, { tintColor: color }]} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const { item, review } = this.state;
+    const firstAddress = Array.isArray(item.address) ? item.address[0] : undefined;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings('Write_Review')}
+          backgroundColor={Colors.transparent}
+        />
+        <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
+          <Text style={styles.doctorName}>{Utils.getValidString(item.name)}</Text>
+          <Text style={styles.address}>{Utils.getValidString(firstAddress?.address_line)}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.rateTitle}>{this.strings('Rate_Your_Experience')}</Text>
+          <View style={styles.chips}>{this.state.ratingTabs.map((chip, index) => this.renderRatingData(chip, index))}</View>
+          <Text style={styles.counter}>{`${review.length}/${MAX_REVIEW_LENGTH}`}</Text>
+          <TextInput
+            style={styles.reviewBox}
+            multiline
+            textAlignVertical="top"
+            placeholder={this.strings('Start_Write_Your_Review')}
+            maxLength={MAX_REVIEW_LENGTH}
+            value={review}
+            onChangeText={(text) => this.setState({ review: text.slice(0, MAX_REVIEW_LENGTH) })}
+          />
+          <TextButton
+            title={this.strings('Save')}
+            backgroundColor={Colors.blue}
+            marginTop={10}
+            marginBottom={10}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={this.getFontsizeSmallForBtn()}
+            onPress={this.SaveReviewRating}
+          />
+        </ScrollView>
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+// Five chips share the window width less the row's margins.
+const CHIP_WIDTH = (Dimensions.get('window').width - 50) / 5;
+
+export const AddReviewRatingScreenConnected = connectScreen(AddReviewRatingScreen, {
+  reqAddReviewRating: ApiActionsIndex.reqAddReviewRating,
+  refresh: ApiActionsIndex.refresh,
+});
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  body: { flex: 1, paddingHorizontal: Dimens.px_10 },
+  doctorName: { fontFamily: Fonts.font_medium, fontSize: 20, marginTop: Dimens.px_20, color: Colors.txt_color },
+  address: { fontSize: 14, color: Colors.placeholderTextColorDark },
+  divider: { height: Dimens.devider_h_1, backgroundColor: Colors.devider_color, marginVertical: Dimens.px_20 },
+  rateTitle: { fontFamily: Fonts.font_regular, fontSize: 20, color: Colors.blue },
+  chips: { flexDirection: 'row', marginTop: Dimens.px_10 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: Dimens.px_1,
+    borderRadius: 15,
+    marginRight: Dimens.px_5,
+    paddingVertical: Dimens.px_5,
+  },
+  chipText: { fontFamily: Fonts.font_regular, fontSize: 14, marginRight: 2 },
+  chipStar: { width: 14, height: 14 },
+  counter: { textAlign: 'right', fontSize: 12, color: Colors.placeholderTextColorDark, marginTop: Dimens.px_10 },
+  reviewBox: {
+    height: 150,
+    borderWidth: Dimens.px_1,
+    borderColor: Colors.placeholderTextColorDark,
+    padding: Dimens.px_5,
+    textAlignVertical: 'top',
+  },
+});

@@ -1,0 +1,254 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { MyAppointmentRecord } from '../foundation/Records';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { TextButton } from '../foundation/components/TextButton';
+import { YesNoDialog } from '../foundation/components/YesNoDialog';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { callNumber } from '../foundation/platform/Links';
+import { pictureOf } from './ReminderListScreen';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_APPOINTMENT_DETAIL;
+
+/** The text shared from the detail; an absent member adds nothing between the fixed words. */
+export function shareMessage(record: MyAppointmentRecord): string {
+  return [
+    'Hello ',
+    Utils.getValidString(record.patient_name),
+    ' Your appointment with doctor ',
+    Utils.getValidString(record.doctor_name),
+    ' on ',
+    Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_MONTH_WITH_DAY),
+    ' at ',
+    Utils.getValidString(record.appointment_time),
+    ' is booked. Your token number is ',
+    Utils.getValidString(record.token),
+    '.',
+  ].join('');
+}
+
+function asRecord(value: unknown): MyAppointmentRecord {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as MyAppointmentRecord) : {};
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetAppointmentDetailtData: (data: object, screen: string) => void;
+};
+
+type State = {
+  user_id: unknown;
+  appointment_data: MyAppointmentRecord;
+  showCancel: boolean;
+  showProgress: boolean;
+};
+
+export class AppointmentDetailScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<unknown>(props.route, K.KEY_USER_ID, ''),
+      appointment_data: asRecord(getParam<unknown>(props.route, K.KEY_APPOINTMENT_DATA, {})),
+      showCancel: false,
+      showProgress: false,
+    };
+  }
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.getAppointmentDetail();
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getAppointmentDetail() {
+    this.props.reqGetAppointmentDetailtData({ [K.KEY_APPOINTMENT_ID]: this.state.appointment_data.id }, ROUTE);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (slice.type !== ApiNames.API_GET_APPOINTMENT_DETAILS || !('response' in slice)) return;
+    const data = slice.response?.data;
+    const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
+    this.setState({ showProgress: false });
+    if (isRecord) this.setState({ appointment_data: data });
+  }
+
+  onAlarmPressed = () => {
+    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_APPOINTMENT_DATA]: this.state.appointment_data,
+      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
+    });
+  };
+
+  onCallPressed = () => {
+    callNumber(Utils.getValidString(this.state.appointment_data.mobile), true);
+  };
+
+  appointmentCancel = () => {
+    this.setState({ showCancel: true });
+  };
+
+  cancelAppointment() {
+    // No back-end operation cancels an appointment: closing the dialog is all there is.
+  }
+
+  onShareWithOther = () => {
+    Utils.socialSharing(
+      K.APP_TITLE_FOR_SHARE,
+      K.APP_SUBJECT_FOR_SHARE,
+      shareMessage(this.state.appointment_data),
+      undefined,
+    );
+  };
+
+  renderLabelled(label: string, value: string, extra?: React.ReactNode) {
+    return (
+      <View style={[styles.block, styles.rowBlock]}>
+        <View style={styles.grow}>
+          <Text style={styles.label}>{label}</Text>
+          <Text style={styles.value}>{value}</Text>
+        </View>
+        {extra}
+      </View>
+    );
+  }
+
+  render() {
+    const record = this.state.appointment_data;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings('Appointment_Detail')}
+          rightICImagePath="reminder.png"
+          rightIconPress={this.onAlarmPressed}
+          backgroundColor={Colors.transparent}
+        />
+        <ScrollView style={styles.scroll}>
+          <View style={[styles.block, styles.rowBlock]}>
+            <RoundImage
+              width={75}
+              height={75}
+              source={pictureOf(record.doctor_image)}
+              fullName={Utils.getShortNameFromName(record.doctor_name)}
+            />
+            <View style={[styles.grow, styles.doctorTexts]}>
+              <Text style={styles.value}>{Utils.getValidString(record.doctor_name)}</Text>
+              <Text style={styles.darkSmall}>{Utils.getValidString(record.doctor_speciality)}</Text>
+            </View>
+            <TouchableOpacity testID="call_back.png" onPress={this.onCallPressed}>
+              <Image source={imageFor('call_back.png')} resizeMode="contain" />
+            </TouchableOpacity>
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.darkLabel}>{this.strings('DateAndTime')}</Text>
+            <Text style={styles.darkLabel}>
+              {Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+            </Text>
+            <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
+            <View style={styles.cancelLine}>
+              <TextButton
+                title={this.strings('Cancel')}
+                backgroundColor={Colors.yellow_dark}
+                marginLeft={10}
+                marginBottom={10}
+                fontFamily={Fonts.BTNS_FONT}
+                fontSize={this.getFontsizeSmallForBtn()}
+                onPress={this.appointmentCancel}
+              />
+            </View>
+          </View>
+          <View style={styles.block}>
+            <Text style={styles.darkLabel}>{this.strings('Practice_Detail')}</Text>
+            <Text style={styles.value}>{Utils.getValidString(record.hospital_name)}</Text>
+            <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
+          </View>
+          <View style={[styles.block, styles.rowBlock, styles.tokenBlock]}>
+            <Text style={[styles.grow, styles.tokenLabel]}>{this.strings('Token_Counter')}</Text>
+            <Text style={styles.tokenValue}>{Utils.getValidString(record.token)}</Text>
+          </View>
+          {this.renderLabelled(
+            this.strings('Booking_For'),
+            Utils.getValidString(record.patient_name),
+            <Image source={imageFor('buy.png')} resizeMode="contain" />,
+          )}
+          {this.renderLabelled(this.strings('Consultation_Charge'), Utils.getValidString(record.fees))}
+          {this.renderLabelled(this.strings('Payment_Mode'), Utils.getValidString(record.payment_type))}
+        </ScrollView>
+        <TextButton
+          title={this.strings('Share_With_Other')}
+          backgroundColor={Colors.blue}
+          margin={10}
+          fontFamily={Fonts.BTNS_FONT}
+          fontSize={this.getFontsizeSmallForBtn()}
+          onPress={this.onShareWithOther}
+        />
+        <ProgressOverlay showProgress={this.state.showProgress} />
+        <YesNoDialog
+          visibleYesNoDialog={this.state.showCancel}
+          title="Alert"
+          message={this.strings('Do_you_want_to_cancel_this_appointment')}
+          onOkClick={() => {
+            this.setState({ showCancel: false });
+            this.cancelAppointment();
+          }}
+          onCancelClick={() => this.setState({ showCancel: false })}
+        />
+      </View>
+    );
+  }
+}
+
+export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailScreen, {
+  reqGetAppointmentDetailtData: ApiActionsIndex.reqGetAppointmentDetailtData,
+});
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.app_bg },
+  scroll: { flex: 1 },
+  block: { backgroundColor: Colors.white, marginTop: Dimens.px_10, padding: Dimens.px_10 },
+  rowBlock: { flexDirection: 'row', alignItems: 'center' },
+  grow: { flex: 1 },
+  doctorTexts: { marginLeft: Dimens.px_10 },
+  label: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.placeholderTextColor },
+  value: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+  darkLabel: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.placeholderTextColorDark },
+  darkSmall: { fontFamily: Fonts.font_medium, fontSize: 12, color: Colors.placeholderTextColorDark },
+  cancelLine: { alignSelf: 'flex-start', marginTop: Dimens.px_10 },
+  tokenBlock: { backgroundColor: Colors.blue },
+  tokenLabel: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.white },
+  tokenValue: { fontFamily: Fonts.font_medium, fontSize: 12, color: Colors.white },
+});

@@ -1,0 +1,243 @@
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { DoctorRecord } from '../foundation/Records';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { AppAlert } from '../foundation/platform/AppAlert';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetDoctorDetailData: (data: object, screen: string) => void;
+  reqGetDoctoCurrentTokenData: (data: object, screen: string) => void;
+};
+
+type State = {
+  user_id: string | number;
+  data: DoctorRecord;
+  showProgress?: boolean;
+};
+
+/** Loose comparison with 1, as the fee flag is compared: the number 1 or the text "1". */
+function isLooselyOne(value: unknown): boolean {
+  // eslint-disable-next-line eqeqeq
+  return (typeof value === 'number' || typeof value === 'string') && value == 1;
+}
+
+/** The rating as the badge takes it: the number 0 stays a number, so it hides the badge as the empty text does. */
+function ratingOf(value: unknown): string | number | undefined {
+  return typeof value === 'number' || typeof value === 'string' ? value : undefined;
+}
+
+export class DoctorDetailScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      data: {},
+    };
+  }
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.props.reqGetDoctorDetailData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar });
+      return;
+    }
+    if (isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      return;
+    }
+    if (!isAnswerMessage(slice)) return;
+    // Every answer hides the overlay; only one that holds `data` changes what is shown.
+    this.setState({ showProgress: false });
+    const data = slice.response?.data;
+    if (data === undefined) return;
+    if (slice.type === ApiNames.API_GET_CURRENT_TOKEN) {
+      AppAlert.alert(Utils.getValidString(data?.[K.KEY_TOKEN_STATUS]));
+    } else if (data !== null && typeof data === 'object') {
+      this.setState({ data });
+    }
+  }
+
+  getCurrentTokenStatus = () => {
+    this.props.reqGetDoctoCurrentTokenData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  };
+
+  bookAppointmentClick = () => {
+    const { data } = this.state;
+    this.props.navigation.navigate(K.SCREEN_SELECT_TIME_SLOT, { [K.KEY_ITEM]: data, [K.KEY_USER_ID]: data.user_id });
+  };
+
+  personaInfoClick = () => {
+    AppAlert.alert('personaInfoClick');
+  };
+
+  workingAddressClick = () => {
+    this.props.navigation.navigate(K.SCREEN_ADDRESS_LIST_DOCTOR, { [K.KEY_USER_ID]: this.state.data.user_id });
+  };
+
+  reviewerClick = () => {
+    this.props.navigation.navigate(K.SCREEN_REVIEWER_LIST, { [K.KEY_USER_ID]: this.state.data.user_id });
+  };
+
+  renderMenuRow(icon: string, label: string, onPress: () => void) {
+    return (
+      <TouchableOpacity style={styles.menuRow} onPress={onPress}>
+        <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" />
+        <Text style={styles.menuLabel}>{label}</Text>
+        <Image source={imageFor('next.png')} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  }
+
+  renderBody() {
+    const { data } = this.state;
+    const picture = typeof data.profile_image === 'string' && data.profile_image !== '' ? { uri: data.profile_image } : undefined;
+    const btnFont = this.getFontsizeSmallForBtn();
+    return (
+      <ScrollView>
+        <View style={styles.identity}>
+          <RoundImage width={75} height={75} source={picture} fullName={Utils.getShortNameFromName(data.name)} />
+          <Text style={styles.name}>{Utils.getValidString(data.name)}</Text>
+          <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
+        </View>
+        <View style={styles.buttons}>
+          <TextButton
+            flex={1}
+            title={this.strings('Token_Status')}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={btnFont}
+            onPress={this.getCurrentTokenStatus}
+          />
+          <TextButton
+            flex={1}
+            marginLeft={10}
+            title={this.strings('Book_Appointment')}
+            backgroundColor={Colors.blue_sky}
+            fontFamily={Fonts.BTNS_FONT}
+            fontSize={btnFont}
+            onPress={this.bookAppointmentClick}
+          />
+        </View>
+        <View style={styles.factsRow}>
+          <View style={styles.fact}>
+            <Text style={styles.factLabel}>{this.strings('Experience')}</Text>
+            <Text style={styles.factValue}>{Utils.getValidString(data.experience)}</Text>
+          </View>
+          {isLooselyOne(data.show_fees) ? (
+            <View style={[styles.fact, styles.factEnd]}>
+              <Text style={styles.factLabel}>{this.strings('Consult_Fee')}</Text>
+              <Text style={styles.factValue}>{Utils.getFeeWithFormat(data.fees)}</Text>
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.timingRow}>
+          <Image testID="24time.png" source={imageFor('24time.png')} resizeMode="contain" />
+          <View style={styles.timing}>
+            <Text style={styles.factLabel}>{this.strings('Open_Today')}</Text>
+            <Text style={styles.factValue}>{Utils.getValidString(data.time)}</Text>
+          </View>
+          <Text style={styles.allTiming}>{this.strings('All_Timing').toUpperCase()}</Text>
+        </View>
+        <Text style={styles.description}>{Utils.getValidString(data.description)}</Text>
+        {this.renderMenuRow('user.png', this.strings('Personal_Information'), this.personaInfoClick)}
+        {this.renderMenuRow('hospital.png', this.strings('Working_Address'), this.workingAddressClick)}
+        {this.renderMenuRow(
+          'star_reviewer.png',
+          this.strings('Reviewer') + '[' + Utils.getValidString(data.review_count) + ']',
+          this.reviewerClick,
+        )}
+      </ScrollView>
+    );
+  }
+
+  render() {
+    const { data } = this.state;
+    return (
+      <View style={styles.screen}>
+        <RatingHeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          ratingValue={ratingOf(data.rating)}
+          backgroundColor={Colors.transparent}
+        />
+        {Utils.getValidString(data.name) !== '' ? this.renderBody() : null}
+        <ProgressOverlay showProgress={this.state.showProgress === true} />
+      </View>
+    );
+  }
+}
+
+export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, {
+  reqGetDoctorDetailData: ApiActionsIndex.reqGetDoctorDetailData,
+  reqGetDoctoCurrentTokenData: ApiActionsIndex.reqGetDoctoCurrentTokenData,
+});
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  identity: { alignItems: 'center', paddingVertical: Dimens.px_10 },
+  name: { fontFamily: Fonts.font_medium, fontSize: 14, textAlign: 'center', color: Colors.txt_color },
+  email: { fontFamily: Fonts.font_regular, fontSize: 12, textAlign: 'center', color: Colors.txt_color },
+  buttons: { flexDirection: 'row', paddingHorizontal: Dimens.px_10 },
+  factsRow: {
+    flexDirection: 'row',
+    marginTop: Dimens.px_10,
+    padding: Dimens.px_10,
+    borderTopWidth: Dimens.devider_h_1,
+    borderBottomWidth: Dimens.devider_h_1,
+    borderColor: Colors.devider_color,
+  },
+  fact: { flex: 1 },
+  factEnd: { alignItems: 'flex-end' },
+  factLabel: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.placeholderTextColor },
+  factValue: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+  timingRow: { flexDirection: 'row', alignItems: 'center', padding: Dimens.px_10 },
+  timing: { flex: 1, marginLeft: Dimens.px_10 },
+  allTiming: { fontFamily: Fonts.font_medium, fontSize: 12, color: Colors.blue_sky },
+  description: { paddingHorizontal: Dimens.px_10, fontFamily: Fonts.font_regular, color: Colors.placeholderTextColor },
+  menuRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: Dimens.px_10,
+    borderBottomWidth: Dimens.devider_h_1,
+    borderBottomColor: Colors.devider_color,
+  },
+  menuIcon: { width: 24, height: 24, tintColor: Colors.blue },
+  menuLabel: { flex: 1, marginLeft: Dimens.px_10, fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+});

@@ -1,0 +1,295 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { MyAppointmentRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { pictureOf } from './ReminderListScreen';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_MY_APPOINTMENTS;
+
+export type Segment = typeof StringKeys.KEY_UPCOMING | typeof StringKeys.KEY_PAST;
+
+/** Set unless absent, null, the empty text, the number 0 or false; the text "0" counts as set. */
+export function hasReminder(record: MyAppointmentRecord): boolean {
+  const value = record.reminder;
+  return !(value === undefined || value === null || value === '' || value === 0 || value === false);
+}
+
+/** The member of the answer's `data` of that name, or an empty list. */
+export function getFilterData(answer: unknown, member: string): MyAppointmentRecord[] {
+  const data = answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
+  const list = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[member] : undefined;
+  return Array.isArray(list) ? (list as MyAppointmentRecord[]) : [];
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetMyAppointmentsData: (data: object, screen: string) => void;
+};
+
+type State = {
+  user_id: string | number;
+  selectedOption: Segment;
+  listAppointmentUpcoming: MyAppointmentRecord[];
+  listAppointmentPast: MyAppointmentRecord[];
+  showProgress: boolean;
+};
+
+export class MyAppointmentsScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      selectedOption: StringKeys.KEY_UPCOMING,
+      listAppointmentUpcoming: [],
+      listAppointmentPast: [],
+      showProgress: false,
+    };
+  }
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.getMyAppointmentsFromServer();
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getMyAppointmentsFromServer() {
+    this.props.reqGetMyAppointmentsData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+    } else if (slice.action === K.KEY_REFRESH) {
+      this.getMyAppointmentsFromServer();
+    } else if (slice.type === ApiNames.API_GET_MY_APPOINTMENTS && 'response' in slice) {
+      this.setState({
+        showProgress: false,
+        listAppointmentUpcoming: getFilterData(slice.response, StringKeys.KEY_UPCOMING),
+        listAppointmentPast: getFilterData(slice.response, StringKeys.KEY_PAST),
+      });
+    }
+  }
+
+  onSegmentPressed(option: Segment) {
+    this.setState({ selectedOption: option });
+  }
+
+  onAppointmentDetailPressed(record: MyAppointmentRecord) {
+    this.props.navigation.navigate(K.SCREEN_APPOINTMENT_DETAIL, {
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_APPOINTMENT_DATA]: record,
+      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
+    });
+  }
+
+  onAlarmPressed(record: MyAppointmentRecord) {
+    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_APPOINTMENT_DATA]: record,
+      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
+    });
+  }
+
+  onRebookPressed = () => {
+    // No back-end operation books again from a past appointment.
+  };
+
+  renderBottomRow(record: MyAppointmentRecord) {
+    return (
+      <View style={styles.bottomRow}>
+        <View>
+          <Text style={styles.label}>{this.strings('Date_Time')}</Text>
+          <Text style={styles.value}>
+            {Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+          </Text>
+        </View>
+        <View style={styles.endColumn}>
+          <Text style={styles.label}>{this.strings('Patient_Name')}</Text>
+          <Text style={styles.value}>{Utils.getValidString(record.patient_name)}</Text>
+        </View>
+      </View>
+    );
+  }
+
+  renderAvatar(record: MyAppointmentRecord) {
+    return (
+      <RoundImage
+        width={75}
+        height={75}
+        source={pictureOf(record.doctor_image)}
+        fullName={Utils.getShortNameFromName(record.doctor_name)}
+      />
+    );
+  }
+
+  renderAppointmentUpcoming(record: MyAppointmentRecord, index: number) {
+    const isReminderSet = hasReminder(record);
+    return (
+      <TouchableOpacity
+        testID={`upcoming-row-${index}`}
+        style={styles.row}
+        onPress={() => this.onAppointmentDetailPressed(record)}
+      >
+        <View style={styles.topRow}>
+          <View>
+            {this.renderAvatar(record)}
+            {isReminderSet ? null : (
+              <TouchableOpacity testID="reminder.png" onPress={() => this.onAlarmPressed(record)}>
+                <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmGrey]} resizeMode="contain" />
+              </TouchableOpacity>
+            )}
+          </View>
+          <View style={styles.texts}>
+            <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
+            <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
+            <Text style={styles.approxLabel}>{this.strings('Approx_Consulation_Time')}</Text>
+            <Text style={styles.small}>{Utils.getValidString(record.appointment_approx_time)}</Text>
+            {isReminderSet ? (
+              <View style={styles.reminderLine}>
+                <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmSky]} resizeMode="contain" />
+                <Text style={styles.reminderText}>{this.strings('Appointment_in_next')}</Text>
+              </View>
+            ) : null}
+          </View>
+        </View>
+        {this.renderBottomRow(record)}
+      </TouchableOpacity>
+    );
+  }
+
+  renderAppointmentPast(record: MyAppointmentRecord, _index: number) {
+    return (
+      <View style={styles.row}>
+        <View style={styles.topRow}>
+          {this.renderAvatar(record)}
+          <View style={styles.texts}>
+            <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
+            <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
+            <View style={styles.statusLine}>
+              <Text style={[styles.small, styles.status]}>{Utils.getValidString(record.status)}</Text>
+              <TextButton
+                title={this.strings('Rebook')}
+                backgroundColor={Colors.blue}
+                marginTop={10}
+                fontFamily={Fonts.BTNS_FONT}
+                fontSize={this.getFontsizeSmallForBtn()}
+                onPress={this.onRebookPressed}
+              />
+            </View>
+          </View>
+        </View>
+        {this.renderBottomRow(record)}
+      </View>
+    );
+  }
+
+  renderSegment(option: Segment, label: string) {
+    const isChosen = this.state.selectedOption === option;
+    return (
+      <TouchableOpacity
+        style={[styles.segment, { backgroundColor: isChosen ? Colors.blue : Colors.white }]}
+        onPress={() => this.onSegmentPressed(option)}
+      >
+        <Text
+          style={[
+            styles.segmentText,
+            { fontSize: this.getFontsizeMedium(), color: isChosen ? Colors.white : Colors.txt_color },
+          ]}
+        >
+          {label}
+        </Text>
+      </TouchableOpacity>
+    );
+  }
+
+  render() {
+    const isUpcoming = this.state.selectedOption === StringKeys.KEY_UPCOMING;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings('Appointments')}
+          backgroundColor={Colors.transparent}
+        />
+        <View style={styles.segments}>
+          {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings('Upcoming'))}
+          {this.renderSegment(StringKeys.KEY_PAST, this.strings('Past'))}
+        </View>
+        <FlatList
+          data={isUpcoming ? this.state.listAppointmentUpcoming : this.state.listAppointmentPast}
+          extraData={this.state.selectedOption}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) =>
+            isUpcoming ? this.renderAppointmentUpcoming(item, index) : this.renderAppointmentPast(item, index)
+          }
+        />
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen, {
+  reqGetMyAppointmentsData: ApiActionsIndex.reqGetMyAppointmentsData,
+});
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  segments: {
+    flexDirection: 'row',
+    margin: Dimens.px_10,
+    borderWidth: Dimens.devider_h,
+    borderColor: Colors.blue,
+  },
+  segment: { flex: 1, alignItems: 'center', paddingVertical: Dimens.px_10 },
+  segmentText: { fontFamily: Fonts.BTNS_FONT, textAlign: 'center' },
+  row: { padding: Dimens.px_10, borderBottomWidth: Dimens.px_1, borderBottomColor: Colors.eTxtBottomLineColor },
+  topRow: { flexDirection: 'row' },
+  texts: { flex: 1, marginLeft: Dimens.px_5 },
+  doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+  small: { fontFamily: Fonts.font_medium, fontSize: 12, color: Colors.placeholderTextColorDark },
+  approxLabel: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.placeholderTextColorDark },
+  alarm: { width: Dimens.px_30, height: Dimens.px_30 },
+  alarmGrey: { tintColor: Colors.grey_dark, alignSelf: 'center' },
+  alarmSky: { tintColor: Colors.blue_sky },
+  reminderLine: { flexDirection: 'row', alignItems: 'center' },
+  reminderText: { fontFamily: Fonts.font_medium, fontSize: 12, color: Colors.blue_sky },
+  statusLine: { flexDirection: 'row', alignItems: 'center' },
+  status: { flex: 1 },
+  bottomRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Dimens.px_10 },
+  endColumn: { alignItems: 'flex-end' },
+  label: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.placeholderTextColor },
+  value: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+});

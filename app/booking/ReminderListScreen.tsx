@@ -1,0 +1,176 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { AppConstants } from '../foundation/AppConstants';
+import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { addBackListener } from '../foundation/platform/BackButton';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
+
+/** One reminder of the "get-reminders" answer. */
+export type ReminderRecord = {
+  id?: string | number | null;
+  appointment_id?: string | number | null;
+  reminder_id?: string | number | null;
+  doctor_name?: unknown;
+  doctor_image?: string | null;
+  doctor_speciality?: unknown;
+  token?: unknown;
+  appointment_date?: string | null;
+  appointment_time?: unknown;
+  [member: string]: unknown;
+};
+
+export function pictureOf(value: unknown): { uri: string } | undefined {
+  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetReminderListData: (data: object, screen: string) => void;
+};
+
+type State = {
+  user_id: string | number;
+  data: ReminderRecord[];
+  showProgress: boolean;
+};
+
+export class ReminderListScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = { user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''), data: [], showProgress: false };
+  }
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.getReminderList();
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getReminderList() {
+    this.props.reqGetReminderListData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+    } else if ('response' in slice) {
+      // Any answer hides the overlay; only a list replaces the one shown.
+      const list = slice.response?.data;
+      this.setState({ showProgress: false });
+      if (Array.isArray(list)) this.setState({ data: list });
+    } else if (slice.action === K.KEY_REFRESH) {
+      this.getReminderList();
+    }
+  }
+
+  onAlarmPressed(record: ReminderRecord, _index: number) {
+    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_APPOINTMENT_DATA]: record,
+      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
+    });
+  }
+
+  renderLine(label: string, icon: string, value: string) {
+    return (
+      <View style={styles.line}>
+        <Text style={styles.lineLabel}>{label}</Text>
+        <Image source={imageFor(icon)} style={styles.lineIcon} resizeMode="contain" />
+        <Text style={styles.lineValue}>{value}</Text>
+      </View>
+    );
+  }
+
+  renderReminderData(record: ReminderRecord, index: number) {
+    return (
+      <View style={styles.block}>
+        <View style={styles.headLine}>
+          <RoundImage
+            width={75}
+            height={75}
+            source={pictureOf(record.doctor_image)}
+            fullName={Utils.getShortNameFromName(record.doctor_name)}
+          />
+          <View style={styles.doctor}>
+            <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
+            <Text style={styles.speciality}>{Utils.getValidString(record.doctor_speciality)}</Text>
+          </View>
+          <TouchableOpacity testID="edit.png" onPress={() => this.onAlarmPressed(record, index)}>
+            <Image source={imageFor('edit.png')} style={styles.edit} resizeMode="contain" />
+          </TouchableOpacity>
+        </View>
+        {this.renderLine(this.strings('Token_No'), 'user.png', Utils.getValidString(record.token))}
+        {this.renderLine(
+          this.strings('Date'),
+          'age.png',
+          Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW),
+        )}
+        {this.renderLine(this.strings('Time'), 'reminder.png', Utils.getValidString(record.appointment_time))}
+      </View>
+    );
+  }
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings('Reminder')}
+          backgroundColor={Colors.transparent}
+        />
+        <FlatList
+          data={this.state.data}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => this.renderReminderData(item, index)}
+        />
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const ReminderListScreenConnected = connectScreen(ReminderListScreen, {
+  reqGetReminderListData: ApiActionsIndex.reqGetReminderListData,
+});
+
+const styles = StyleSheet.create({
+  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
+  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  block: { padding: Dimens.px_10, borderBottomWidth: Dimens.devider_h_1, borderBottomColor: Colors.devider_color },
+  headLine: { flexDirection: 'row', alignItems: 'center' },
+  doctor: { flex: 1, marginLeft: Dimens.px_10 },
+  doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+  speciality: { fontSize: 12, color: Colors.placeholderTextColorDark },
+  edit: { width: Dimens.px_30, height: Dimens.px_30 },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_5 },
+  lineLabel: { width: 80, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
+  lineIcon: { width: 20, height: 20, marginRight: Dimens.px_5 },
+  lineValue: { flex: 1, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
+});
