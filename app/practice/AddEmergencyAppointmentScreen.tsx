@@ -1,0 +1,242 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import type { AppNavigation, ScreenRoute } from '../foundation/Navigation';
+import type { OptionRecord, ShiftRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { Utils } from '../foundation/Utils';
+import { safeStringify } from '../foundation/safeJson';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { TextButton } from '../foundation/components/TextButton';
+import { AppAlert } from '../foundation/platform/AppAlert';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { chipText } from './FeesList';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_ADD_EMERGENCY_APPOINTMENT;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The day a booking is for: the day answer's own date, the phone's date when it gives none. */
+export function bookingDateOf(dayAnswer: unknown, phoneDate: string): string {
+  const date = isRecord(dayAnswer) ? Utils.getValidString(dayAnswer[K.KEY_DATE]) : '';
+  return date !== '' ? date : phoneDate;
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetDateTimeData: (data: object, screen: string) => unknown;
+  reqBookAppointmentFromDoctor: (data: object, screen: string) => unknown;
+};
+
+type State = {
+  userData?: UserRecord;
+  currentLoginUserId: string | number;
+  appointmentDate: string;
+  shiftDataForShow: ShiftRecord[];
+  selectedShift: ShiftRecord;
+  name: string;
+  mobile: string;
+  age: string;
+  address: string;
+  genderId: number | string;
+  selectedPaymentMode: string;
+  paymentOptions: OptionRecord[];
+  showProgress: boolean;
+};
+
+export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+  private isShown = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      userData: undefined,
+      currentLoginUserId: '',
+      appointmentDate: '',
+      shiftDataForShow: [],
+      selectedShift: {},
+      name: '',
+      mobile: '',
+      age: '',
+      address: '',
+      genderId: '',
+      selectedPaymentMode: '',
+      paymentOptions: [
+        { value: K.PAYMENT_TYPE_CASH, label: 'Cash' },
+        { value: K.PAYMENT_TYPE_ALREADY_PAID, label: 'Already Paid' },
+      ],
+      showProgress: false,
+    };
+  }
+
+  componentDidMount() {
+    this.isShown = true;
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.readUserAndFetch();
+  }
+
+  componentWillUnmount() {
+    this.isShown = false;
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  async readUserAndFetch() {
+    try {
+      const user = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
+      if (!user) throw new Error('no stored user');
+      if (!this.isShown) return;
+      const userId = user.user_id ?? '';
+      this.setState({
+        userData: user,
+        currentLoginUserId: userId,
+        appointmentDate: Utils.convertDateObjFormat(new Date(), K.DATE_FORMAT_SEND),
+      });
+      this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: userId }, ROUTE);
+    } catch (error) {
+      console.log('Promise is rejected with error: ' + safeStringify(error instanceof Error ? error.message : error));
+    }
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return;
+    const answer = slice.response;
+    const data = isRecord(answer) ? answer[K.KEY_DATA] : undefined;
+    if (slice.type === ApiNames.API_DOCTOR_ADD_APPOINTMENT) {
+      this.setState({ showProgress: false, name: '', mobile: '', age: '', address: '' });
+      const message = isRecord(answer) ? Utils.getValidString(answer.message) : '';
+      AppAlert.alert(message);
+      return;
+    }
+    if (slice.type === ApiNames.API_GET_DATE_TIMING || (isRecord(data) && K.KEY_SHIFTS in data)) {
+      // The chips are the back end's day, so the booking is for that day too.
+      const shiftDataForShow = Utils.getFilteredData(K.KEY_SHIFTS, data);
+      this.setState((prev) => ({
+        showProgress: false,
+        shiftDataForShow,
+        selectedShift: {},
+        appointmentDate: bookingDateOf(data, prev.appointmentDate),
+      }));
+      return;
+    }
+    this.setState({ showProgress: false });
+  }
+
+  shiftPressed = (_item: ShiftRecord, index: number) => {
+    const shiftDataForShow = this.checkSelectedShift(index);
+    this.setState({ shiftDataForShow, selectedShift: shiftDataForShow[index] });
+  };
+
+  checkSelectedShift(index: number): ShiftRecord[] {
+    return this.state.shiftDataForShow.map((chip, i) => ({ ...chip, isChecked: i === index }));
+  }
+
+  onSelectGender = (_index: number, value: number) => this.setState({ genderId: value });
+  onSelectPaymentMode = (_index: number, value: OptionRecord['value']) =>
+    this.setState({ selectedPaymentMode: Utils.getValidString(value) });
+
+  confirmNowPress = () => {
+    const s = this.state;
+    this.props.reqBookAppointmentFromDoctor(
+      {
+        [K.KEY_USER_ID]: s.currentLoginUserId,
+        [K.KEY_APPOINTMENT_DATE]: s.appointmentDate,
+        [K.KEY_APPOINTMENT_SHIFT]: s.selectedShift.shift_name,
+        [K.KEY_NAME]: s.name,
+        [K.KEY_APPOINTMENT_TYPE]: K.APPOINTMENT_TYPE_EMERGENCY,
+        [K.KEY_AGE]: s.age,
+        [K.KEY_MOBILE_NUMBER]: s.mobile,
+        [K.KEY_ADDRESS]: s.address,
+        [K.KEY_PAYMENT_TYPE]: s.selectedPaymentMode,
+        [K.KEY_GENDER]: s.genderId,
+      },
+      ROUTE,
+    );
+  };
+
+  renderShiftRow = (item: ShiftRecord, index: number) => (
+    <TouchableOpacity key={index} style={styles.chip} onPress={() => this.shiftPressed(item, index)}>
+      <Text style={[styles.chipText, { color: item.isChecked === true ? Colors.white : Colors.black }]}>{chipText(item)}</Text>
+    </TouchableOpacity>
+  );
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Emergency_Appointment)}
+          backgroundColor={Colors.transparent}
+        />
+        <View>
+          <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
+            {s.shiftDataForShow.map(this.renderShiftRow)}
+          </ScrollView>
+        </View>
+        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <PatientDetailsForm
+            valueName={s.name}
+            onChangeTextName={(name) => this.setState({ name })}
+            valueMobile={s.mobile}
+            onChangeTextMobile={(mobile) => this.setState({ mobile })}
+            valueAge={s.age}
+            onChangeTextAge={(age) => this.setState({ age })}
+            valueAddress={s.address}
+            onChangeTextAddress={(address) => this.setState({ address })}
+            onSelectGender={this.onSelectGender}
+            paymentOptions={s.paymentOptions}
+            onSelectPaymentMode={this.onSelectPaymentMode}
+          />
+        </ScrollView>
+        <TextButton
+          title={this.strings(StringKeys.Continue)}
+          fontFamily={Fonts.BTNS_FONT}
+          fontSize={this.getFontsizeSmallForBtn()}
+          onPress={this.confirmNowPress}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergencyAppointmentScreen, {
+  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
+  reqBookAppointmentFromDoctor: ApiActionsIndex.reqBookAppointmentFromDoctor,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  chipStrip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
+  chipStripContent: { alignItems: 'center' },
+  chip: { paddingHorizontal: Dimens.px_10, height: Dimens.px_50, justifyContent: 'center' },
+  chipText: { fontFamily: Fonts.font_regular, fontSize: 14 },
+});

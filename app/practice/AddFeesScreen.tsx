@@ -1,0 +1,184 @@
+import React from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { FeeRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { FeesRow } from '../foundation/components/FeesRow';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+import type { ShiftChip } from './FeesList';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_ADD_FEES;
+
+/** One fee record as the save sends it. */
+export function getDataAsObj(fees: string, validDays: string, isBlocked: boolean): FeeRecord {
+  return { [K.KEY_FEES]: fees, [K.KEY_VALID_DAYS]: validDays, [K.KEY_SHOW_FEES]: isBlocked ? 1 : 0 };
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqAddUpdateShiftFees: (data: object, screen: string) => unknown;
+  refresh: (screen: string, action: string) => unknown;
+};
+
+type State = {
+  user_id: string | number;
+  avalibility_days: string;
+  selectedShift: Partial<ShiftChip>;
+  feesConsultation: string;
+  validDaysConsultation: string;
+  switchValueConsultation: boolean;
+  feesEmergency: string;
+  validDaysEmergency: string;
+  switchValueEmergency: boolean;
+  showProgress: boolean;
+};
+
+function textParam(route: ScreenRoute, key: string): string {
+  return Utils.getValidString(getParam<unknown>(route, key, ''));
+}
+
+export class AddFeesScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    const route = props.route;
+    const shift = getParam<unknown>(route, K.KEY_SHIFT, {});
+    this.state = {
+      user_id: getParam<string | number>(route, K.KEY_USER_ID, ''),
+      avalibility_days: textParam(route, K.KEY_WEEKDAY),
+      selectedShift: shift !== null && typeof shift === 'object' ? (shift as Partial<ShiftChip>) : {},
+      feesConsultation: textParam(route, K.KEY_FEESCONSULTATION),
+      validDaysConsultation: textParam(route, K.KEY_VALIDDAYSCONSULTATION),
+      switchValueConsultation: getParam<unknown>(route, K.KEY_SWITCHVALUECONSULTATION, false) === true,
+      feesEmergency: textParam(route, K.KEY_FEESEMERGENCY),
+      validDaysEmergency: textParam(route, K.KEY_VALIDDAYSEMERGENCY),
+      switchValueEmergency: getParam<unknown>(route, K.KEY_SWITCHVALUEEMERGENCY, false) === true,
+      showProgress: false,
+    };
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onChangeTextFees = (feesConsultation: string) => this.setState({ feesConsultation });
+  onChangeTextValidTime = (validDaysConsultation: string) => this.setState({ validDaysConsultation });
+  onChangeTextFeesEmergency = (feesEmergency: string) => this.setState({ feesEmergency });
+  onChangeTextValidTimeEmergency = (validDaysEmergency: string) => this.setState({ validDaysEmergency });
+  toggleSwitchConsultation = (switchValueConsultation: boolean) => this.setState({ switchValueConsultation });
+  toggleSwitchEmergency = (switchValueEmergency: boolean) => this.setState({ switchValueEmergency });
+
+  confirmNowPress = () => {
+    const s = this.state;
+    this.props.reqAddUpdateShiftFees(
+      {
+        [K.KEY_USER_ID]: s.user_id,
+        [K.KEY_AVALIBILITY_DAYS]: s.avalibility_days,
+        [K.KEY_SHIFT]: s.selectedShift.shift_name,
+        [K.KEY_CONSULTATION]: getDataAsObj(s.feesConsultation, s.validDaysConsultation, s.switchValueConsultation),
+        [K.KEY_EMERGENCY]: getDataAsObj(s.feesEmergency, s.validDaysEmergency, s.switchValueEmergency),
+      },
+      ROUTE,
+    );
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if ((isAnswerMessage(slice) || isNullAnswerMessage(slice)) && slice.type === ApiNames.API_ADD_UPDATE_FEES) {
+      this.setState({ showProgress: false });
+      this.props.refresh(K.SCREEN_FEES_LIST, K.REFRESH_FEES_LIST);
+      this.props.navigation.goBack();
+    }
+  }
+
+  render() {
+    const s = this.state;
+    const validTime = this.strings(StringKeys.Valid_Time);
+    const blockText = this.strings(StringKeys.Block_the_consultation);
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Hospitals_Fees)}
+        />
+        <ScrollView style={styles.fill} contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
+          <FeesRow
+            feesTypeTile={this.strings(StringKeys.Consultation)}
+            feesHint={this.strings(StringKeys.Fees)}
+            feesValue={s.feesConsultation}
+            onChangeTextFees={this.onChangeTextFees}
+            validTimeHint={validTime}
+            validTimeValue={s.validDaysConsultation}
+            onChangeTextValidTime={this.onChangeTextValidTime}
+            blockTxtTitle={blockText}
+            valueSwitch={s.switchValueConsultation}
+            onValueChangeSwitch={this.toggleSwitchConsultation}
+          />
+          <View style={styles.secondCard}>
+            <FeesRow
+              feesTypeTile={this.strings(StringKeys.Emergency)}
+              feesHint={this.strings(StringKeys.Fees)}
+              feesValue={s.feesEmergency}
+              onChangeTextFees={this.onChangeTextFeesEmergency}
+              validTimeHint={validTime}
+              validTimeValue={s.validDaysEmergency}
+              onChangeTextValidTime={this.onChangeTextValidTimeEmergency}
+              blockTxtTitle={blockText}
+              valueSwitch={s.switchValueEmergency}
+              onValueChangeSwitch={this.toggleSwitchEmergency}
+            />
+          </View>
+        </ScrollView>
+        <TextButton
+          title={this.strings(StringKeys.Save_Now)}
+          fontFamily={Fonts.BTNS_FONT}
+          fontSize={this.getFontsizeSmallForBtn()}
+          marginLeft={Dimens.px_10}
+          marginRight={Dimens.px_10}
+          marginBottom={Dimens.px_10}
+          onPress={this.confirmNowPress}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const AddFeesScreenConnected = connectScreen(AddFeesScreen, {
+  reqAddUpdateShiftFees: ApiActionsIndex.reqAddUpdateShiftFees,
+  refresh: ApiActionsIndex.refresh,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.app_bg },
+  fill: { flex: 1 },
+  cards: { padding: Dimens.px_10 },
+  secondCard: { marginTop: Dimens.px_10 },
+});

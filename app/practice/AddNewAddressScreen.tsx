@@ -1,0 +1,424 @@
+import React from 'react';
+import {
+  FlatList,
+  Image,
+  Modal,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import type { ImageUploadRecord } from '../foundation/ApiTypes';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { DropdownField } from '../foundation/components/DropdownField';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { InputRow } from '../foundation/components/InputRow';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { TextButton } from '../foundation/components/TextButton';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
+
+const K = AppConstants;
+const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
+const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
+
+/** A row of a choice list: a state or a city. */
+export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function choiceList(value: unknown): ChoiceRecord[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as ChoiceRecord[]) : [];
+}
+
+/** The list with only the row at `index` marked. */
+export function markOnly(list: ChoiceRecord[], index: number): ChoiceRecord[] {
+  return list.map((row, i) => ({ ...row, isChecked: i === index }));
+}
+
+// ---------------------------------------------------------------- choice dialog
+
+type ChoiceListDialogProps = {
+  title: string;
+  sortList: ChoiceRecord[];
+  onPressed: (item: ChoiceRecord, index: number) => void;
+  /** leaving without a choice (a tap outside the card) */
+  onDismiss?: () => void;
+};
+
+/** A single-choice list on a card over a dimmed layer. */
+export class ChoiceListDialog extends Basecomponents<ChoiceListDialogProps> {
+  renderRow = ({ item, index }: { item: ChoiceRecord; index: number }) => {
+    const isChecked = item.isChecked === true || item.isChecked === 1;
+    const mark = isChecked ? 'radio.png' : 'radio_unselect.png';
+    return (
+      <TouchableOpacity style={styles.choiceRow} onPress={() => this.props.onPressed(item, index)}>
+        <Text style={styles.choiceText}>{Utils.getValidString(item.name)}</Text>
+        <Image testID={mark} source={imageFor(mark)} style={styles.mark} resizeMode="contain" />
+      </TouchableOpacity>
+    );
+  };
+
+  render() {
+    return (
+      <TouchableWithoutFeedback onPress={this.props.onDismiss} accessible={false}>
+        <View style={styles.dialogLayer}>
+          {/* Touches on the card stay on the card. */}
+          <TouchableWithoutFeedback accessible={false}>
+            <View style={styles.card}>
+              <Text style={styles.dialogTitle}>{this.props.title}</Text>
+              <FlatList
+                data={Array.isArray(this.props.sortList) ? this.props.sortList : []}
+                extraData={this.props.sortList}
+                keyExtractor={(_item, index) => String(index)}
+                renderItem={this.renderRow}
+              />
+            </View>
+          </TouchableWithoutFeedback>
+        </View>
+      </TouchableWithoutFeedback>
+    );
+  }
+}
+
+// ---------------------------------------------------------------- editor
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetStatesData: (data: object, screen: string) => unknown;
+  reqGetCitiesData: (data: object, screen: string) => unknown;
+  reqAddNewAddress: (data: object, screen: string) => unknown;
+  refresh: (screen: string, action: string) => unknown;
+};
+
+type FieldValue = ShownValue | undefined;
+
+type State = {
+  user_id: string | number;
+  address_type: OptionRecord[];
+  address_id?: RecordId;
+  name: FieldValue;
+  address: FieldValue;
+  state: FieldValue;
+  city: FieldValue;
+  zipcode: FieldValue;
+  mobile: FieldValue;
+  type: RecordId | null | undefined;
+  statesData: ChoiceRecord[];
+  citiesData: ChoiceRecord[];
+  selectedStatePos: number;
+  selectedCityPos: number;
+  showState: boolean;
+  showCity: boolean;
+  ImageSource?: ImageSourcePropType;
+  imageSourceObj?: PickedImage;
+  showProgress: boolean;
+};
+
+/** Adds a practice address, or edits the one it is given. */
+export class AddNewAddressScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+  private isAlive = false;
+
+  constructor(props: Props) {
+    super(props);
+    const record = getParam<AddressRecord | undefined>(props.route, K.KEY_ADDRESS_DATA, undefined);
+    const choices = getParam<unknown>(props.route, K.KEY_ADDRESS_TYPE, []);
+    const state: State = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      address_type: Array.isArray(choices) ? choices.filter(isRecord) : [],
+      name: '',
+      address: '',
+      state: '',
+      city: '',
+      zipcode: '',
+      mobile: '',
+      type: '',
+      statesData: [],
+      citiesData: [],
+      selectedStatePos: 0,
+      selectedCityPos: 0,
+      showState: false,
+      showCity: false,
+      showProgress: false,
+    };
+    if (isRecord(record)) {
+      const image = Utils.getValidString(record.image);
+      if (image !== '') state.ImageSource = { uri: image };
+      // Taken as they are: the save checks decide about absent members.
+      state.name = record.name;
+      state.address = record.address;
+      state.state = record.state;
+      state.city = record.city;
+      state.zipcode = record.zipcode;
+      state.mobile = record.mobile;
+      state.type = record.type;
+      state.address_id = record.id;
+    }
+    this.state = state;
+  }
+
+  componentDidMount() {
+    this.isAlive = true;
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.props.reqGetStatesData({}, ROUTE);
+  }
+
+  componentWillUnmount() {
+    this.isAlive = false;
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    // An open choice list closes first: with no rows it could not be left otherwise.
+    if (this.state.showState || this.state.showCity) {
+      this.closeDialogs();
+      return true;
+    }
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  closeDialogs = () => {
+    this.setState({ showState: false, showCity: false });
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    const answer = isRecord(slice.response) ? slice.response : {};
+    if (slice.type === ApiNames.API_GET_STATES) {
+      this.setState({ showProgress: false, statesData: choiceList(answer[K.KEY_DATA]) });
+      return;
+    }
+    if (slice.type === ApiNames.API_GET_CITY) {
+      const citiesData = choiceList(answer[K.KEY_DATA]).map((row) => ({ ...row, isChecked: false }));
+      this.setState({ showProgress: false, citiesData });
+      return;
+    }
+    if (isAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      this.props.refresh(K.SCREEN_ADDRESS_LIST_DOCTOR, K.REFRESH_ADDRESS_LIST);
+      this.props.navigation.goBack();
+      return;
+    }
+    if (isNullAnswerMessage(slice)) this.setState({ showProgress: false });
+  }
+
+  statePressed = (item: ChoiceRecord, index: number) => {
+    this.setState({
+      statesData: markOnly(this.state.statesData, index),
+      selectedStatePos: index,
+      showState: false,
+      state: Utils.getValidString(item.name),
+    });
+    this.getCityData(item.id);
+  };
+
+  getCityData(stateId: RecordId | undefined) {
+    this.props.reqGetCitiesData({ [K.KEY_STATE_ID]: stateId }, ROUTE);
+  }
+
+  cityPressed = (item: ChoiceRecord, index: number) => {
+    this.setState({
+      citiesData: markOnly(this.state.citiesData, index),
+      selectedCityPos: index,
+      showCity: false,
+      city: Utils.getValidString(item.name),
+    });
+  };
+
+  selectPhotoTapped = async () => {
+    const result = await pickImage(IMAGE_PICK_OPTIONS);
+    if (result.status !== 'picked') {
+      console.log(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
+      return;
+    }
+    if (!this.isAlive) return;
+    this.setState({ imageSourceObj: result.image, ImageSource: { uri: result.image.uri } });
+  };
+
+  onSelectAddressType = (value: unknown) => {
+    this.setState({ type: value as RecordId });
+  };
+
+  getPicUpload(picked: PickedImage): ImageUploadRecord {
+    return { uri: picked.uri, type: picked.type, name: picked.fileName };
+  }
+
+  savePress = () => {
+    const s = this.state;
+    this.props.reqAddNewAddress(
+      {
+        [K.KEY_USER_ID]: s.user_id,
+        [K.KEY_TYPE]: s.type,
+        [K.KEY_NAME]: s.name,
+        [K.KEY_ADDRESS]: s.address,
+        [K.KEY_ADDRESS_ID]: s.address_id,
+        [K.KEY_CITY]: s.city,
+        [K.KEY_STATE]: s.state,
+        [K.KEY_ZIPCODE]: s.zipcode,
+        [K.KEY_MOBILE_NUMBER]: s.mobile,
+        [K.KEY_IMAGE]: s.imageSourceObj ? this.getPicUpload(s.imageSourceObj) : undefined,
+        [K.KEY_COUNTRY]: K.KEY_COUNTRY_NAME_VALUE,
+      },
+      ROUTE,
+    );
+  };
+
+  renderChoiceLayer(isVisible: boolean, title: string, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
+    return (
+      <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={this.closeDialogs}>
+        <View style={styles.modalFill}>
+          {isVisible ? <ChoiceListDialog title={title} sortList={rows} onPressed={onPressed} onDismiss={this.closeDialogs} /> : null}
+        </View>
+      </Modal>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const initials = Utils.getShortNameFromName(s.name);
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
+          backgroundColor={Colors.transparent}
+        />
+        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+          <View style={styles.form}>
+            <RoundImage
+              width={Dimens.px_100}
+              height={Dimens.px_100}
+              source={s.ImageSource}
+              fullName={initials !== '' ? initials : undefined}
+              editPhotoClick={this.selectPhotoTapped}
+            />
+            <InputRow
+              leftImagePath="hospital.png"
+              placeholder={this.strings(StringKeys.Name)}
+              value={Utils.getValidString(s.name)}
+              onChangeText={(text) => this.setState({ name: text })}
+            />
+            <InputRow
+              leftImagePath="addresh.png"
+              placeholder={this.strings(StringKeys.Address)}
+              value={Utils.getValidString(s.address)}
+              onChangeText={(text) => this.setState({ address: text })}
+            />
+            <TouchableOpacity style={styles.stretch} onPress={() => this.setState({ showState: true })}>
+              <View pointerEvents="none">
+                <InputRow
+                  leftImagePath="state.png"
+                  rightImagePath="down.png"
+                  placeholder={this.strings(StringKeys.State)}
+                  editable={false}
+                  value={Utils.getValidString(s.state)}
+                />
+              </View>
+            </TouchableOpacity>
+            <TouchableOpacity style={styles.stretch} onPress={() => this.setState({ showCity: true })}>
+              <View pointerEvents="none">
+                <InputRow
+                  leftImagePath="state.png"
+                  rightImagePath="down.png"
+                  placeholder={this.strings(StringKeys.City)}
+                  editable={false}
+                  value={Utils.getValidString(s.city)}
+                />
+              </View>
+            </TouchableOpacity>
+            <InputRow
+              leftImagePath="zip.png"
+              placeholder={this.strings(StringKeys.Zip_Code)}
+              keyboardType="numeric"
+              maxLength={K.MAX_LENGTH_OF_ZIPCODE}
+              value={Utils.getValidString(s.zipcode)}
+              onChangeText={(text) => this.setState({ zipcode: text })}
+            />
+            <InputRow
+              leftImagePath="call.png"
+              placeholder={this.strings(StringKeys.Mobile_Number)}
+              keyboardType="numeric"
+              maxLength={K.MAX_LENGTH_OF_PHONE_NUMBER}
+              value={Utils.getValidString(s.mobile)}
+              onChangeText={(text) => this.setState({ mobile: text })}
+            />
+            <DropdownField
+              data={s.address_type}
+              label={this.strings(StringKeys.Select_Address_Type)}
+              value={s.type}
+              onChangeText={this.onSelectAddressType}
+              marginTop={Dimens.px_10}
+            />
+          </View>
+        </ScrollView>
+        {this.renderChoiceLayer(s.showState, this.strings(StringKeys.Select_State), s.statesData, this.statePressed)}
+        {this.renderChoiceLayer(s.showCity, this.strings(StringKeys.Select_City), s.citiesData, this.cityPressed)}
+        <TextButton
+          title={this.strings(StringKeys.Save)}
+          onPress={this.savePress}
+          backgroundColor={Colors.blue_sky}
+          fontFamily={Fonts.font_regular}
+          marginLeft={Dimens.px_10}
+          marginRight={Dimens.px_10}
+          marginBottom={Dimens.px_10}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const AddNewAddressScreenConnected = connectScreen(AddNewAddressScreen, {
+  reqGetStatesData: ApiActionsIndex.reqGetStatesData,
+  reqGetCitiesData: ApiActionsIndex.reqGetCitiesData,
+  reqAddNewAddress: ApiActionsIndex.reqAddNewAddress,
+  refresh: ApiActionsIndex.refresh,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1, backgroundColor: Colors.white },
+  form: { alignItems: 'center', paddingTop: Dimens.px_30, paddingHorizontal: Dimens.px_10, paddingBottom: Dimens.px_10 },
+  stretch: { alignSelf: 'stretch' },
+  modalFill: { flex: 1 },
+  dialogLayer: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 300,
+    minHeight: 200,
+    maxHeight: 300,
+    backgroundColor: Colors.white,
+    borderRadius: Dimens.px_10,
+    padding: Dimens.px_10,
+  },
+  dialogTitle: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  choiceRow: { minHeight: 40, paddingHorizontal: Dimens.px_10, flexDirection: 'row', alignItems: 'center' },
+  choiceText: { flex: 1, fontFamily: Fonts.font_regular, fontSize: Dimens.btn_font_size, color: Colors.txt_color },
+  mark: { width: 20, height: 20, marginLeft: Dimens.px_10 },
+});

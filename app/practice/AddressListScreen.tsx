@@ -1,0 +1,218 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { AddressRecord, OptionRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { RoundImage } from '../foundation/components/RoundImage';
+import { addBackListener } from '../foundation/platform/BackButton';
+
+const K = AppConstants;
+const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function recordList<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetAddressListData: (data: object, screen: string) => unknown;
+};
+
+type State = {
+  user_id: string | number;
+  data: AddressRecord[];
+  address_type?: OptionRecord[];
+  isEditable: boolean;
+  showProgress: boolean;
+};
+
+/** The practice addresses of one user; a doctor may add and edit them. */
+export class AddressListScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+  private isAlive = false;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      data: [],
+      // Off until the stored user is known to be a doctor, so nobody else can open the editor.
+      isEditable: false,
+      showProgress: false,
+    };
+  }
+
+  componentDidMount() {
+    this.isAlive = true;
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.readUserAndLoad();
+  }
+
+  componentWillUnmount() {
+    this.isAlive = false;
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  async readUserAndLoad() {
+    const user_id = getParam<string | number>(this.props.route, K.KEY_USER_ID, '');
+    let user: UserRecord | undefined;
+    try {
+      user = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
+    } catch (error) {
+      console.log('AddressListScreen user read failed ' + String(error));
+      return;
+    }
+    if (!this.isAlive || !user) return;
+    this.setState({ user_id, isEditable: Utils.isDoctorLogin(user) });
+    this.getAddressList(user_id);
+  }
+
+  getAddressList(user_id: string | number = this.state.user_id) {
+    this.props.reqGetAddressListData({ [K.KEY_USER_ID]: user_id }, ROUTE);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
+      const answer = slice.response;
+      this.setState({
+        showProgress: false,
+        data: recordList<AddressRecord>(answer[K.KEY_DATA]),
+        address_type: Array.isArray(answer[K.KEY_ADDRESS_TYPE]) ? recordList<OptionRecord>(answer[K.KEY_ADDRESS_TYPE]) : undefined,
+      });
+      return;
+    }
+    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      return;
+    }
+    if (slice.action === K.REFRESH_ADDRESS_LIST) this.getAddressList();
+  }
+
+  /** The add icon. */
+  toggleMapImage = () => {
+    if (!this.state.isEditable) return;
+    this.props.navigation.navigate(K.SCREEN_ADD_NEW_ADDRESS_DOCTOR, {
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_ADDRESS_TYPE]: this.state.address_type,
+      [K.KEY_REFRESH_SCREEN_NAME]: K.REFRESH_ADDRESS_LIST,
+    });
+  };
+
+  editPress = (item: AddressRecord, _index: number) => {
+    if (!this.state.isEditable) return;
+    this.props.navigation.navigate(K.SCREEN_ADD_NEW_ADDRESS_DOCTOR, {
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_ADDRESS_DATA]: item,
+      [K.KEY_REFRESH_SCREEN_NAME]: K.REFRESH_ADDRESS_LIST,
+      [K.KEY_ADDRESS_TYPE]: this.state.address_type,
+    });
+  };
+
+  renderAddressData = ({ item, index }: { item: AddressRecord; index: number }) => {
+    const image = Utils.getValidString(item.image);
+    return (
+      <View style={styles.row}>
+        <RoundImage
+          width={Dimens.px_75}
+          height={Dimens.px_75}
+          source={image !== '' ? { uri: image } : undefined}
+          fullName={Utils.getShortNameFromName(item.name)}
+        />
+        <View style={styles.details}>
+          <View style={styles.line}>
+            <Text style={styles.name}>{Utils.getValidString(item.name)}</Text>
+            {this.state.isEditable ? (
+              <TouchableOpacity testID="edit.png" style={styles.editTouch} onPress={() => this.editPress(item, index)}>
+                <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" />
+              </TouchableOpacity>
+            ) : null}
+          </View>
+          <View style={styles.infoLine}>
+            <Image source={imageFor('addresh.png')} style={styles.smallIcon} resizeMode="contain" />
+            <Text style={styles.info}>{Utils.getValidString(item.address_line)}</Text>
+          </View>
+          <View style={styles.infoLine}>
+            <Image source={imageFor('call.png')} style={styles.smallIcon} resizeMode="contain" />
+            <Text style={styles.info}>{Utils.getValidString(item.mobile)}</Text>
+          </View>
+        </View>
+      </View>
+    );
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
+          backgroundColor={Colors.transparent}
+          rightICImagePath={s.isEditable ? 'add_circle.png' : undefined}
+          rightIconPress={s.isEditable ? this.toggleMapImage : undefined}
+        />
+        <FlatList
+          style={styles.list}
+          data={s.data}
+          extraData={s.isEditable}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this.renderAddressData}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const AddressListScreenConnected = connectScreen(AddressListScreen, {
+  reqGetAddressListData: ApiActionsIndex.reqGetAddressListData,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, width: '100%' },
+  list: { flex: 1, backgroundColor: Colors.white },
+  row: {
+    flexDirection: 'row',
+    paddingHorizontal: Dimens.px_10,
+    paddingVertical: Dimens.px_5,
+    borderBottomWidth: Dimens.devider_h_1,
+    borderBottomColor: Colors.eTxtBottomLineColor,
+  },
+  details: { flex: 1, marginLeft: Dimens.px_5 },
+  line: { flexDirection: 'row', alignItems: 'center' },
+  name: { flex: 1, fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_large, color: Colors.txt_color },
+  editTouch: { padding: Dimens.px_5 },
+  editIcon: { width: 20, height: 20, tintColor: Colors.blue_sky },
+  infoLine: { flexDirection: 'row', alignItems: 'center', marginLeft: Dimens.px_5, marginTop: Dimens.px_5 },
+  smallIcon: { width: 16, height: 16 },
+  info: { flex: 1, marginLeft: Dimens.px_5, fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+});

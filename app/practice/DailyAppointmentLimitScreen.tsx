@@ -1,0 +1,234 @@
+import moment from 'moment';
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { AddressRecord, DateTimingRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { renderShiftTimeRow } from '../foundation/components/ListRows';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { AppAlert } from '../foundation/platform/AppAlert';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { addressesForDropdown } from './ShiftTimeListScreen';
+
+const K = AppConstants;
+const ROUTE = K.SCREEN_DAILY_APPOINTMENT_LIMIT;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The tagged shift rows of one date's answer, morning first. */
+export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {
+  return isRecord(day) ? Utils.getFilteredData(K.KEY_SHIFTS, day) : [];
+}
+
+/** The day's name: the answer's `week`, or the weekday of its date when that is missing. */
+export function weekdayOfDay(day: DateTimingRecord | undefined): string {
+  if (!isRecord(day)) return '';
+  if (typeof day.week === 'string' && day.week !== '') return day.week;
+  const date = moment(Utils.getValidString(day.date), K.DATE_FORMAT_SEND, true);
+  return date.isValid() ? date.locale('en').format('dddd') : '';
+}
+
+/** The date shown in the header: "DD MMM YYYY", or nothing while there is no date. */
+export function dateSubtitle(date: string): string | undefined {
+  return date ? Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : undefined;
+}
+
+type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed'] };
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetDateTimeData: (data: object, screen: string) => unknown;
+  reqAddUpdateShiftStatus: (data: object, screen: string) => unknown;
+};
+
+type State = {
+  user_id: string | number;
+  date: string;
+  dataOriginal?: DateTimingRecord;
+  dataForShow: ShiftRecord[];
+  address_list: AddressRecord[];
+  isDateTimePickerVisible: boolean;
+  showProgress: boolean;
+};
+
+/** The shifts of one date, with a booking switch per shift and the way to edit them. */
+export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+  /** Switch changes sent and not yet answered, oldest first. */
+  private pendingSwitches: PendingSwitch[] = [];
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      date: '',
+      dataForShow: [],
+      address_list: [],
+      isDateTimePickerVisible: false,
+      showProgress: false,
+    };
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentDidMount() {
+    this.getShiftTimeListData('');
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getShiftTimeListData(date: string) {
+    this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_DATE]: date }, ROUTE);
+  }
+
+  /** The date whose rows are on the screen (empty before the first answer). */
+  private shownDate(): string {
+    return Utils.getValidString(this.state.dataOriginal?.date);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      // A failure: the rows shown stay those of the last date that loaded, and a refused switch goes back.
+      if (slice.showBar === false && slice.type === ApiNames.API_GET_DATE_TIMING) this.setState({ date: this.shownDate() });
+      if (slice.showBar === false && slice.type === ApiNames.API_UPDATE_SHIFT_STATUS) this.revertOldestSwitch();
+      return;
+    }
+    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
+      const answer = slice.response;
+      const day = isRecord(answer[K.KEY_DATA]) ? (answer[K.KEY_DATA] as DateTimingRecord) : {};
+      this.setState({
+        dataOriginal: day,
+        dataForShow: dayRows(day),
+        address_list: addressesForDropdown(answer[K.KEY_ADDRESS_LIST]),
+        date: Utils.getValidString(day.date),
+        showProgress: false,
+      });
+      return;
+    }
+    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      if (slice.type === ApiNames.API_UPDATE_SHIFT_STATUS) this.pendingSwitches.shift();
+      this.setState({ showProgress: false });
+      const message = isRecord(slice.response) ? Utils.getValidString(slice.response.message) : '';
+      if (message !== '') AppAlert.alert(message);
+      return;
+    }
+    if (slice.action === K.REFRESH_TIME_SHIFT_LIST) this.getShiftTimeListData(this.state.date);
+  }
+
+  private revertOldestSwitch() {
+    const pending = this.pendingSwitches.shift();
+    if (!pending) return;
+    pending.row.booking_closed = pending.previous;
+    this.setState({ dataForShow: [...this.state.dataForShow] });
+  }
+
+  switchPressedForShift = (isOn: boolean, index: number) => {
+    const row = this.state.dataForShow[index];
+    if (!row) return;
+    const pending: PendingSwitch = { row, previous: row.booking_closed };
+    row.booking_closed = row.booking_closed === 0 ? 1 : 0;
+    this.setState({ dataForShow: [...this.state.dataForShow] });
+    this.pendingSwitches.push(pending);
+    this.updateShift(isOn ? 0 : 1, Utils.getValidString(row.shift_name), pending);
+  };
+
+  updateShift(bookingClosed: 0 | 1, shiftName: string, pending?: PendingSwitch) {
+    const step = this.props.reqAddUpdateShiftStatus(
+      {
+        [K.KEY_USER_ID]: this.state.user_id,
+        [K.KEY_SHIFT]: shiftName,
+        [K.KEY_BOOKING_CLOSED]: bookingClosed,
+        [K.KEY_DATE]: this.state.date,
+      },
+      ROUTE,
+    );
+    // A request that never reached the back end (no network) gets no answer: forget it then.
+    Promise.resolve(step).finally(() => {
+      const at = pending ? this.pendingSwitches.indexOf(pending) : -1;
+      if (at >= 0) this.pendingSwitches.splice(at, 1);
+    });
+  }
+
+  editShiftPressed = (_item: ShiftRecord, _index: number) => {
+    const week = weekdayOfDay(this.state.dataOriginal);
+    const days: WeekDayRecord[] = week !== '' ? [{ label: week.charAt(0), value: week, isChecked: true }] : [];
+    this.props.navigation.navigate(K.SCREEN_ADD_SHIFT_TIME, {
+      [K.KEY_DATE]: this.state.date,
+      [K.KEY_USER_ID]: this.state.user_id,
+      [K.KEY_ADDRESS_LIST]: this.state.address_list,
+      [K.KEY_AVALIBILITY_DAYS_SHOW]: days,
+      [K.KEY_DATA_FOR_SHOW]: this.state.dataForShow,
+      [K.KEY_TYPE]: K.REFRESH_TIME_SHIFT_LIST,
+      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
+    });
+  };
+
+  onDatePicked = (picked: Date) => {
+    const date = moment(picked).format(K.DATE_FORMAT_SEND);
+    this.setState({ date, isDateTimePickerVisible: false });
+    this.getShiftTimeListData(date);
+  };
+
+  render() {
+    const s = this.state;
+    const pickerStart = s.date ? moment(s.date, K.DATE_FORMAT_SEND).toDate() : undefined;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Daily_Appointment_Limit)}
+          headerSubTitle={dateSubtitle(s.date)}
+          rightICImagePath="age.png"
+          rightIconPress={() => this.setState({ isDateTimePickerVisible: true })}
+        />
+        <FlatList
+          style={styles.list}
+          data={s.dataForShow}
+          extraData={s.dataForShow}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => renderShiftTimeRow(item, index, true, true, this)}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+        <DateTimePicker
+          mode="date"
+          isVisible={s.isDateTimePickerVisible}
+          date={pickerStart}
+          onConfirm={this.onDatePicked}
+          onCancel={() => this.setState({ isDateTimePickerVisible: false })}
+        />
+      </View>
+    );
+  }
+}
+
+export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointmentLimitScreen, {
+  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
+  reqAddUpdateShiftStatus: ApiActionsIndex.reqAddUpdateShiftStatus,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+});

@@ -1,0 +1,249 @@
+import React from 'react';
+import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../foundation/AppConstants';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import type { AppNavigation, ScreenRoute } from '../foundation/Navigation';
+import type { AppointmentRowRecord } from '../foundation/Records';
+import { Utils } from '../foundation/Utils';
+import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { renderCurrentAppointment } from '../foundation/components/ListRows';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+
+const K = AppConstants;
+const SHIFT_NAMES = [K.KEY_MORNING, K.KEY_AFTERNOON, K.KEY_EVENING] as const;
+
+export function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** A member of a record, or undefined when either is missing. */
+export function memberOf(value: unknown, key: string): unknown {
+  return isRecord(value) ? value[key] : undefined;
+}
+
+function isPresentText(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/** One chip of the day's shift strip. */
+export type DayShiftEntry = {
+  shift_name: string;
+  time: string;
+  total_count?: unknown;
+  isChecked?: boolean;
+};
+
+/**
+ * The day's shifts from an answer's `shifts`, morning to evening, those present and not empty;
+ * with `isCounted`, each carries its `total` from the answer's `total_count`.
+ */
+export function getShiftData(data: unknown, isCounted: boolean): DayShiftEntry[] {
+  const shifts = memberOf(data, K.KEY_SHIFTS);
+  const entries: DayShiftEntry[] = [];
+  for (const name of SHIFT_NAMES) {
+    const time = memberOf(shifts, name);
+    if (!isPresentText(time)) continue;
+    const entry: DayShiftEntry = { shift_name: name, time: Utils.getValidString(time), isChecked: false };
+    if (isCounted) {
+      const total = memberOf(memberOf(memberOf(data, K.KEY_TOTAL_COUNT), name), K.KEY_TOTAL);
+      if (total !== undefined && total !== null) entry.total_count = total;
+    }
+    entries.push(entry);
+  }
+  return entries;
+}
+
+function isAboveZero(value: unknown): boolean {
+  if (typeof value === 'number') return value > 0;
+  if (typeof value === 'string' && value.trim() !== '') return Number(value) > 0;
+  return false;
+}
+
+/** "Morning 09:00 am - 12:00 pm", then " [3]" when the shift has appointments. */
+export function getShiftText(entry: DayShiftEntry): string {
+  const text = Utils.makeFirstLetterCapital(entry.shift_name) + ' ' + Utils.getValidString(entry.time);
+  return isAboveZero(entry.total_count) ? text + ' [' + Utils.getValidString(entry.total_count) + ']' : text;
+}
+
+/** The entries with only the one at `index` checked. */
+export function checkOnly<T extends { isChecked?: unknown }>(entries: T[], index: number): T[] {
+  return entries.map((entry, i) => ({ ...entry, isChecked: i === index }));
+}
+
+/** A banner row (its `advertisements` present and not null) opens no summary. */
+export function isBannerRow(record: unknown): boolean {
+  const ads = memberOf(record, K.KEY_ADVERTISEMENTS);
+  return ads !== undefined && ads !== null;
+}
+
+/** Appointment rows at `path` inside an answer's `appointments`; the empty list when any step is missing. */
+export function appointmentsAt(data: unknown, ...path: string[]): AppointmentRowRecord[] {
+  let value: unknown = memberOf(data, 'appointments');
+  for (const key of path) value = memberOf(value, key);
+  return Array.isArray(value) ? value : [];
+}
+
+export type DayBookingsProps = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+};
+
+/** State both day screens keep for their header, picker, popup and overlay. */
+export type DayBookingsState = {
+  user_id: string | number;
+  appointmentDate: string;
+  shiftDataForShow: DayShiftEntry[];
+  selectedShift: DayShiftEntry | Record<string, never>;
+  listForShowCurrentAp: AppointmentRowRecord[];
+  showPDetailPopup: boolean;
+  patientDetail?: AppointmentRowRecord;
+  isDateTimePickerVisible: boolean;
+  showProgress: boolean;
+};
+
+export const initialDayBookingsState = (userId: string | number): DayBookingsState => ({
+  user_id: userId,
+  appointmentDate: '',
+  shiftDataForShow: [],
+  selectedShift: {},
+  listForShowCurrentAp: [],
+  showPDetailPopup: false,
+  patientDetail: undefined,
+  isDateTimePickerVisible: false,
+  showProgress: false,
+});
+
+/**
+ * Base of the screens that show one day's bookings of the doctor: back handling, the date
+ * picker in the header and the summary popup of a pressed row.
+ */
+export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends DayBookingsState> extends Basecomponents<P, S> {
+  private removeBackListener?: () => void;
+
+  /** Asks for the bookings of the newly picked day. */
+  protected abstract fetchForDate(appointmentDate: string): void;
+
+  componentDidMount() {
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    // The summary layer is closed only by its Ok.
+    if (this.state.showPDetailPopup) return true;
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  rightIconPress = () => this.setState({ isDateTimePickerVisible: true });
+
+  hideDatePicker = () => this.setState({ isDateTimePickerVisible: false });
+
+  _handleDatePicked = (date: Date) => {
+    const appointmentDate = Utils.convertDateObjFormat(date, K.DATE_FORMAT_SEND);
+    this.setState({ appointmentDate, isDateTimePickerVisible: false });
+    this.fetchForDate(appointmentDate);
+  };
+
+  rowPressed = (item: AppointmentRowRecord, _index: number) => {
+    if (isBannerRow(item)) return;
+    this.setState({ patientDetail: item, showPDetailPopup: true });
+  };
+
+  onOkClick = () => this.setState({ showPDetailPopup: false });
+
+  shiftStripText(entry: DayShiftEntry): string {
+    return getShiftText(entry);
+  }
+
+  abstract shiftPressed(item: DayShiftEntry, index: number): void;
+
+  renderShiftRow = (item: DayShiftEntry, index: number) => (
+    <TouchableOpacity key={index} style={styles.shiftChip} onPress={() => this.shiftPressed(item, index)}>
+      <Text style={[styles.stripText, { color: item.isChecked === true ? Colors.white : Colors.txt_color }]}>
+        {this.shiftStripText(item)}
+      </Text>
+    </TouchableOpacity>
+  );
+
+  /** Header, optional strips, the shift strip, the rows, the overlay, the picker and the popup. */
+  renderDayFrame(options: {
+    title: string;
+    aboveShifts?: React.ReactNode;
+    belowShifts?: React.ReactNode;
+    listHeader?: React.ReactElement | null;
+  }) {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={options.title}
+          headerSubTitle={Utils.convertStrDateFormat(s.appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+          rightICImagePath="age.png"
+          rightIconPress={this.rightIconPress}
+          backgroundColor={Colors.transparent}
+        />
+        {options.aboveShifts}
+        <HorizontalStrip style={styles.shiftStrip}>{s.shiftDataForShow.map(this.renderShiftRow)}</HorizontalStrip>
+        {options.belowShifts}
+        <FlatList
+          style={styles.fill}
+          data={s.listForShowCurrentAp}
+          keyExtractor={(_item, index) => String(index)}
+          ListHeaderComponent={options.listHeader ?? null}
+          renderItem={({ item, index }) => renderCurrentAppointment(item, index, this)}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+        <DateTimePicker
+          isVisible={s.isDateTimePickerVisible}
+          mode="date"
+          onConfirm={this._handleDatePicked}
+          onCancel={this.hideDatePicker}
+        />
+        <Modal visible={s.showPDetailPopup} transparent animationType="slide" onRequestClose={() => undefined}>
+          <AppointmentSummaryPopup data={s.patientDetail} onOkClick={this.onOkClick} />
+        </Modal>
+      </View>
+    );
+  }
+}
+
+/** A 50-high band holding a horizontal list. */
+export function HorizontalStrip(props: { children?: React.ReactNode; style?: object }) {
+  return (
+    <View style={[styles.strip, props.style]}>
+      <ScrollView horizontal contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
+        {props.children}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  strip: { height: Dimens.px_50 },
+  stripContent: { alignItems: 'center' },
+  shiftStrip: { backgroundColor: Colors.white },
+  shiftChip: {
+    height: Dimens.px_50,
+    justifyContent: 'center',
+    paddingHorizontal: Dimens.px_10,
+    backgroundColor: Colors.shift_bg_color,
+  },
+  stripText: { fontFamily: Fonts.font_regular, fontSize: 14 },
+});
+
+/** Styles the day screens' own strips share with the shift strip. */
+export const dayStyles = styles;

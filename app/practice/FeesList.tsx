@@ -1,0 +1,321 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { addBackListener } from '../foundation/platform/BackButton';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_FEES_LIST;
+const FIRST_DAY = 'Monday';
+
+export type ShiftChip = ShiftTimeRecord & { isChecked?: boolean };
+export type RightIcon = '' | 'add_circle.png' | 'edit.png';
+
+/** What the two fee cards and the header icon show for one shift. */
+export type FeeCards = {
+  feesConsultation: string;
+  validDaysConsultation: string;
+  switchValueConsultation: boolean;
+  showConsultData: boolean;
+  feesEmergency: string;
+  validDaysEmergency: string;
+  switchValueEmergency: boolean;
+  showEmergencyData: boolean;
+  rightIcPath: RightIcon;
+};
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** `show_fees` is compared loosely with 1: the number, the text "1" or true. */
+export function isFeeBlocked(value: unknown): boolean {
+  // eslint-disable-next-line eqeqeq -- the back end sends the flag as a number or a text
+  return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && value == 1;
+}
+
+export const EMPTY_CARDS: FeeCards = {
+  feesConsultation: '',
+  validDaysConsultation: '',
+  switchValueConsultation: false,
+  showConsultData: false,
+  feesEmergency: '',
+  validDaysEmergency: '',
+  switchValueEmergency: false,
+  showEmergencyData: false,
+  rightIcPath: '',
+};
+
+/** The cards of one shift of a weekday's fee detail. */
+export function getFilterData(shiftName: string, data: unknown): FeeCards {
+  const cards: FeeCards = { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
+  const shifts = isRecord(data) ? data[K.KEY_SHIFTS] : undefined;
+  const shift = isRecord(shifts) ? shifts[shiftName] : undefined;
+  if (!isRecord(shift)) return cards;
+  const consultation: unknown = shift[K.KEY_CONSULTATION];
+  if (isRecord(consultation)) {
+    const fee = consultation as FeeRecord;
+    cards.showConsultData = true;
+    cards.feesConsultation = Utils.getValidString(fee.fees);
+    cards.validDaysConsultation = Utils.getValidString(fee.valid_days);
+    cards.switchValueConsultation = isFeeBlocked(fee.show_fees);
+    cards.rightIcPath = 'edit.png';
+  }
+  const emergency: unknown = shift[K.KEY_EMERGENCY];
+  if (isRecord(emergency)) {
+    const fee = emergency as FeeRecord;
+    cards.showEmergencyData = true;
+    cards.feesEmergency = Utils.getValidString(fee.fees);
+    cards.validDaysEmergency = Utils.getValidString(fee.valid_days);
+    cards.switchValueEmergency = isFeeBlocked(fee.show_fees);
+    cards.rightIcPath = 'edit.png';
+  }
+  return cards;
+}
+
+/** Chip label: "Morning 09:00 am - 12:00 pm". */
+export function chipText(chip: { shift_name?: unknown; time?: unknown }): string {
+  return Utils.makeFirstLetterCapital(chip.shift_name) + ' ' + Utils.getValidString(chip.time);
+}
+
+export function checkSelectedDays(days: WeekDayRecord[], index: number): WeekDayRecord[] {
+  return days.map((day, i) => ({ ...day, isChecked: i === index }));
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetFeesListData: (data: object, screen: string) => unknown;
+};
+
+type State = FeeCards & {
+  user_id: string | number;
+  avalibility_days_show: WeekDayRecord[];
+  selectedDay: string;
+  originalData: unknown;
+  shiftDataForShow: ShiftChip[];
+  selectedShift: ShiftChip | Record<string, never>;
+  showProgress: boolean;
+};
+
+export class FeesList extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+  /** the weekday whose fees the cards show; the strip goes back to it when a fetch brings none */
+  private shownDay = FIRST_DAY;
+  private requestSeq = 0;
+  private settledSeq = 0;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...EMPTY_CARDS,
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      avalibility_days_show: Utils.getWeekDaysForShowSelected(false, true),
+      selectedDay: FIRST_DAY,
+      originalData: undefined,
+      shiftDataForShow: [],
+      selectedShift: {},
+      showProgress: false,
+    };
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentDidMount() {
+    this.getFeesList(FIRST_DAY);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getFeesList(weekday: string) {
+    const seq = ++this.requestSeq;
+    const outcome = this.props.reqGetFeesListData({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_WEEKDAY]: weekday }, ROUTE);
+    if (outcome && typeof (outcome as PromiseLike<unknown>).then === 'function') {
+      // Offline the request layer only alerts: no message comes, so the strip is put back here.
+      const settle = () => {
+        if (seq === this.requestSeq && this.settledSeq !== seq) this.restoreShownDay();
+      };
+      (outcome as PromiseLike<unknown>).then(settle, settle);
+    }
+  }
+
+  /** The weekday strip shows again the day whose fees are on the cards. */
+  restoreShownDay() {
+    if (this.state.selectedDay === this.shownDay) return;
+    const index = this.state.avalibility_days_show.findIndex((day) => day.value === this.shownDay);
+    this.setState({
+      selectedDay: this.shownDay,
+      avalibility_days_show: checkSelectedDays(this.state.avalibility_days_show, index),
+    });
+  }
+
+  onPressDaysAvailable = (item: WeekDayRecord, index: number) => {
+    const day = Utils.getValidString(item.value);
+    this.setState({ selectedDay: day, avalibility_days_show: checkSelectedDays(this.state.avalibility_days_show, index) });
+    this.getFeesList(day);
+  };
+
+  shiftPressed = (item: ShiftChip, index: number) => {
+    const shiftDataForShow = this.state.shiftDataForShow.map((chip, i) => ({ ...chip, isChecked: i === index }));
+    this.setState({
+      ...getFilterData(item.shift_name, this.state.originalData),
+      shiftDataForShow,
+      selectedShift: shiftDataForShow[index],
+    });
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      if (slice.showBar === false && slice.type === ApiNames.API_GET_FEES_DETAIL) {
+        this.settledSeq = this.requestSeq;
+        this.restoreShownDay();
+      }
+      return;
+    }
+    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      this.settledSeq = this.requestSeq;
+      const data = isRecord(slice.response) ? slice.response[K.KEY_DATA] : undefined;
+      if (data !== undefined && data !== null) this.showFeeDetail(data);
+      else {
+        this.setState({ showProgress: false });
+        this.restoreShownDay();
+      }
+      return;
+    }
+    if (slice.action === K.REFRESH_FEES_LIST) this.getFeesList(this.state.selectedDay);
+  }
+
+  showFeeDetail(data: unknown) {
+    this.shownDay = this.state.selectedDay;
+    const chips: ShiftChip[] = Utils.getShiftData(K.KEY_SHIFT_TIME, data);
+    if (chips.length === 0) {
+      this.setState({ ...EMPTY_CARDS, showProgress: false, originalData: data, shiftDataForShow: [], selectedShift: {} });
+      return;
+    }
+    const shiftDataForShow = chips.map((chip, i) => ({ ...chip, isChecked: i === 0 }));
+    this.setState({
+      ...getFilterData(shiftDataForShow[0].shift_name, data),
+      showProgress: false,
+      originalData: data,
+      shiftDataForShow,
+      selectedShift: shiftDataForShow[0],
+    });
+  }
+
+  rightIconPress = () => {
+    const s = this.state;
+    this.props.navigation.navigate(K.SCREEN_ADD_FEES, {
+      [K.KEY_USER_ID]: s.user_id,
+      [K.KEY_WEEKDAY]: s.selectedDay,
+      [K.KEY_SHIFT]: s.selectedShift,
+      [K.KEY_FEESCONSULTATION]: s.feesConsultation,
+      [K.KEY_VALIDDAYSCONSULTATION]: s.validDaysConsultation,
+      [K.KEY_SWITCHVALUECONSULTATION]: s.switchValueConsultation,
+      [K.KEY_FEESEMERGENCY]: s.feesEmergency,
+      [K.KEY_VALIDDAYSEMERGENCY]: s.validDaysEmergency,
+      [K.KEY_SWITCHVALUEEMERGENCY]: s.switchValueEmergency,
+    });
+  };
+
+  renderDay = (item: WeekDayRecord, index: number) => (
+    <TouchableOpacity
+      key={index}
+      style={[styles.day, { backgroundColor: item.isChecked ? Colors.blue_sky : Colors.white }]}
+      onPress={() => this.onPressDaysAvailable(item, index)}
+    >
+      <Text style={styles.dayText}>{item.label}</Text>
+    </TouchableOpacity>
+  );
+
+  renderShiftRow = (item: ShiftChip, index: number) => (
+    <TouchableOpacity key={index} style={styles.chip} onPress={() => this.shiftPressed(item, index)}>
+      <Text style={[styles.chipText, { color: item.isChecked ? Colors.white : Colors.black }]}>{chipText(item)}</Text>
+    </TouchableOpacity>
+  );
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Hospitals_Fees)}
+          rightICImagePath={s.rightIcPath === '' ? undefined : s.rightIcPath}
+          rightIconPress={this.rightIconPress}
+        />
+        <View style={styles.dayStrip}>{s.avalibility_days_show.map(this.renderDay)}</View>
+        <View>
+          <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
+            {s.shiftDataForShow.map(this.renderShiftRow)}
+          </ScrollView>
+        </View>
+        <ScrollView style={styles.fill} contentContainerStyle={styles.cards}>
+          {s.showConsultData ? (
+            <FeesRowUnEditable
+              feesTypeTile={this.strings(StringKeys.Consultation)}
+              feesValue={s.feesConsultation}
+              validTimeHint={this.strings(StringKeys.Valid_Time)}
+              validTimeValue={s.validDaysConsultation}
+              blockTxtTitle={this.strings(StringKeys.Block_the_consultation)}
+              valueSwitch={s.switchValueConsultation}
+            />
+          ) : null}
+          {s.showEmergencyData ? (
+            <View style={styles.secondCard}>
+              <FeesRowUnEditable
+                feesTypeTile={this.strings(StringKeys.Emergency)}
+                feesValue={s.feesEmergency}
+                validTimeHint={this.strings(StringKeys.Valid_Time)}
+                validTimeValue={s.validDaysEmergency}
+                blockTxtTitle={this.strings(StringKeys.Block_the_consultation)}
+                valueSwitch={s.switchValueEmergency}
+              />
+            </View>
+          ) : null}
+        </ScrollView>
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const FeesListConnected = connectScreen(FeesList, {
+  reqGetFeesListData: ApiActionsIndex.reqGetFeesListData,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.app_bg },
+  fill: { flex: 1 },
+  dayStrip: { flexDirection: 'row', height: Dimens.px_50, justifyContent: 'center' },
+  day: { width: Dimens.px_50, height: Dimens.px_50, alignItems: 'center', justifyContent: 'center' },
+  dayText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  chipStrip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
+  chipStripContent: { alignItems: 'center' },
+  chip: { paddingHorizontal: Dimens.px_10, height: Dimens.px_50, justifyContent: 'center', backgroundColor: Colors.shift_bg_color },
+  chipText: { fontFamily: Fonts.font_regular, fontSize: 14 },
+  cards: { padding: Dimens.px_10 },
+  secondCard: { marginTop: Dimens.px_10 },
+});

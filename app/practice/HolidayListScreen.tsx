@@ -1,0 +1,205 @@
+import React from 'react';
+import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { YesNoDialog } from '../foundation/components/YesNoDialog';
+import { addBackListener } from '../foundation/platform/BackButton';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;
+const ALERT_TITLE = 'Alert';
+
+export type HolidayRecord = {
+  date?: string | null;
+  from?: string | null;
+  to?: string | null;
+  isChecked?: boolean;
+  [member: string]: unknown;
+};
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** Dates of the chosen rows, in row order. */
+export function chosenDates(rows: HolidayRecord[]): string[] {
+  return rows.filter((row) => row.isChecked === true).map((row) => Utils.getValidString(row.date));
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetHolidayList: (data: object, screen: string) => unknown;
+  reqDeleteHoliday: (data: object, screen: string) => unknown;
+};
+
+type State = {
+  user_id: string | number;
+  dataForShow: HolidayRecord[];
+  enableDeleteBtn: boolean;
+  showDelete: boolean;
+  showProgress: boolean;
+};
+
+export class HolidayListScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      dataForShow: [],
+      enableDeleteBtn: false,
+      showDelete: false,
+      showProgress: false,
+    };
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentDidMount() {
+    this.getHolidayList();
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getHolidayList() {
+    this.props.reqGetHolidayList({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  }
+
+  enableDisableDeleteBtn(rows: HolidayRecord[]): boolean {
+    return rows.some((row) => row.isChecked === true);
+  }
+
+  selectedListItem = (_item: HolidayRecord, index: number) => {
+    const dataForShow = this.state.dataForShow.map((row, i) => (i === index ? { ...row, isChecked: row.isChecked !== true } : row));
+    this.setState({ dataForShow, enableDeleteBtn: this.enableDisableDeleteBtn(dataForShow) });
+  };
+
+  editHolidayPress = (item: HolidayRecord, _index: number) => {
+    this.props.navigation.navigate(K.SCREEN_HOLIDAY_SCHEDULE, { [K.KEY_USER_ID]: this.state.user_id, [K.KEY_ITEM]: item });
+  };
+
+  rightIconPress = () => {
+    if (this.state.enableDeleteBtn) this.setState({ showDelete: true });
+    else this.props.navigation.navigate(K.SCREEN_HOLIDAY_SCHEDULE, { [K.KEY_USER_ID]: this.state.user_id });
+  };
+
+  deleteSelected = () => {
+    this.setState({ showDelete: false });
+    const dates = chosenDates(this.state.dataForShow);
+    if (dates.length === 0) return;
+    this.props.reqDeleteHoliday({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_DATE]: dates }, ROUTE);
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      const data = isRecord(slice.response) ? slice.response[K.KEY_DATA] : undefined;
+      const update: Partial<State> = { showProgress: false, enableDeleteBtn: false };
+      if (Array.isArray(data)) update.dataForShow = data.map((row) => (isRecord(row) ? row : {}));
+      else if (slice.type === ApiNames.API_GET_HOLIDAY && data !== undefined && data !== null) update.dataForShow = [];
+      this.setState(update as State);
+      // The delete answer need not hold the list: ask for it so deleted rows go.
+      if (slice.type === ApiNames.API_DELETE_HOLIDAY_DATE) this.getHolidayList();
+      return;
+    }
+    if (slice.action === K.REFRESH_HOLIDAY_LIST) this.getHolidayList();
+  }
+
+  renderHolidayListRow = ({ item, index }: { item: HolidayRecord; index: number }) => (
+    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)}>
+      <View style={styles.fill}>
+        <Text style={styles.dateText}>
+          {Utils.convertStrDateFormat(item.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+        </Text>
+        <Text style={styles.shiftText}>{'From Shift: ' + Utils.makeFirstLetterCapital(item.from)}</Text>
+        <Text style={styles.shiftText}>{'To Shift: ' + Utils.makeFirstLetterCapital(item.to)}</Text>
+      </View>
+      <View style={styles.icons}>
+        {item.isChecked === true ? (
+          <Image testID="checkbox.png" source={imageFor('checkbox.png')} style={styles.icon} />
+        ) : (
+          <Image testID="unCheckbox.png" source={imageFor('unCheckbox.png')} style={styles.icon} />
+        )}
+        <TouchableOpacity testID="edit.png" style={styles.edit} onPress={() => this.editHolidayPress(item, index)}>
+          <Image source={imageFor('edit.png')} style={styles.icon} />
+        </TouchableOpacity>
+      </View>
+    </TouchableOpacity>
+  );
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Holiday_List)}
+          rightICImagePath={s.enableDeleteBtn ? 'delete.png' : 'add_circle.png'}
+          rightIconPress={this.rightIconPress}
+        />
+        <FlatList
+          style={styles.fill}
+          data={s.dataForShow}
+          extraData={s.dataForShow}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={this.renderHolidayListRow}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+        <YesNoDialog
+          visibleYesNoDialog={s.showDelete}
+          title={ALERT_TITLE}
+          message={this.strings(StringKeys.Do_you_want_to_delete_selected_items)}
+          onOkClick={this.deleteSelected}
+          onCancelClick={() => this.setState({ showDelete: false })}
+        />
+      </View>
+    );
+  }
+}
+
+export const HolidayListScreenConnected = connectScreen(HolidayListScreen, {
+  reqGetHolidayList: ApiActionsIndex.reqGetHolidayList,
+  reqDeleteHoliday: ApiActionsIndex.reqDeleteHoliday,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1 },
+  row: {
+    flexDirection: 'row',
+    padding: Dimens.px_10,
+    borderBottomWidth: Dimens.devider_h_1,
+    borderBottomColor: Colors.eTxtBottomLineColor,
+  },
+  dateText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  shiftText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color, marginTop: Dimens.px_5 },
+  icons: { alignItems: 'center', justifyContent: 'space-between' },
+  edit: { marginTop: Dimens.px_10 },
+  icon: { width: 25, height: 25 },
+});

@@ -1,0 +1,238 @@
+import React from 'react';
+import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { AddressRecord, ShiftRecord, WeekDayRecord, WeekShiftRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { renderShiftTimeRow, type ShiftRowScreen } from '../foundation/components/ListRows';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { addBackListener } from '../foundation/platform/BackButton';
+
+const K = AppConstants;
+const ROUTE = K.SCREEN_SHIFT_TIME_LIST;
+const STRIP_HEIGHT = 50;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The practice addresses with `value` = `address_line`, the text the editor's dropdown shows. */
+export function addressesForDropdown(list: unknown): AddressRecord[] {
+  if (!Array.isArray(list)) return [];
+  return list.filter(isRecord).map((entry) => {
+    const address = entry as AddressRecord;
+    address.value = address.address_line;
+    return address;
+  });
+}
+
+/** The tagged shift records of one weekday, from every template entry that names it. */
+export function getFilteredData(day: string | undefined, template: WeekShiftRecord[]): ShiftRecord[] {
+  const rows: ShiftRecord[] = [];
+  for (const entry of template) {
+    if (isRecord(entry) && day !== undefined && entry.weekday === day) {
+      rows.push(...Utils.getFilteredData(K.KEY_SHIFTS, entry));
+    }
+  }
+  return rows;
+}
+
+function rightIconFor(rows: ShiftRecord[]): 'edit.png' | 'add_circle.png' {
+  return rows.length > 0 ? 'edit.png' : 'add_circle.png';
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetShiftTimeListData: (data: object, screen: string) => unknown;
+};
+
+type State = {
+  user_id: string | number;
+  avalibility_days_show: WeekDayRecord[];
+  selectedDay?: string;
+  selectedDayObj: WeekDayRecord;
+  dataOriginal: WeekShiftRecord[];
+  dataForShow: ShiftRecord[];
+  address_list: AddressRecord[];
+  rightICImagePath: 'edit.png' | 'add_circle.png';
+  showProgress: boolean;
+};
+
+/** The weekly shift template, one weekday at a time. */
+export class ShiftTimeListScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      avalibility_days_show: Utils.getWeekDaysForShowSelected(false, true),
+      selectedDayObj: { label: 'M', value: 'Monday', isChecked: true },
+      dataOriginal: [],
+      dataForShow: [],
+      address_list: [],
+      rightICImagePath: 'add_circle.png',
+      showProgress: false,
+    };
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentDidMount() {
+    this.getShiftTimeListData();
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  getShiftTimeListData() {
+    this.props.reqGetShiftTimeListData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  }
+
+  checkSelectedDays(strip: WeekDayRecord[], index: number): WeekDayRecord[] {
+    return strip.map((entry, i) => ({ ...entry, isChecked: i === index }));
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
+      this.applyTemplate(slice.response);
+      return;
+    }
+    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      return;
+    }
+    if (slice.action === K.REFRESH_TIME_SHIFT_LIST) this.getShiftTimeListData();
+  }
+
+  applyTemplate(answer: Record<string, any>) {
+    const template: WeekShiftRecord[] = Array.isArray(answer[K.KEY_DATA]) ? answer[K.KEY_DATA].filter(isRecord) : [];
+    let { selectedDay, selectedDayObj, avalibility_days_show } = this.state;
+    if (selectedDay === undefined) {
+      const index = avalibility_days_show.findIndex((entry) => entry.value === answer.week);
+      if (index >= 0) {
+        avalibility_days_show = this.checkSelectedDays(avalibility_days_show, index);
+        selectedDayObj = avalibility_days_show[index];
+      }
+      // An unknown or missing `week` keeps the strip's day, so the bar and the strip agree.
+      selectedDay = selectedDayObj.value;
+    }
+    const rows = getFilteredData(selectedDay, template);
+    this.setState({
+      selectedDay,
+      selectedDayObj,
+      avalibility_days_show,
+      dataOriginal: template,
+      dataForShow: rows,
+      address_list: addressesForDropdown(answer[K.KEY_ADDRESS_LIST]),
+      rightICImagePath: rightIconFor(rows),
+      showProgress: false,
+    });
+  }
+
+  onPressDaysAvailable = (entry: WeekDayRecord, index: number) => {
+    const rows = getFilteredData(entry.value, this.state.dataOriginal);
+    const strip = this.checkSelectedDays(this.state.avalibility_days_show, index);
+    this.setState({
+      selectedDayObj: strip[index],
+      selectedDay: entry.value,
+      avalibility_days_show: strip,
+      dataForShow: rows,
+      rightICImagePath: rightIconFor(rows),
+    });
+  };
+
+  /** The header icon: opens the editor for the chosen weekday. */
+  toggleMapImage = () => {
+    const s = this.state;
+    const days = s.dataOriginal.length > 0 ? [{ ...s.selectedDayObj, isChecked: true }] : Utils.getWeekDaysForShow();
+    this.props.navigation.navigate(K.SCREEN_ADD_SHIFT_TIME, {
+      [K.KEY_USER_ID]: s.user_id,
+      [K.KEY_ADDRESS_LIST]: s.address_list,
+      [K.KEY_AVALIBILITY_DAYS_SHOW]: days,
+      [K.KEY_DATA_FOR_SHOW]: s.dataForShow,
+      [K.KEY_TYPE]: K.REFRESH_TIME_SHIFT_LIST,
+      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
+    });
+  };
+
+  renderDayStrip() {
+    const cellWidth = Dimensions.get('window').width / 7;
+    return (
+      <View style={styles.strip}>
+        {this.state.avalibility_days_show.map((entry, index) => (
+          <View key={index} style={[styles.cell, { width: cellWidth }]}>
+            <TouchableOpacity
+              style={[styles.dayTouch, { backgroundColor: entry.isChecked === true ? Colors.blue_sky : Colors.white }]}
+              onPress={() => this.onPressDaysAvailable(entry, index)}
+            >
+              <Text style={styles.dayLabel}>{entry.label}</Text>
+            </TouchableOpacity>
+          </View>
+        ))}
+      </View>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Shift_Time)}
+          rightICImagePath={s.rightICImagePath}
+          rightIconPress={this.toggleMapImage}
+        />
+        {this.renderDayStrip()}
+        <View style={styles.dayBar}>
+          <Text style={styles.dayBarText}>{s.selectedDay ?? ''}</Text>
+        </View>
+        <FlatList
+          style={styles.list}
+          data={s.dataForShow}
+          extraData={s.dataForShow}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => renderShiftTimeRow(item, index, false, false, this as ShiftRowScreen)}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const ShiftTimeListScreenConnected = connectScreen(ShiftTimeListScreen, {
+  reqGetShiftTimeListData: ApiActionsIndex.reqGetShiftTimeListData,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  strip: { flexDirection: 'row', height: STRIP_HEIGHT },
+  cell: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  dayTouch: { width: STRIP_HEIGHT, height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+  dayLabel: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color, textAlign: 'center' },
+  dayBar: { height: STRIP_HEIGHT, backgroundColor: Colors.blue_sky, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
+  dayBarText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_large, color: Colors.white, textAlign: 'left' },
+  list: { flex: 1 },
+});

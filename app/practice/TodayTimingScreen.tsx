@@ -1,0 +1,118 @@
+import React from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { HeaderBar } from '../foundation/components/HeaderBar';
+import { renderShiftTimeRow, type ShiftRowScreen } from '../foundation/components/ListRows';
+import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { AppAlert } from '../foundation/platform/AppAlert';
+import { addBackListener } from '../foundation/platform/BackButton';
+import { dateSubtitle, dayRows } from './DailyAppointmentLimitScreen';
+
+const K = AppConstants;
+// Sends and listens under its own key, so answers meant for the daily limits never land here.
+const ROUTE = K.SCREEN_TODAY_TIMING;
+
+function isRecord(value: unknown): value is Record<string, any> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+type Props = {
+  navigation: AppNavigation;
+  route: ScreenRoute;
+  reqGetDateTimeData: (data: object, screen: string) => unknown;
+};
+
+type State = {
+  user_id: string | number;
+  date: string;
+  dataOriginal?: DateTimingRecord;
+  dataForShow: ShiftRecord[];
+  showProgress: boolean;
+};
+
+/** The shifts of the back end's today, read only. */
+export class TodayTimingScreen extends Basecomponents<Props, State> {
+  private removeBackListener?: () => void;
+
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      date: '',
+      dataForShow: [],
+      showProgress: false,
+    };
+    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+  }
+
+  componentDidMount() {
+    this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
+  }
+
+  componentWillUnmount() {
+    this.removeBackListener?.();
+  }
+
+  handleBackButtonClick = () => {
+    this.props.navigation.goBack();
+    return true;
+  };
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
+      const day = isRecord(slice.response[K.KEY_DATA]) ? (slice.response[K.KEY_DATA] as DateTimingRecord) : {};
+      this.setState({ dataOriginal: day, dataForShow: dayRows(day), date: Utils.getValidString(day.date), showProgress: false });
+      return;
+    }
+    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      const message = isRecord(slice.response) ? Utils.getValidString(slice.response.message) : '';
+      if (message !== '') AppAlert.alert(message);
+    }
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={this.strings(StringKeys.Today_Timing)}
+          headerSubTitle={dateSubtitle(s.date)}
+        />
+        <FlatList
+          style={styles.list}
+          data={s.dataForShow}
+          extraData={s.dataForShow}
+          keyExtractor={(_item, index) => String(index)}
+          renderItem={({ item, index }) => renderShiftTimeRow(item, index, false, false, this as ShiftRowScreen)}
+        />
+        <ProgressOverlay showProgress={s.showProgress} />
+      </View>
+    );
+  }
+}
+
+export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, {
+  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
+});
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  list: { flex: 1 },
+});

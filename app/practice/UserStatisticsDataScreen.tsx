@@ -1,0 +1,156 @@
+import React from 'react';
+import { StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import { ApiNames } from '../foundation/ApiNames';
+import { AppConstants } from '../foundation/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { getParam } from '../foundation/Navigation';
+import type { AppointmentRowRecord, OptionRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { connectScreen } from '../foundation/connectScreen';
+import {
+  appointmentsAt,
+  checkOnly,
+  dayStyles,
+  DayBookingsScreen,
+  getShiftData,
+  HorizontalStrip,
+  initialDayBookingsState,
+  memberOf,
+  type DayBookingsProps,
+  type DayBookingsState,
+  type DayShiftEntry,
+} from './DayBookingsParts';
+
+const K = AppConstants;
+const ROUTE = AppConstants.SCREEN_USER_STATIC_DATA;
+
+/** Rows of one tab ("online" or "offline") of one shift. */
+export function getFilterData(tab: string, shiftName: string, data: unknown): AppointmentRowRecord[] {
+  return appointmentsAt(data, shiftName, tab);
+}
+
+type Props = DayBookingsProps & {
+  reqGetUserStaticsData: (data: object, screen: string) => unknown;
+};
+
+type State = DayBookingsState & {
+  tabOptions: OptionRecord[];
+  selectedTab: string;
+  oringinalData: unknown;
+};
+
+export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    this.state = {
+      ...initialDayBookingsState(getParam<string | number>(props.route, K.KEY_USER_ID, '')),
+      tabOptions: [
+        { label: this.strings(StringKeys.Online_Appointment), value: StringKeys.Online_Appointment_KEY, isChecked: true },
+        { label: this.strings(StringKeys.Offline_Appointment), value: StringKeys.Offline_Appointment_KEY, isChecked: false },
+      ],
+      selectedTab: StringKeys.Online_Appointment_KEY,
+      oringinalData: undefined,
+    };
+  }
+
+  componentDidMount() {
+    super.componentDidMount();
+    this.getUserStaticDataFromServer('');
+  }
+
+  getUserStaticDataFromServer(date: string) {
+    this.props.reqGetUserStaticsData({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_DATE]: date }, ROUTE);
+  }
+
+  protected fetchForDate(appointmentDate: string) {
+    this.getUserStaticDataFromServer(appointmentDate);
+  }
+
+  shiftStripText(entry: DayShiftEntry): string {
+    // No counts on this screen's chips.
+    return Utils.makeFirstLetterCapital(entry.shift_name) + ' ' + Utils.getValidString(entry.time);
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, ROUTE)) return;
+    if (isProgressMessage(slice)) {
+      this.setState({ showProgress: slice.showBar === true });
+      return;
+    }
+    if (slice.type !== ApiNames.API_USER_STATISTICS_DATA) return;
+    if (isNullAnswerMessage(slice)) {
+      this.setState({ showProgress: false });
+      return;
+    }
+    if (!isAnswerMessage(slice)) return;
+    const data = memberOf(slice.response, K.KEY_DATA);
+    const shifts = getShiftData(data, false);
+    if (shifts.length > 0) {
+      const chosen = checkOnly(shifts, 0);
+      this.setState({
+        showProgress: false,
+        oringinalData: data,
+        shiftDataForShow: chosen,
+        selectedShift: chosen[0],
+        listForShowCurrentAp: getFilterData(this.state.selectedTab, chosen[0].shift_name, data),
+      });
+    } else {
+      // A day without shifts shows nothing of the previous one.
+      this.setState({ showProgress: false, oringinalData: data, shiftDataForShow: [], selectedShift: {}, listForShowCurrentAp: [] });
+    }
+  }
+
+  shiftPressed(item: DayShiftEntry, index: number) {
+    const shiftDataForShow = checkOnly(this.state.shiftDataForShow, index);
+    this.setState({
+      shiftDataForShow,
+      selectedShift: shiftDataForShow[index],
+      listForShowCurrentAp: getFilterData(this.state.selectedTab, item.shift_name, this.state.oringinalData),
+    });
+  }
+
+  tabPressed = (item: OptionRecord, index: number) => {
+    const selectedTab = Utils.getValidString(item.value);
+    const shift = this.state.selectedShift;
+    const shiftName = 'shift_name' in shift ? shift.shift_name : '';
+    this.setState({
+      tabOptions: checkOnly(this.state.tabOptions, index),
+      selectedTab,
+      listForShowCurrentAp: getFilterData(selectedTab, shiftName, this.state.oringinalData),
+    });
+  };
+
+  renderTabData = (item: OptionRecord, index: number) => {
+    const isChecked = item.isChecked === true;
+    return (
+      <TouchableOpacity
+        key={index}
+        style={[styles.tab, { backgroundColor: isChecked ? Colors.blue_sky : Colors.white }]}
+        onPress={() => this.tabPressed(item, index)}
+      >
+        <Text style={[dayStyles.stripText, { color: isChecked ? Colors.white : Colors.txt_color }]}>
+          {Utils.getValidString(item.label)}
+        </Text>
+      </TouchableOpacity>
+    );
+  };
+
+  render() {
+    return this.renderDayFrame({
+      title: this.strings(StringKeys.User_Statistics_Data),
+      belowShifts: <HorizontalStrip>{this.state.tabOptions.map(this.renderTabData)}</HorizontalStrip>,
+    });
+  }
+}
+
+export const UserStatisticsDataScreenConnected = connectScreen(UserStatisticsDataScreen, {
+  reqGetUserStaticsData: ApiActionsIndex.reqGetUserStaticsData,
+});
+
+const styles = StyleSheet.create({
+  tab: { height: Dimens.px_50, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
+});

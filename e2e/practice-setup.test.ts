@@ -1,0 +1,159 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+import type { Browser, Page } from 'playwright-core';
+import {
+  SEED,
+  baseUrl,
+  byText,
+  clickIcon,
+  clickText,
+  closeApp,
+  expectAlert,
+  expectText,
+  fillPlaceholder,
+  launchBrowser,
+  openApp,
+  resetBackend,
+  signInAs,
+  type AppPage,
+} from './harness';
+
+let browser: Browser;
+let app: AppPage | undefined;
+
+before(async () => {
+  await resetBackend();
+  browser = await launchBrowser();
+});
+
+after(async () => {
+  await closeApp(app);
+  await browser?.close();
+});
+
+const NEW_ADDRESS = { name: 'Lotus Care Clinic', address: '14 Karve Road', zipcode: '411038', mobile: '9123400000' };
+const NEW_ADDRESS_LINE = `${NEW_ADDRESS.address}, Pune, Maharashtra - ${NEW_ADDRESS.zipcode}`;
+
+function pad(n: number): string {
+  return String(n).padStart(2, '0');
+}
+
+/** The next Monday after today, "YYYY-MM-DD" in local time. */
+function nextMonday(): string {
+  const d = new Date();
+  do d.setDate(d.getDate() + 1);
+  while (d.getDay() !== 1);
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+async function openDrawerItem(page: Page, label: string) {
+  await clickIcon(page, 'menu.png', 20_000);
+  await clickText(page, label);
+}
+
+/** Types a value into the open picker dialog and confirms it. */
+async function pick(page: Page, value: string) {
+  const input = page.getByTestId('dateTimePickerInput').last();
+  await input.waitFor({ state: 'visible', timeout: 10_000 });
+  await input.fill(value);
+  await clickText(page, /^confirm$/i);
+  await input.waitFor({ state: 'detached', timeout: 10_000 });
+  // The dialog fades out; a click meant for the screen must not land on it.
+  await page.waitForTimeout(500);
+}
+
+test('a doctor sets up an address, a Monday shift, a closed booking and sees today', async () => {
+  app = await openApp(browser);
+  const { page } = app;
+  await signInAs(app, SEED.doctorMobile, true);
+
+  // The practice addresses, through the profile overview.
+  await clickIcon(page, 'menu.png', 20_000);
+  await clickText(page, SEED.doctorName);
+  await clickText(page, 'Hospitals/Clinics');
+  await expectText(page, 'Sahyadri Hospital');
+  await clickIcon(page, 'add_circle.png');
+  await fillPlaceholder(page, 'Name', NEW_ADDRESS.name);
+  await page.waitForTimeout(500);
+  await fillPlaceholder(page, 'Address', NEW_ADDRESS.address);
+  await page.getByPlaceholder('State').last().click({ force: true });
+  await clickText(page, 'Maharashtra');
+  await page.getByPlaceholder('City').last().click({ force: true });
+  await clickText(page, /^Pune$/);
+  await fillPlaceholder(page, 'Zip Code', NEW_ADDRESS.zipcode);
+  await fillPlaceholder(page, 'Mobile Number', NEW_ADDRESS.mobile);
+  await page.locator('select').last().selectOption({ label: 'Clinic' });
+  await clickText(page, /^save$/i);
+  await expectText(page, NEW_ADDRESS.name);
+  await expectText(page, NEW_ADDRESS_LINE);
+
+  // Back to the home screen, then the weekly template.
+  await clickIcon(page, 'back.png');
+  await clickIcon(page, 'back.png');
+  await openDrawerItem(page, 'Shift Time');
+  await expectText(page, 'Morning');
+  await clickText(page, /^M$/);
+  await expectText(page, 'Monday');
+  await clickIcon(page, 'edit.png');
+  await expectText(page, 'Save Now');
+  // Let the screen finish sliding in: the fields below are clicked by position.
+  await page.waitForTimeout(800);
+
+  // Monday morning: 08:00 am to 11:00 am at the new address.
+  // The editor is the last screen in the page: its six time fields come last.
+  const times = page.getByPlaceholder('Time', { exact: true });
+  const first = (await times.count()) - 6;
+  await times.nth(first).click({ force: true, position: { x: 10, y: 8 } });
+  await pick(page, '08:00');
+  await times.nth(first + 1).click({ force: true, position: { x: 10, y: 8 } });
+  await pick(page, '11:00');
+  const morningAddress = page.locator('select').filter({ hasText: NEW_ADDRESS_LINE }).first();
+  await morningAddress.selectOption({ label: NEW_ADDRESS_LINE });
+  const duration = page.getByPlaceholder('Enter duration in minutes').nth(-3);
+  const limit = page.getByPlaceholder('Patient Limit').nth(-3);
+  await duration.fill('15');
+  assert.equal(await limit.inputValue(), '12');
+  await duration.fill('20');
+  assert.equal(await limit.inputValue(), '9');
+  await clickText(page, 'Save Now');
+  await expectText(page, '08:00 am - 11:00 am');
+  await expectText(page, '[9] PATIENT');
+  await expectText(page, NEW_ADDRESS_LINE);
+
+  // The daily limits of the next Monday: close the morning's booking.
+  await clickIcon(page, 'back.png');
+  await openDrawerItem(page, 'Daily Appointment Limit');
+  await expectText(page, 'Morning');
+  const monday = nextMonday();
+  await clickIcon(page, 'age.png');
+  await pick(page, monday);
+  const [y, m, d] = monday.split('-');
+  const shown = `${d} ${new Date(Number(y), Number(m) - 1, Number(d)).toLocaleString('en', { month: 'short' })} ${y}`;
+  await expectText(page, shown);
+  await expectText(page, '08:00 am - 11:00 am');
+  const switches = page.getByRole('switch');
+  const count = await switches.count();
+  assert.ok(count >= 3, `expected the three shift switches, found ${count}`);
+  const morningSwitch = switches.nth(count - 3);
+  assert.equal(await morningSwitch.isChecked(), true);
+  await morningSwitch.click({ force: true });
+  await expectAlert(app, 'Booking closed for the morning shift');
+  assert.equal(await morningSwitch.isChecked(), false);
+
+  // What the patient's time-slot calendar reads for that day: the morning is closed.
+  const answer = await fetch(`${baseUrl()}/g/sites/tebrix/api-tebrix/get-date-timing?user_id=201&date=${monday}`);
+  const day = (await answer.json()) as { data: { shifts: Record<string, { booking_closed?: number }> } };
+  assert.equal(day.data.shifts.morning.booking_closed, 1);
+  assert.equal(day.data.shifts.afternoon.booking_closed, 0);
+
+  // Today's timing shows the shifts of today.
+  await clickIcon(page, 'back.png');
+  await openDrawerItem(page, 'Today Timing');
+  await expectText(page, 'Today Timing');
+  const today = new Date();
+  const todayShown = `${pad(today.getDate())} ${today.toLocaleString('en', { month: 'short' })} ${today.getFullYear()}`;
+  await expectText(page, todayShown);
+  await expectText(page, 'Evening');
+  assert.equal(await byText(page, 'Evening').isVisible(), true);
+  assert.deepEqual(app.errors, [], 'the page raised errors');
+});
