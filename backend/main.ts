@@ -1,14 +1,20 @@
 import { buildServer } from './server';
 
 // Runs the stand-in: PORT (0 picks a free one), HOST (127.0.0.1 by default),
-// TEBRIX_DEV_OTP (the one-time code, "1234"), TEBRIX_AUTO_APPROVE=1, TEBRIX_TEST=1 (enables POST /__reset).
+// TEBRIX_DEV_OTP (the one-time code, "1234"), TEBRIX_AUTO_APPROVE=1, TEBRIX_TEST=1 (enables POST /__reset),
+// TEBRIX_DIST (the web build to serve, dist/ by default).
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST || '127.0.0.1';
 const otpCode = process.env.TEBRIX_DEV_OTP || '1234';
 const autoApprove = process.env.TEBRIX_AUTO_APPROVE === '1' || process.env.TEBRIX_AUTO_APPROVE === 'true';
 
-const app = buildServer({ otpCode, autoApprove, testHooks: process.env.TEBRIX_TEST === '1' });
+const app = buildServer({
+  otpCode,
+  autoApprove,
+  testHooks: process.env.TEBRIX_TEST === '1',
+  distDir: process.env.TEBRIX_DIST || undefined,
+});
 
 app
   .listen({ port: Number.isInteger(port) && port >= 0 ? port : 8080, host })
