@@ -164,16 +164,16 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
             value={review}
             onChangeText={(text) => this.setState({ review: text.slice(0, MAX_REVIEW_LENGTH) })}
           />
-          <TextButton
-            title={this.strings('Save')}
-            backgroundColor={Colors.blue}
-            marginTop={10}
-            marginBottom={10}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
-            onPress={this.SaveReviewRating}
-          />
         </ScrollView>
+        <TextButton
+          title={this.strings('Save')}
+          backgroundColor={Colors.blue}
+          marginTop={10}
+          marginBottom={10}
+          fontFamily={Fonts.BTNS_FONT}
+          fontSize={this.getFontsizeSmallForBtn()}
+          onPress={this.SaveReviewRating}
+        />
         <ProgressOverlay showProgress={this.state.showProgress} />
       </View>
     );

@@ -93,6 +93,9 @@ describe('menus', () => {
     await settle();
     const shown = ALL_ROWS.filter((row) => u.queryByText(row));
     expect(shown.sort()).toEqual([...rows].sort());
+    // The rows in the order the menu draws them.
+    const drawn = u.UNSAFE_getAllByType(Text).map((t) => t.props.children).filter((c) => ALL_ROWS.includes(c));
+    expect(drawn).toEqual(rows);
     expect(u.getByText(user.name)).toBeTruthy();
     expect(u.getByText(user.email)).toBeTruthy();
   });

@@ -1,5 +1,5 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { FlatList, ScrollView } from 'react-native';
 import { AppAlert } from '../../foundation/platform/AppAlert';
 import { AddReviewRatingScreenConnected, checkSelectedTab, ratingChips } from '../AddReviewRatingScreen';
 import { ReviewerListScreenConnected } from '../ReviewerListScreen';
@@ -118,6 +118,14 @@ describe('AddReviewRatingScreen', () => {
   ])('%s draws without a crash', (_label, item) => {
     open(undefined, item);
     expect(screen.getByText('Write Review')).toBeTruthy();
+  });
+
+  test('"Save" stands below the scrolling form, not inside it', () => {
+    open();
+    const form = screen.UNSAFE_getByType(ScrollView);
+    expect(within(form).getByText('Rate Your Experience')).toBeTruthy();
+    expect(within(form).queryByText('Save')).toBeNull();
+    expect(screen.getByText('Save')).toBeTruthy();
   });
 
   test('an empty review is refused and nothing is sent', async () => {

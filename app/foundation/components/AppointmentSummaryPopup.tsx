@@ -31,13 +31,12 @@ const textOf = (value: unknown): string => Utils.getValidString(value);
 
 /**
  * The row's picture: the first of `profile_image`, `doctor_image` and `patient_image` the
- * row holds, in that order; an empty text chosen this way means no picture.
+ * row holds, in that order, whatever its value; an empty text or null chosen this way means
+ * no picture.
  */
 export function getProfileImage(row: unknown): { uri: string } | undefined {
   if (!isRecord(row)) return undefined;
-  const held = ['profile_image', 'doctor_image', 'patient_image'].find(
-    (member) => row[member] !== undefined && row[member] !== null,
-  );
+  const held = ['profile_image', 'doctor_image', 'patient_image'].find((member) => row[member] !== undefined);
   const picture = held === undefined ? undefined : row[held];
   return typeof picture === 'string' && picture !== '' ? { uri: picture } : undefined;
 }

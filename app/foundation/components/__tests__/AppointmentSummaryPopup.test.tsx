@@ -22,7 +22,9 @@ describe('getProfileImage', () => {
     ['an empty profile_image still means initials', { profile_image: '', patient_image: 'q.png' }, undefined],
     ['an empty doctor_image still means initials', { doctor_image: '', patient_image: 'q.png' }, undefined],
     ['no picture member', { name: 'A B' }, undefined],
-    ['a null member is not held', { profile_image: null, patient_image: 'q.png' }, 'q.png'],
+    ['a null member is still held and means initials', { profile_image: null, patient_image: 'q.png' }, undefined],
+    ['a null doctor_image is held before patient_image', { doctor_image: null, patient_image: 'q.png' }, undefined],
+    ['an undefined member is not held', { profile_image: undefined, patient_image: 'q.png' }, 'q.png'],
     ['a picture that is not a text', { profile_image: 5 }, undefined],
     ['no row', null, undefined],
   ])('%s', (_label, row, uri) => {
