@@ -32,8 +32,59 @@ export function responseReducer(state: StoreSlice = initialSlice, action: StoreA
 
 export const rootReducer = combineReducers({ response: responseReducer });
 
+export type MessageListener = (slice: StoreSlice) => void;
+
+/**
+ * Hands every payload to its listeners one message at a time: a message sent while one is
+ * being delivered waits until every listener has had the current one, so each listener sees
+ * every message, in the order sent. (Reading the state from a plain store subscription would
+ * let a nested message overtake the outer one and hide it from the listeners after the sender.)
+ */
+function createMessageBus() {
+  const listeners = new Set<MessageListener>();
+  const queue: StoreSlice[] = [];
+  let isDelivering = false;
+
+  const middleware = () => (next: (action: unknown) => unknown) => (action: unknown) => {
+    const result = next(action);
+    const message = action as StoreAction;
+    if (message && typeof message === 'object' && message.type && message.payload !== undefined) {
+      queue.push(message.payload);
+      if (!isDelivering) {
+        isDelivering = true;
+        try {
+          while (queue.length > 0) {
+            const slice = queue.shift() as StoreSlice;
+            for (const listener of [...listeners]) {
+              // A screen removed while this message was being delivered gets no more.
+              if (listeners.has(listener)) listener(slice);
+            }
+          }
+        } catch (error) {
+          queue.length = 0;
+          throw error;
+        } finally {
+          isDelivering = false;
+        }
+      }
+    }
+    return result;
+  };
+
+  const subscribeMessages = (listener: MessageListener) => {
+    listeners.add(listener);
+    return () => {
+      listeners.delete(listener);
+    };
+  };
+
+  return { middleware, subscribeMessages };
+}
+
 export function createAppStore() {
-  return createStore(rootReducer, applyMiddleware(thunk));
+  const bus = createMessageBus();
+  const store = createStore(rootReducer, applyMiddleware(thunk, bus.middleware as any));
+  return Object.assign(store, { subscribeMessages: bus.subscribeMessages });
 }
 
 export const AppStore = createAppStore();

@@ -16,7 +16,7 @@ const mapStateToProps = (state: AppState) => ({ ...state.response });
  * Connects a component to the store: the slice's members become its props and each
  * named action is bound to dispatch. Props alone can coalesce messages sent in one
  * tick, so every message is also relayed to the instance's `onStoreMessage`,
- * synchronously and once per dispatch, from the store subscription.
+ * synchronously, once per message and in the order sent.
  */
 export function connectScreen<P>(
   Component: React.ComponentType<P>,
@@ -33,14 +33,8 @@ export function connectScreen<P>(
 
     componentDidMount() {
       const store = (this.context as { store?: AppStoreType } | null)?.store;
-      if (!store) return;
-      let last = store.getState().response;
-      this.unsubscribe = store.subscribe(() => {
-        const slice = store.getState().response;
-        if (slice === last) return;
-        last = slice;
-        this.inner.current?.onStoreMessage?.(slice);
-      });
+      if (!store?.subscribeMessages) return;
+      this.unsubscribe = store.subscribeMessages((slice) => this.inner.current?.onStoreMessage?.(slice));
     }
 
     componentWillUnmount() {

@@ -79,6 +79,24 @@ describe('connectScreen', () => {
     expect(view.getByText('screen:b')).toBeTruthy();
   });
 
+  test('a message sent while one is delivered waits until every listener has the first', () => {
+    const store = createAppStore();
+    const seen: StoreSlice[] = [];
+    const seenLater: StoreSlice[] = [];
+    render(
+      <Provider store={store}>
+        <Connected seen={seen} store={store} />
+        <Connected seen={seenLater} store={{ dispatch: () => undefined }} />
+      </Provider>,
+    );
+    act(() => {
+      store.dispatch({ type: 'reload', payload: { currentScreen: 'a', action: 'go' } });
+    });
+    const order = (list: StoreSlice[]) => list.map((s) => `${s.currentScreen}:${s.action}`);
+    expect(order(seen)).toEqual(['a:go', 'b:refresh']);
+    expect(order(seenLater)).toEqual(['a:go', 'b:refresh']);
+  });
+
   test('the slice current at creation is not a message', () => {
     const store = createAppStore();
     store.dispatch({ type: 'reload', payload: { currentScreen: 'a', action: 'old' } });
