@@ -1,11 +1,11 @@
 import moment from 'moment';
-import { Share } from 'react-native';
 import { AppConstants } from './AppConstants';
 import type { ShiftIconName, ShiftName, ShiftRecord, WeekDayRecord } from './Records';
 import { Settings } from './Settings';
 import { StringKeys, strings, type StringKey } from './Strings';
 import type { UserRecord } from './UserStorage';
 import { AppAlert } from './platform/AppAlert';
+import { shareContent } from './platform/Share';
 import { safeStringify } from './safeJson';
 
 /** A day's shift built from a time-range text. */
@@ -268,11 +268,8 @@ function getWeekDaysForShowSelected(isOtherDayChecked: boolean, isMondayChecked:
 }
 
 function socialSharing(title: string, subject: string, message: string, link?: string | null): void {
-  const content: { title: string; message: string; url?: string } = { title, message };
-  if (link) content.url = link;
-  Share.share(content, { subject, dialogTitle: title }).catch((error: unknown) => {
-    console.log('socialSharing failed ' + safeStringify(String(error)));
-  });
+  // Through the share adapter: the browser build has no share sheet of its own everywhere.
+  void shareContent({ title, subject, message, ...(link ? { url: link } : {}) });
 }
 
 function setImageForShowMultiple(address: unknown): ImageViewerEntry[] {

@@ -337,4 +337,19 @@ describe('other', () => {
     Utils.socialSharing('Tebrix', 'Tebrix', 'Download url ', link);
     expect(share).toHaveBeenCalledWith(content, expect.objectContaining({ subject: 'Tebrix' }));
   });
+
+  // The browser build without a share sheet still shows what would have been shared.
+  test.each([
+    ['https://store/app', ['Tebrix', 'Download url \nhttps://store/app']],
+    ['', ['Tebrix', 'Download url ']],
+    [undefined, ['Tebrix', 'Download url ']],
+  ])('socialSharing in a browser without a share sheet, link %j', (link, alerted) => {
+    jest.isolateModules(() => {
+      jest.doMock('../platform/Share', () => jest.requireActual('../platform/Share.web'));
+      const { Utils: WebUtils } = require('../Utils') as typeof import('../Utils');
+      const { AppAlert: WebAlert } = require('../platform/AppAlert') as typeof import('../platform/AppAlert');
+      WebUtils.socialSharing('Tebrix', 'Tebrix', 'Download url ', link);
+      expect(WebAlert.alert).toHaveBeenCalledWith(...alerted);
+    });
+  });
 });
