@@ -113,12 +113,16 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
     });
   }
 
-  tabPressed = (item: OptionRecord, index: number) => {
+  checkSelectedTab(index: number): OptionRecord[] {
+    return checkOnly(this.state.tabOptions, index);
+  }
+
+  onPressTab = (item: OptionRecord, index: number) => {
     const selectedTab = Utils.getValidString(item.value);
     const shift = this.state.selectedShift;
     const shiftName = 'shift_name' in shift ? shift.shift_name : '';
     this.setState({
-      tabOptions: checkOnly(this.state.tabOptions, index),
+      tabOptions: this.checkSelectedTab(index),
       selectedTab,
       listForShowCurrentAp: getFilterData(selectedTab, shiftName, this.state.oringinalData),
     });
@@ -130,7 +134,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
       <TouchableOpacity
         key={index}
         style={[styles.tab, { backgroundColor: isChecked ? Colors.blue_sky : Colors.white }]}
-        onPress={() => this.tabPressed(item, index)}
+        onPress={() => this.onPressTab(item, index)}
       >
         <Text style={[dayStyles.stripText, { color: isChecked ? Colors.white : Colors.txt_color }]}>
           {Utils.getValidString(item.label)}
