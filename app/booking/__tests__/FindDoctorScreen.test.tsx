@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AppAlert } from '../../foundation/platform/AppAlert';
 import { addBackListener, exitApp } from '../../foundation/platform/BackButton';
 import { getDirections } from '../../foundation/platform/Directions';
@@ -324,6 +325,13 @@ describe('frame', () => {
     fireEvent.press(screen.getAllByText('Book Appointment')[2]);
     await waitFor(() => expect(currentRoute()?.name).toBe('dd'));
     expect(currentRoute()?.params).toEqual({ item: doctor(2), user_id: 102 });
+  });
+
+  test.each(['star.png', 'addresh.png'])('the card draws "%s" at 20 by 20', async (picture) => {
+    const { first } = await openAsPatient();
+    await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
+    const style = StyleSheet.flatten(screen.getByTestId(picture).props.style);
+    expect(style).toMatchObject({ width: 20, height: 20 });
   });
 
   test('back asks "Do you want to Exit?"; Yes leaves the app, No stays', async () => {

@@ -105,16 +105,18 @@ export function renderAdvertisementBanner(item: unknown, index: number, screen: 
   );
 }
 
-function Icon({ name, tint }: { name: string; tint?: string }) {
-  return (
-    <Image testID={name} source={imageFor(name)} style={tint ? { tintColor: tint } : null} resizeMode="contain" />
-  );
+// The doctor card's pictures; the browser would otherwise draw them at their file's size.
+const CARD_ICON_SIZE = 20;
+
+function Icon({ name, tint, size }: { name: string; tint?: string; size?: number }) {
+  const style = [tint ? { tintColor: tint } : null, size ? { width: size, height: size } : null];
+  return <Image testID={name} source={imageFor(name)} style={style} resizeMode="contain" />;
 }
 
-function RatingBadge({ rating, gap }: { rating: unknown; gap: number }) {
+function RatingBadge({ rating, gap, starSize }: { rating: unknown; gap: number; starSize?: number }) {
   return (
     <View style={styles.ratingBadge}>
-      <Icon name="star.png" tint={Colors.white} />
+      <Icon name="star.png" tint={Colors.white} size={starSize} />
       <Text style={[styles.ratingText, { marginLeft: gap }]}>{textOf(rating)}</Text>
     </View>
   );
@@ -148,10 +150,10 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
               <Text style={[styles.mediumText, { fontSize: Dimens.txt_size_small }]}>{textOf(record.name)}</Text>
               <Text style={styles.mediumText}>{textOf(record.speciality)}</Text>
             </View>
-            <RatingBadge rating={record.rating} gap={Dimens.px_5} />
+            <RatingBadge rating={record.rating} gap={Dimens.px_5} starSize={CARD_ICON_SIZE} />
           </View>
           <View style={styles.lineRow}>
-            <Icon name="addresh.png" />
+            <Icon name="addresh.png" size={CARD_ICON_SIZE} />
             <Text style={styles.regularText}>{addressLine}</Text>
           </View>
         </View>
