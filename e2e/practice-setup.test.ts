@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import {
   SEED,
   baseUrl,
@@ -17,9 +17,11 @@ import {
   signInAs,
   type AppPage,
 } from './harness';
+import { ANIL, openDoctor, pickDay } from './bookingSteps';
 
 let browser: Browser;
 let app: AppPage | undefined;
+let patientApp: AppPage | undefined;
 
 before(async () => {
   await resetBackend();
@@ -27,6 +29,7 @@ before(async () => {
 });
 
 after(async () => {
+  await closeApp(patientApp);
   await closeApp(app);
   await browser?.close();
 });
@@ -38,12 +41,26 @@ function pad(n: number): string {
   return String(n).padStart(2, '0');
 }
 
-/** The next Monday after today, "YYYY-MM-DD" in local time. */
+/** Days from today of the seeded whole-day holiday of Dr. Anil Mehta. */
+const HOLIDAY_OFFSET = 5;
+
+/** The next Monday after today that is a working day, "YYYY-MM-DD" in local time. */
 function nextMonday(): string {
   const d = new Date();
-  do d.setDate(d.getDate() + 1);
-  while (d.getDay() !== 1);
+  let offset = 0;
+  do {
+    d.setDate(d.getDate() + 1);
+    offset += 1;
+  } while (d.getDay() !== 1 || offset === HOLIDAY_OFFSET);
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+}
+
+/** The background colour of a time-slot row's bar (the booked part's parent). */
+async function barColour(row: Locator): Promise<string> {
+  return row
+    .getByTestId('shift-booked-part')
+    .locator('xpath=..')
+    .evaluate((bar) => getComputedStyle(bar).backgroundColor);
 }
 
 async function openDrawerItem(page: Page, label: string) {
@@ -62,7 +79,7 @@ async function pick(page: Page, value: string) {
   await page.waitForTimeout(500);
 }
 
-test('a doctor sets up an address, a Monday shift, a closed booking and sees today', async () => {
+test('a doctor sets up an address, a Monday shift, a closed booking and sees today; a patient then finds that shift closed', async () => {
   app = await openApp(browser);
   const { page } = app;
   await signInAs(app, SEED.doctorMobile, true);
@@ -156,4 +173,27 @@ test('a doctor sets up an address, a Monday shift, a closed booking and sees tod
   await expectText(page, 'Evening');
   assert.equal(await byText(page, 'Evening').isVisible(), true);
   assert.deepEqual(app.errors, [], 'the page raised errors');
+
+  // A patient's time-slot calendar for that Monday: the morning cannot be chosen, the afternoon can.
+  patientApp = await openApp(browser);
+  const patientPage = patientApp.page;
+  await signInAs(patientApp, SEED.patientMobile);
+  await openDoctor(patientPage, ANIL.name);
+  await clickText(patientPage, 'Book Appointment');
+  await expectText(patientPage, 'Select Time Slot');
+  await pickDay(patientPage, monday);
+  await expectText(patientPage, '08:00 am - 11:00 am');
+  const morningRow = patientPage.getByTestId('shift-row-morning').last();
+  const afternoonRow = patientPage.getByTestId('shift-row-afternoon').last();
+  await afternoonRow.waitFor({ state: 'visible', timeout: 10_000 });
+  assert.equal(await barColour(morningRow), 'rgb(217, 211, 211)', 'the closed morning is not drawn unavailable');
+  assert.equal(await barColour(afternoonRow), 'rgb(165, 252, 216)', 'the open afternoon is not drawn available');
+  await morningRow.click({ force: true });
+  assert.equal(await morningRow.getByTestId('radio.png').count(), 0, 'the closed morning was chosen');
+  await clickText(patientPage, /^continue$/i);
+  await expectAlert(patientApp, 'Please select shift');
+  await expectText(patientPage, 'Select Time Slot');
+  await afternoonRow.click();
+  await afternoonRow.getByTestId('radio.png').waitFor({ state: 'visible', timeout: 10_000 });
+  assert.deepEqual(patientApp.errors, [], "the patient's page raised errors");
 });
