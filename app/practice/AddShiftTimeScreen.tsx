@@ -54,7 +54,9 @@ export function getPatientLimit(start: TimeValue, end: TimeValue, duration: Time
   const from = parseShiftTime(start);
   const to = parseShiftTime(end);
   if (isEmpty(start) || isEmpty(end) || !from.isValid() || !to.isValid()) return '';
-  const span = to.diff(from, 'minutes', true);
+  // Clock minutes, not elapsed time: a daylight-saving change must not alter a shift's length.
+  const clockMinutes = (t: typeof from) => t.hours() * 60 + t.minutes();
+  const span = clockMinutes(to) - clockMinutes(from);
   const durationText = Utils.getValidString(duration).trim();
   const minutes = Number(durationText);
   if (!(span > 0) || durationText === '' || !Number.isFinite(minutes) || minutes <= 0) return '';
