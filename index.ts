@@ -2,6 +2,9 @@ import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
 import { AppRoot } from './app/foundation/AppRoot';
 import { AppNameRecord } from './app/foundation/AppNameRecord';
+import { installWebFonts } from './app/foundation/platform/WebFonts';
+
+installWebFonts();
 
 // Expo's own entry ("main") and the platform registry both start the same root.
 AppRegistry.registerComponent(AppNameRecord.name, () => AppRoot);

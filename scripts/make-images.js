@@ -342,9 +342,10 @@ const pictures = {
     c.fill(arrowHead(48 + 40 * Math.cos((-60 * Math.PI) / 180) + 4, 50 + 40 * Math.sin((-60 * Math.PI) / 180) + 6, 120, 16), BLUE);
   }),
   'add_circle.png': icon((c) => {
+    // The cross is cut out, so a tinted icon still shows it.
     c.fill(circle(48, 48, 42), BLUE);
-    c.fill(line(48, 26, 48, 70, 10), WHITE);
-    c.fill(line(26, 48, 70, 48, 10), WHITE);
+    c.erase(line(48, 26, 48, 70, 10));
+    c.erase(line(26, 48, 70, 48, 10));
   }),
   'addresh.png': icon((c) => {
     pin(c, BLUE, 48, 8, 27);
@@ -430,8 +431,8 @@ const pictures = {
   }),
   'emg.png': icon((c) => {
     c.fill(circle(48, 48, 44), RED);
-    c.fill(rect(40, 20, 16, 56, 3), WHITE);
-    c.fill(rect(20, 40, 56, 16, 3), WHITE);
+    c.erase(rect(40, 20, 16, 56, 3));
+    c.erase(rect(20, 40, 56, 16, 3));
   }),
   'evining.png': icon((c) => {
     c.fill(circle(44, 50, 32), NIGHT);

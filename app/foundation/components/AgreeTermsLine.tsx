@@ -22,7 +22,7 @@ export class AgreeTermsLine extends Basecomponents<AgreeTermsLineProps> {
     const terms = this.strings(StringKeys.Terms_Of_Service);
     const privacy = this.strings(StringKeys.Privacy_Policy);
     return (
-      <View style={{ marginTop: this.props.marginTop, marginLeft: this.props.marginLeft }}>
+      <View style={[styles.box, { marginTop: this.props.marginTop, marginLeft: this.props.marginLeft }]}>
         <Text style={[styles.plain, size]}>{this.strings(StringKeys.To_Agree)}</Text>
         <View style={styles.links}>
           <Text style={[styles.link, size]} onPress={() => this.showLabel(terms)} accessibilityRole="link">
@@ -39,6 +39,8 @@ export class AgreeTermsLine extends Basecomponents<AgreeTermsLineProps> {
 }
 
 const styles = StyleSheet.create({
+  // Shrinks beside a check box so the sentence wraps instead of running off the screen.
+  box: { flexShrink: 1 },
   plain: { color: Colors.grey_dark, fontFamily: Fonts.font_regular },
   links: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   link: { color: Colors.blue, fontFamily: Fonts.font_medium },

@@ -30,6 +30,11 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
     this.state = { iconBackgroundColor: props.backgroundColor || Colors.blue };
   }
 
+  /** A blue icon would vanish on a blue button; it is drawn white there. */
+  private onBlue(): boolean {
+    return this.state.iconBackgroundColor.toLowerCase() === Colors.blue.toLowerCase();
+  }
+
   private renderSlot(path: ImagePath | undefined, onPress: (() => void) | undefined, align: 'flex-start' | 'flex-end') {
     const picture = resolvePicture(path);
     return (
@@ -42,7 +47,7 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
             onPress={onPress}
             accessibilityRole="button"
           >
-            <Image source={picture.source} style={styles.icon} resizeMode="center" />
+            <Image source={picture.source} style={[styles.icon, this.onBlue() ? styles.iconOnBlue : null]} resizeMode="center" />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -78,6 +83,7 @@ const styles = StyleSheet.create({
   },
   slot: { padding: 10 },
   icon: { width: 30, height: 30, tintColor: Colors.blue },
+  iconOnBlue: { tintColor: Colors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   title: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.txt_color },
   subTitle: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.grey_dark },

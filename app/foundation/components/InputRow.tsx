@@ -35,7 +35,7 @@ type InputRowState = { editable: boolean };
 function Icon({ path }: { path?: ImagePath }) {
   const picture = resolvePicture(path);
   if (!picture.source) return null;
-  return <Image testID={picture.name} source={picture.source} resizeMode="contain" />;
+  return <Image testID={picture.name} source={picture.source} style={styles.icon} resizeMode="contain" />;
 }
 
 /** One-line text field with optional icons before and after it. */
@@ -74,6 +74,8 @@ export class InputRow extends React.Component<InputRowProps, InputRowState> {
 
 const styles = StyleSheet.create({
   row: {
+    // Full width also inside a centring column.
+    alignSelf: 'stretch',
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'flex-start',
@@ -82,5 +84,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.eTxtBottomLineColor,
     minHeight: 50,
   },
-  field: { flex: 1, paddingHorizontal: 10, color: Colors.txt_color },
+  field: { flex: 1, minWidth: 0, paddingHorizontal: 10, color: Colors.txt_color },
+  // Icon pictures ship large; keep them at icon size.
+  icon: { width: 24, height: 24 },
 });

@@ -109,7 +109,8 @@ export function renderAdvertisementBanner(item: unknown, index: number, screen: 
 const CARD_ICON_SIZE = 20;
 
 function Icon({ name, tint, size }: { name: string; tint?: string; size?: number }) {
-  const style = [tint ? { tintColor: tint } : null, size ? { width: size, height: size } : null];
+  const side = size ?? CARD_ICON_SIZE;
+  const style = [tint ? { tintColor: tint } : null, { width: side, height: side }];
   return <Image testID={name} source={imageFor(name)} style={style} resizeMode="contain" />;
 }
 
@@ -327,7 +328,7 @@ export function renderShiftTimeRow(
                 if (has(screen, 'editShiftPressed')) screen.editShiftPressed!(item, index);
               }}
             >
-              <Image source={imageFor('edit.png')} resizeMode="contain" />
+              <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -435,5 +436,6 @@ const styles = StyleSheet.create({
   },
   shiftColumn: { margin: Dimens.px_5 },
   editButton: { width: Dimens.px_30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
+  editIcon: { width: CARD_ICON_SIZE, height: CARD_ICON_SIZE },
   limitText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_small_small, color: Colors.blue_sky },
 });

@@ -85,6 +85,6 @@ const styles = StyleSheet.create({
     paddingVertical: Dimens.px_5,
     marginRight: Dimens.px_10,
   },
-  star: { tintColor: Colors.white, marginRight: Dimens.px_5 },
+  star: { width: 20, height: 20, tintColor: Colors.white, marginRight: Dimens.px_5 },
   rating: { fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.white },
 });

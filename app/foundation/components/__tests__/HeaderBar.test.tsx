@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Colors } from '../../Colors';
 import { responsiveFontSize } from '../../ResponsiveSize';
@@ -53,6 +53,14 @@ describe('HeaderBar', () => {
     const { rerender } = render(<HeaderBar leftICImagePath="back.png" backgroundColor={first} />);
     rerender(<HeaderBar leftICImagePath="back.png" backgroundColor={later} />);
     expect(flat(screen.getByTestId('back.png').props.style).backgroundColor).toBe(shown);
+  });
+
+  test.each([
+    [undefined, Colors.white],
+    [Colors.transparent, Colors.blue],
+  ])('on icon background %p the picture is tinted %p, so it stays visible', (background, tint) => {
+    const { UNSAFE_getByType } = render(<HeaderBar leftICImagePath="back.png" backgroundColor={background} />);
+    expect(flat(UNSAFE_getByType(Image).props.style).tintColor).toBe(tint);
   });
 
   test('title sizes default to medium and small, or follow the props', () => {

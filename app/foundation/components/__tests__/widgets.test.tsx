@@ -138,6 +138,13 @@ describe('InputRow', () => {
     expect(screen.getByTestId('down.png')).toBeTruthy();
   });
 
+  test('icons are drawn at icon size, not at the size of their files', () => {
+    render(<InputRow leftImagePath="search.png" rightImagePath="down.png" />);
+    for (const name of ['search.png', 'down.png']) {
+      expect(flat(screen.getByTestId(name).props.style)).toMatchObject({ width: 24, height: 24 });
+    }
+  });
+
   test('passes the field settings through', () => {
     render(<InputRow maxLength={10} keyboardType="numeric" placeholder="p" placeholderTextColor="#123456" />);
     expect(field().props).toMatchObject({ maxLength: 10, keyboardType: 'numeric', placeholder: 'p', placeholderTextColor: '#123456' });

@@ -1,0 +1,25 @@
+/** @jest-environment jsdom */
+import { installWebFonts, webFontCss } from '../WebFonts.web';
+
+describe('browser font faces', () => {
+  test.each([
+    ['DIN Medium', '500'],
+    ['DIN-Regular', '400'],
+    ['vincHand', '400'],
+  ])('%s maps to local sans-serif faces at weight %s', (family, weight) => {
+    const rule = webFontCss()
+      .split('\n')
+      .find((line) => line.includes(`font-family: "${family}"`));
+    expect(rule).toBeDefined();
+    expect(rule).toContain('src: local("DejaVu Sans"), local("Liberation Sans"), local("Arial"), local("Helvetica")');
+    expect(rule).toContain(`font-weight: ${weight}`);
+  });
+
+  test('adds one style element however often it is called', () => {
+    installWebFonts();
+    installWebFonts();
+    const styles = document.head.querySelectorAll('style');
+    expect(styles).toHaveLength(1);
+    expect(styles[0].textContent).toBe(webFontCss());
+  });
+});
