@@ -59,7 +59,8 @@ function formEntries(body: unknown): Record<string, unknown> {
   return form;
 }
 
-function parseRequest(input: unknown, init?: RequestInit): RecordedRequest {
+/** What a fetch call asked for, as `installFetch` records it. */
+export function parseRequest(input: unknown, init?: RequestInit): RecordedRequest {
   const url = String(input);
   const [path, search = ''] = url.split('?');
   const query: Record<string, string> = {};

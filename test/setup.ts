@@ -11,3 +11,4 @@ jest.mock('@react-native-community/netinfo', () => ({
   addEventListener: jest.fn(() => jest.fn()),
   useNetInfo: jest.fn(() => ({ isConnected: true })),
 }));
+

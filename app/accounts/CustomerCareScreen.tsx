@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -14,7 +14,6 @@ import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { callNumber, openMailComposer } from '../foundation/platform/Links';
 
 /** One item of the customer-care list: item 0 the support e-mail, item 1 the phone number. */
@@ -34,32 +33,22 @@ function itemValue(list: MetaDataRecord[], index: number): string {
 
 export class CustomerCareScreen extends Basecomponents<Props, State> {
   state: State = { list: [], showProgress: false };
-  private removeBackListener?: () => void;
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.getMetaData();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getMetaData() {
     this.props.reqGetMetaData({ [AppConstants.KEY_TYPE]: AppConstants.META_DATA_CUSTOMER_CARE }, AppConstants.SCREEN_CUSTOMER_CARE);
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_CUSTOMER_CARE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_CUSTOMER_CARE) || this.showProgressFrom(slice)) return;
     const data = isAnswerMessage(slice) ? slice.response?.data : undefined;
     const list = data && typeof data === 'object' ? data[AppConstants.KEY_LIST] : undefined;
     if (Array.isArray(list)) {

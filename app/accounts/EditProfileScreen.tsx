@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -22,11 +22,10 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { ImageViewer } from '../foundation/platform/ImageViewer';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
-import { APP_NAME_FOR_INITIALS, getPicUpload, selectPicture } from './SignupScreen';
+import { APP_NAME_FOR_INITIALS, dobPicked, getPicUpload, selectPicture } from './SignupScreen';
 
 export type { CommissionRateRecord, ProfileRecord };
 
@@ -148,12 +147,11 @@ export function commonFieldsFromProfile(profile: ProfileRecord, answer: Record<s
 export abstract class ProfileEditorBase<S extends EditorState> extends Basecomponents<EditorProps, S> {
   abstract readonly routeKey: string;
   abstract readonly saveEndpoint: string;
-  private removeBackListener?: () => void;
   protected isAlive = false;
 
   componentDidMount() {
     this.isAlive = true;
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
     this.setState({ user_id: userId } as Pick<S, 'user_id'>, () =>
       this.props.reqGetProfileData({ [AppConstants.KEY_USER_ID]: userId }, this.routeKey),
@@ -162,20 +160,11 @@ export abstract class ProfileEditorBase<S extends EditorState> extends Basecompo
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
-
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, this.routeKey)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar } as Pick<S, 'showProgress'>);
-      return;
-    }
+    if (!isMessageFor(slice, this.routeKey) || this.showProgressFrom(slice)) return;
     const response = slice.response;
     if (isRecord(response) && isRecord(response.profile)) {
       this.setDataToUI(response.profile as ProfileRecord, response);
@@ -217,13 +206,7 @@ export abstract class ProfileEditorBase<S extends EditorState> extends Basecompo
     if (this.state.imagesForShow.length > 0) this.setState({ isImageViewVisible: true } as Pick<S, 'isImageViewVisible'>);
   };
 
-  onDOBDatePicked = (date: Date) => {
-    this.setState({
-      dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
-      dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
-      isDateTimePickerVisible: false,
-    } as Partial<S> as S);
-  };
+  onDOBDatePicked = (date: Date) => this.setState(dobPicked(date) as Partial<S> as S);
 
   _onChangeTextGender = (value: unknown, index: number, data: OptionRecord[]) => {
     this.setState({ genderId: value as RecordId, gender: Utils.getValidString(data?.[index]?.label) } as Partial<S> as S);

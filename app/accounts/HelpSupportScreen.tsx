@@ -6,7 +6,6 @@ import { Fonts } from '../foundation/Fonts';
 import type { AppNavigation } from '../foundation/Navigation';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 export const HELP_HEADING = 'HELP & SUPPORT';
 
@@ -22,20 +21,13 @@ export const HELP_BODY = [
 type Props = { navigation: AppNavigation };
 
 export class HelpSupportScreen extends Basecomponents<Props> {
-  private removeBackListener?: () => void;
-
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   render() {
     return (

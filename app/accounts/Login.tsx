@@ -3,7 +3,7 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -21,7 +21,6 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import {
   currentFacebookAccessToken,
   facebookGraphRequest,
@@ -163,10 +162,9 @@ export class Login extends Basecomponents<Props, State> {
     showTakeMNumber: false,
     showProgress: false,
   };
-  private removeBackListener?: () => void;
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.setState({
       groupid: getParam(this.props.route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
     });
@@ -185,7 +183,7 @@ export class Login extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {
@@ -196,15 +194,8 @@ export class Login extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_LOGIN)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
-    if (isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_LOGIN) || this.showProgressFrom(slice)) return;
+    if (this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     this.setState({ showProgress: false });
     const response = slice.response;

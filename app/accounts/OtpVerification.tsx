@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -15,7 +15,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { routeExistingUser, type SocialData } from './Login';
 import { isUserType } from './SplashScreen';
 
@@ -43,10 +42,9 @@ export class OtpVerification extends Basecomponents<Props, State> {
     otp: Settings.PREFILLED_OTP,
     showProgress: false,
   };
-  private removeBackListener?: () => void;
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     const route = this.props.route;
     this.setState({
       socialData: getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined),
@@ -57,20 +55,11 @@ export class OtpVerification extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
-
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_OTPVERIFICATION)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_OTPVERIFICATION) || this.showProgressFrom(slice)) return;
     this.setState({ showProgress: false });
     if (!isAnswerMessage(slice)) return;
     const data = slice.response?.data;

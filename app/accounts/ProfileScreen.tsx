@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -16,7 +16,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
 
 const BAR_TINT = '#00d7EB';
@@ -87,33 +86,23 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     isCommissionShow: false,
     showProgress: false,
   };
-  private removeBackListener?: () => void;
 
   componentDidMount() {
     const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.setState({ user_id: userId }, () => this.getDetail());
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getDetail() {
     this.props.reqGetProfileData({ [AppConstants.KEY_USER_ID]: this.state.user_id }, AppConstants.SCREEN_PROFIL_EDOCTOR);
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_PROFIL_EDOCTOR)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_PROFIL_EDOCTOR) || this.showProgressFrom(slice)) return;
     const profile = isAnswerMessage(slice) ? slice.response?.profile : undefined;
     if (profile && typeof profile === 'object' && !Array.isArray(profile)) {
       this.setState({ showProgress: false });

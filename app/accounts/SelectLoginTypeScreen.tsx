@@ -10,19 +10,17 @@ import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener, exitApp } from '../foundation/platform/BackButton';
+import { exitApp } from '../foundation/platform/BackButton';
 
 type Props = { navigation: AppNavigation };
 
 export class SelectLoginTypeScreen extends Basecomponents<Props> {
-  private removeBackListener?: () => void;
-
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
   // The splash lies below, but going back to it is never wanted: leave the app.

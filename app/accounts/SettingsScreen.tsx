@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -16,7 +16,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
 import { logOut } from './DrawerContent';
@@ -73,12 +72,11 @@ export class SettingsScreen extends Basecomponents<Props, State> {
     showLogout: false,
     showProgress: false,
   };
-  private removeBackListener?: () => void;
   private isAlive = false;
 
   componentDidMount() {
     this.isAlive = true;
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA).then((record) => {
       if (!record || typeof record !== 'object' || !this.isAlive) return;
       this.setState({ userData: record }, () => this.getDetail());
@@ -87,24 +85,15 @@ export class SettingsScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getDetail() {
     this.props.reqGetSettingDetail({ [AppConstants.KEY_USER_ID]: this.state.userData.user_id }, AppConstants.SCREEN_SETTINGS);
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_SETTINGS)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_SETTINGS) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice)) {
       this.setUSerData(slice.response?.data);
       this.setState({ showProgress: false });

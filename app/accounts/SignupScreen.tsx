@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ApiActions } from '../foundation/ApiActions';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -20,7 +20,6 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { CheckBox } from '../foundation/platform/CheckBox';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
@@ -42,6 +41,15 @@ export async function selectPicture(): Promise<PickedImage | undefined> {
   if (result.status === 'picked') return result.image;
   console.log(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
   return undefined;
+}
+
+/** A picked birth date as shown and as sent; the picker closes with it. */
+export function dobPicked(date: Date) {
+  return {
+    dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
+    dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
+    isDateTimePickerVisible: false,
+  };
 }
 
 type Props = {
@@ -84,7 +92,6 @@ export class SignupScreen extends Basecomponents<Props, State> {
     isDateTimePickerVisible: false,
     showProgress: false,
   };
-  private removeBackListener?: () => void;
   private isAlive = false;
 
   componentDidMount() {
@@ -100,29 +107,20 @@ export class SignupScreen extends Basecomponents<Props, State> {
       email: socialData ? Utils.getValidString(socialData.email) : '',
       token: Utils.getDeviceToken(),
     });
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   onStoreMessage(slice: StoreSlice) {
     this.handleResponse(slice);
   }
 
   handleResponse(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_SIGNUP)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_SIGNUP) || this.showProgressFrom(slice)) return;
     this.setState({ showProgress: false });
     if (!isAnswerMessage(slice)) return;
     const data = slice.response?.data;
@@ -142,13 +140,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
     this.setState({ imageSourceObj: picked, ImageSource: { uri: picked.uri } });
   };
 
-  onDOBDatePicked = (date: Date) => {
-    this.setState({
-      dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
-      dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
-      isDateTimePickerVisible: false,
-    });
-  };
+  onDOBDatePicked = (date: Date) => this.setState(dobPicked(date));
 
   signupPress = () => {
     const s = this.state;

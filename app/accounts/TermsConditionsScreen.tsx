@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import type { AppNavigation } from '../foundation/Navigation';
@@ -10,7 +10,6 @@ import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { HtmlView } from '../foundation/platform/HtmlView';
 
 /** The back end's content page that this screen shows. */
@@ -25,28 +24,18 @@ type State = { title: string; body: string; slug: string; showProgress: boolean 
 
 export class TermsConditionsScreen extends Basecomponents<Props, State> {
   state: State = { title: '', body: '', slug: PAGE_SLUG, showProgress: false };
-  private removeBackListener?: () => void;
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.props.reqGetPagesData({ [AppConstants.KEY_SULG]: this.state.slug }, AppConstants.SCREEN_TERMS_CONDITIONS);
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
-
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, AppConstants.SCREEN_TERMS_CONDITIONS)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: !!slice.showBar });
-      return;
-    }
+    if (!isMessageFor(slice, AppConstants.SCREEN_TERMS_CONDITIONS) || this.showProgressFrom(slice)) return;
     const data = isAnswerMessage(slice) ? slice.response?.data : undefined;
     if (data && typeof data === 'object') {
       this.setDataToUI(data);

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -17,7 +17,6 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { pictureOf, type ReminderRecord } from './ReminderListScreen';
 
 const K = AppConstants;
@@ -64,8 +63,6 @@ type State = {
 };
 
 export class AddEditReminderScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     const raw = getParam<unknown>(props.route, K.KEY_APPOINTMENT_DATA, '');
@@ -82,11 +79,11 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {
@@ -111,11 +108,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (slice.type !== ApiNames.API_ADD_UPDATE_REMINDER || !('response' in slice)) return;
     this.setState({ showProgress: false });
     const caller = this.state.refresh_screen_name;

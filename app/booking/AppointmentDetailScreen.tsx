@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -18,7 +18,6 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { callNumber } from '../foundation/platform/Links';
 import { pictureOf } from './ReminderListScreen';
 
@@ -60,8 +59,6 @@ type State = {
 };
 
 export class AppointmentDetailScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -73,29 +70,20 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.getAppointmentDetail();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getAppointmentDetail() {
     this.props.reqGetAppointmentDetailtData({ [K.KEY_APPOINTMENT_ID]: this.state.appointment_data.id }, ROUTE);
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (slice.type !== ApiNames.API_GET_APPOINTMENT_DETAILS || !('response' in slice)) return;
     const data = slice.response?.data;
     const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
@@ -169,7 +157,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
               <Text style={styles.darkSmall}>{Utils.getValidString(record.doctor_speciality)}</Text>
             </View>
             <TouchableOpacity testID="call_back.png" onPress={this.onCallPressed}>
-              <Image source={imageFor('call_back.png')} resizeMode="contain" />
+              <Image source={imageFor('call_back.png')} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
           </View>
           <View style={styles.block}>
@@ -202,7 +190,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
           {this.renderLabelled(
             this.strings('Booking_For'),
             Utils.getValidString(record.patient_name),
-            <Image source={imageFor('buy.png')} resizeMode="contain" />,
+            <Image source={imageFor('buy.png')} style={styles.icon} resizeMode="contain" />,
           )}
           {this.renderLabelled(this.strings('Consultation_Charge'), Utils.getValidString(record.fees))}
           {this.renderLabelled(this.strings('Payment_Mode'), Utils.getValidString(record.payment_type))}
@@ -236,6 +224,7 @@ export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailS
 });
 
 const styles = StyleSheet.create({
+  icon: { width: 30, height: 30 },
   // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.app_bg },
   scroll: { flex: 1 },

@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -20,7 +20,6 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
@@ -185,7 +184,6 @@ function fieldText(value: unknown): string {
 }
 
 export class BookAppointmentScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
   private isMountedNow = false;
 
   constructor(props: Props) {
@@ -221,7 +219,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isMountedNow = true;
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     UserStorage.getUserData()
       .then((user) => {
         if (!this.isMountedNow || !user) return;
@@ -232,13 +230,8 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isMountedNow = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   fieldsFrom(user: UserRecord) {
     return {
@@ -301,15 +294,8 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
-    if (isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
+    if (this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     this.setState({ showProgress: false });
     const record = slice.response?.data;
@@ -495,7 +481,7 @@ const styles = StyleSheet.create({
   addressText: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.placeholderTextColor },
   choices: { flexDirection: 'row', padding: Dimens.px_10 },
   choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  radio: { tintColor: Colors.blue, marginRight: Dimens.px_5 },
+  radio: { width: 24, height: 24, tintColor: Colors.blue, marginRight: Dimens.px_5 },
   choiceText: { fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
   backdrop: {
     flex: 1,

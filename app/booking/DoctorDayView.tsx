@@ -15,6 +15,7 @@ import type {
 } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import { walkInBookingRequest } from '../foundation/WalkInBooking';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
@@ -276,21 +277,13 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
 
   confirmNowPress = () => {
     const s = this.state;
-    this.props.reqBookAppointmentFromDoctor(
-      {
-        [K.KEY_USER_ID]: this.props.userId,
-        [K.KEY_APPOINTMENT_DATE]: s.appointmentDate,
-        [K.KEY_APPOINTMENT_SHIFT]: s.selectedShiftBook.shift_name,
-        [K.KEY_NAME]: s.name,
-        [K.KEY_APPOINTMENT_TYPE]: K.APPOINTMENT_TYPE_CONSULTATION,
-        [K.KEY_AGE]: s.age,
-        [K.KEY_MOBILE_NUMBER]: s.mobile,
-        [K.KEY_ADDRESS]: s.address,
-        [K.KEY_PAYMENT_TYPE]: s.selectedPaymentMode,
-        [K.KEY_GENDER]: s.genderId,
-      },
-      SCREEN,
-    );
+    const slot = {
+      userId: this.props.userId,
+      date: s.appointmentDate,
+      shift: s.selectedShiftBook.shift_name,
+      appointmentType: K.APPOINTMENT_TYPE_CONSULTATION,
+    };
+    this.props.reqBookAppointmentFromDoctor(walkInBookingRequest(slot, s), SCREEN);
   };
 
   onDatePicked = (date: Date) => {

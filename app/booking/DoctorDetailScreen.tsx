@@ -3,7 +3,7 @@ import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'rea
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -17,7 +17,6 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 
 const K = AppConstants;
@@ -48,8 +47,6 @@ function ratingOf(value: unknown): string | number | undefined {
 }
 
 export class DoctorDetailScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -59,29 +56,17 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.props.reqGetDoctorDetailData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
-
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar });
-      return;
-    }
-    if (isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
+    if (this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     // Every answer hides the overlay; only one that holds `data` changes what is shown.
     this.setState({ showProgress: false });
@@ -120,7 +105,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
       <TouchableOpacity style={styles.menuRow} onPress={onPress}>
         <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" />
         <Text style={styles.menuLabel}>{label}</Text>
-        <Image source={imageFor('next.png')} resizeMode="contain" />
+        <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" />
       </TouchableOpacity>
     );
   }
@@ -167,7 +152,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
           ) : null}
         </View>
         <View style={styles.timingRow}>
-          <Image testID="24time.png" source={imageFor('24time.png')} resizeMode="contain" />
+          <Image testID="24time.png" source={imageFor('24time.png')} style={styles.timeIcon} resizeMode="contain" />
           <View style={styles.timing}>
             <Text style={styles.factLabel}>{this.strings('Open_Today')}</Text>
             <Text style={styles.factValue}>{Utils.getValidString(data.time)}</Text>
@@ -239,5 +224,7 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.devider_color,
   },
   menuIcon: { width: 24, height: 24, tintColor: Colors.blue },
+  arrowIcon: { width: 20, height: 20 },
+  timeIcon: { width: 30, height: 30 },
   menuLabel: { flex: 1, marginLeft: Dimens.px_10, fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
 });

@@ -16,7 +16,7 @@ import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
-import { addBackListener, exitApp } from '../foundation/platform/BackButton';
+import { exitApp } from '../foundation/platform/BackButton';
 import { getCurrentPosition, requestLocationPermission } from '../foundation/platform/Location';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -108,7 +108,6 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   sortSel: SortOptionRecord | undefined = undefined;
   filterReq: FilterRequestItem[] = [];
 
-  private removeBackListener?: () => void;
   private isShown = false;
   private dayView = React.createRef<DoctorDayView>();
   private pager: OffsetPager<DoctorRecord>;
@@ -151,18 +150,16 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isShown = true;
-    this.removeBackListener = addBackListener(this.handleBackPress);
+    this.listenToBackButton();
     this.requestLocationPermission();
   }
 
   componentWillUnmount() {
     this.isShown = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
-  handleBackButtonClick = () => this.handleBackPress();
-
-  handleBackPress = (): boolean => {
+  handleBackButtonClick = (): boolean => {
     if (this.state.showSort || this.state.showFilter || this.dayView.current?.isPopupShown()) {
       // With no sort choices the layer could never close through one.
       if (this.state.showSort && this.state.sortDataForShow.length === 0) this.setState({ showSort: false });
@@ -453,7 +450,7 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
           }}
           onCancelClick={() => this.setState({ showGoBack: false })}
         />
-        <Modal visible={this.state.showSort} transparent animationType={LAYER_ANIMATION} onRequestClose={() => this.handleBackPress()}>
+        <Modal visible={this.state.showSort} transparent animationType={LAYER_ANIMATION} onRequestClose={() => this.handleBackButtonClick()}>
           <SortChoiceDialog
             sortList={this.state.sortDataForShow}
             sortPressed={this.sortPressed}

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -18,7 +18,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { pictureOf } from './ReminderListScreen';
 
 const K = AppConstants;
@@ -54,8 +53,6 @@ type State = {
 };
 
 export class MyAppointmentsScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -68,28 +65,21 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.getMyAppointmentsFromServer();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getMyAppointmentsFromServer() {
     this.props.reqGetMyAppointmentsData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-    } else if (slice.action === K.KEY_REFRESH) {
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
+    if (slice.action === K.KEY_REFRESH) {
       this.getMyAppointmentsFromServer();
     } else if (slice.type === ApiNames.API_GET_MY_APPOINTMENTS && 'response' in slice) {
       this.setState({

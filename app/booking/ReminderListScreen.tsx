@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -14,7 +14,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
@@ -50,36 +49,27 @@ type State = {
 };
 
 export class ReminderListScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = { user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''), data: [], showProgress: false };
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.getReminderList();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getReminderList() {
     this.props.reqGetReminderListData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-    } else if ('response' in slice) {
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
+    if ('response' in slice) {
       // Any answer hides the overlay; only a list replaces the one shown.
       const list = slice.response?.data;
       this.setState({ showProgress: false });

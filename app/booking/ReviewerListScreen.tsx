@@ -1,21 +1,17 @@
 import React from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
-import type { Pagination } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import type { StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import { OffsetPager } from '../foundation/OffsetPager';
 import type { ReviewRecord } from '../foundation/Records';
 import { connectScreen } from '../foundation/connectScreen';
-import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
+import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderReviewRatingRow } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
@@ -26,100 +22,37 @@ type Props = {
   reqGetReviewerList: (data: object, screen: string) => unknown;
 };
 
-type State = {
-  user_id: string | number;
-  listForShow: ReviewRecord[];
-  pagination?: Pagination;
-  loading: boolean;
-  showProgress: boolean;
-};
+type State = PagedListState<ReviewRecord> & { user_id: string | number };
 
-export class ReviewerListScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-  private readonly pager: OffsetPager<ReviewRecord>;
-
+export class ReviewerListScreen extends PagedListScreen<ReviewRecord, Props, State> {
   constructor(props: Props) {
-    super(props);
+    super(props, ROUTE, ApiNames.API_GETREVIEW_RATING);
     this.state = {
       user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      listForShow: [],
-      pagination: undefined,
-      loading: false,
-      showProgress: false,
+      ...emptyPagedList<ReviewRecord>(),
     };
-    this.pager = new OffsetPager<ReviewRecord>({
-      routeKey: ROUTE,
-      type: ApiNames.API_GETREVIEW_RATING,
-      send: (offset) =>
-        this.props.reqGetReviewerList({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_OFFSET]: offset }, ROUTE),
-      onChange: () => this.syncFromPager(),
-    });
   }
 
-  componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackPress);
-    this.getReviewList(true);
+  // No progress flag: every page shows the overlay.
+  protected sendPage(offset: number | string) {
+    return this.props.reqGetReviewerList({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_OFFSET]: offset }, ROUTE);
   }
 
-  componentWillUnmount() {
-    this.removeBackListener?.();
+  // Only an answer takes the overlay down; a refresh event leaves it.
+  protected hidesOverlayOn(slice: StoreSlice) {
+    return 'response' in slice;
   }
-
-  handleBackPress = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
-
-  syncFromPager() {
-    this.setState({ listForShow: this.pager.rows, loading: this.pager.loading, pagination: this.pager.pagination });
-  }
-
-  getReviewList(isFirstPage: boolean) {
-    if (isFirstPage) this.pager.reload();
-    else this.pager.loadMore();
-    this.syncFromPager();
-  }
-
-  handleLoadMore = () => {
-    this.getReviewList(false);
-  };
-
-  onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    const isProgress = isProgressMessage(slice);
-    const result = this.pager.handleMessage(slice);
-    if (isProgress) this.setState({ showProgress: slice.showBar === true });
-    else if ('response' in slice) this.setState({ showProgress: false });
-    if (result.kind !== 'ignored') this.syncFromPager();
-  }
-
-  renderFooter = () => {
-    if (!this.state.loading) return null;
-    return (
-      <View style={styles.footer}>
-        <ActivityIndicator testID="list-footer-spinner" size="large" animating />
-      </View>
-    );
-  };
 
   render() {
     return (
       <View style={styles.screen}>
         <HeaderBar
           leftICImagePath="back.png"
-          leftIconPress={this.handleBackPress}
+          leftIconPress={this.handleBackButtonClick}
           headerTitle={this.strings('Reviewer')}
           backgroundColor={Colors.transparent}
         />
-        <FlatList
-          style={styles.list}
-          data={this.state.listForShow}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => renderReviewRatingRow(item, index, this)}
-          onEndReached={this.handleLoadMore}
-          onEndReachedThreshold={5}
-          ListFooterComponent={this.renderFooter}
-        />
+        {this.renderList((item, index) => renderReviewRatingRow(item, index, this))}
         <ProgressOverlay showProgress={this.state.showProgress} />
       </View>
     );
@@ -133,10 +66,4 @@ export const ReviewerListScreenConnected = connectScreen(ReviewerListScreen, {
 const styles = StyleSheet.create({
   // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
   screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
-  list: { flex: 1, backgroundColor: Colors.white },
-  footer: {
-    paddingVertical: Dimens.px_10,
-    borderTopWidth: Dimens.px_1,
-    borderColor: '#CED0CE',
-  },
 });

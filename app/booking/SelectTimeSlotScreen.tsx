@@ -4,7 +4,7 @@ import moment from 'moment';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -18,7 +18,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
 
 const K = AppConstants;
@@ -144,8 +143,6 @@ type State = {
 };
 
 export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -165,14 +162,14 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     const today = localToday();
     this.setState({ appointmentDate: today });
     this.getShiftsFromServer(today);
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {
@@ -198,11 +195,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!('response' in slice)) return;
     this.setState({ showProgress: false });
     const data = slice.response?.data;
@@ -284,7 +277,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
         onPress={() => this.radioPressed(shift, index)}
       >
         <View style={styles.shiftTitleLine}>
-          <Image source={imageFor(Utils.getValidString(shift.shift_icon))} resizeMode="contain" />
+          <Image source={imageFor(Utils.getValidString(shift.shift_icon))} style={styles.shiftIcon} resizeMode="contain" />
           <Text style={styles.shiftName}>{Utils.makeFirstLetterCapital(shift.shift_name)}</Text>
           <Image testID={radio} source={imageFor(radio)} style={styles.radio} resizeMode="contain" />
         </View>
@@ -411,14 +404,15 @@ const styles = StyleSheet.create({
   },
   shiftTitleLine: { flexDirection: 'row', alignItems: 'center' },
   shiftName: { flex: 1, marginLeft: Dimens.px_10, fontSize: 20, fontFamily: Fonts.font_regular, color: Colors.txt_color },
-  radio: { tintColor: Colors.blue_sky },
+  radio: { width: 24, height: 24, tintColor: Colors.blue_sky },
+  shiftIcon: { width: 24, height: 24 },
   bar: { height: 25, width: '100%', marginVertical: Dimens.px_5, justifyContent: 'center' },
   barBooked: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   barText: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_5 },
   barIcon: { width: 16, height: 16, tintColor: Colors.white, marginRight: Dimens.px_5 },
   barTime: { fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
   addressLine: { flexDirection: 'row', alignItems: 'center' },
-  addressIcon: { tintColor: Colors.blue_sky, marginRight: Dimens.px_5 },
+  addressIcon: { width: 16, height: 16, tintColor: Colors.blue_sky, marginRight: Dimens.px_5 },
   address: { flex: 1, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
   legend: { flexDirection: 'row', padding: Dimens.px_10, backgroundColor: Colors.white },
   legendPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },

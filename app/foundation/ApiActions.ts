@@ -145,8 +145,20 @@ function sendFailure(dispatch: SendToStore, apiName: string, screen: string): vo
   dispatch({ type: RELOAD, payload: { showBar: false, type: apiName, currentScreen: screen } });
 }
 
+const pendingAlerts = new Set<ReturnType<typeof setTimeout>>();
+
 function alertLater(text: string): void {
-  setTimeout(() => AppAlert.alert(text), 200);
+  const timer = setTimeout(() => {
+    pendingAlerts.delete(timer);
+    AppAlert.alert(text);
+  }, 200);
+  pendingAlerts.add(timer);
+}
+
+/** Drops the failure alerts still waiting for their delay (a test run ending, for one). */
+export function cancelPendingAlerts(): void {
+  pendingAlerts.forEach((timer) => clearTimeout(timer));
+  pendingAlerts.clear();
 }
 
 function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: string, screen: string): boolean {

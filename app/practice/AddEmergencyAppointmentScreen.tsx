@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -12,6 +12,7 @@ import type { OptionRecord, ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
+import { walkInBookingRequest } from '../foundation/WalkInBooking';
 import { safeStringify } from '../foundation/safeJson';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -20,7 +21,6 @@ import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm'
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { chipText } from './FeesList';
 
 const K = AppConstants;
@@ -60,7 +60,6 @@ type State = {
 };
 
 export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
   private isShown = false;
 
   constructor(props: Props) {
@@ -87,19 +86,14 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
 
   componentDidMount() {
     this.isShown = true;
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.readUserAndFetch();
   }
 
   componentWillUnmount() {
     this.isShown = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   async readUserAndFetch() {
     try {
@@ -119,11 +113,7 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return;
     const answer = slice.response;
     const data = isRecord(answer) ? answer[K.KEY_DATA] : undefined;
@@ -162,21 +152,13 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
 
   confirmNowPress = () => {
     const s = this.state;
-    this.props.reqBookAppointmentFromDoctor(
-      {
-        [K.KEY_USER_ID]: s.currentLoginUserId,
-        [K.KEY_APPOINTMENT_DATE]: s.appointmentDate,
-        [K.KEY_APPOINTMENT_SHIFT]: s.selectedShift.shift_name,
-        [K.KEY_NAME]: s.name,
-        [K.KEY_APPOINTMENT_TYPE]: K.APPOINTMENT_TYPE_EMERGENCY,
-        [K.KEY_AGE]: s.age,
-        [K.KEY_MOBILE_NUMBER]: s.mobile,
-        [K.KEY_ADDRESS]: s.address,
-        [K.KEY_PAYMENT_TYPE]: s.selectedPaymentMode,
-        [K.KEY_GENDER]: s.genderId,
-      },
-      ROUTE,
-    );
+    const slot = {
+      userId: s.currentLoginUserId,
+      date: s.appointmentDate,
+      shift: s.selectedShift.shift_name,
+      appointmentType: K.APPOINTMENT_TYPE_EMERGENCY,
+    };
+    this.props.reqBookAppointmentFromDoctor(walkInBookingRequest(slot, s), ROUTE);
   };
 
   renderShiftRow = (item: ShiftRecord, index: number) => (

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -17,7 +17,6 @@ import { FeesRow } from '../foundation/components/FeesRow';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener } from '../foundation/platform/BackButton';
 import type { ShiftChip } from './FeesList';
 
 const K = AppConstants;
@@ -53,8 +52,6 @@ function textParam(route: ScreenRoute, key: string): string {
 }
 
 export class AddFeesScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     const route = props.route;
@@ -71,17 +68,12 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
       switchValueEmergency: getParam<unknown>(route, K.KEY_SWITCHVALUEEMERGENCY, false) === true,
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   onChangeTextFees = (feesConsultation: string) => this.setState({ feesConsultation });
   onChangeTextValidTime = (validDaysConsultation: string) => this.setState({ validDaysConsultation });
@@ -105,11 +97,7 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if ((isAnswerMessage(slice) || isNullAnswerMessage(slice)) && slice.type === ApiNames.API_ADD_UPDATE_FEES) {
       this.setState({ showProgress: false });
       this.props.refresh(K.SCREEN_FEES_LIST, K.REFRESH_FEES_LIST);

@@ -15,7 +15,7 @@ import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -32,7 +32,6 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 
 const K = AppConstants;
@@ -137,7 +136,6 @@ type State = {
 
 /** Adds a practice address, or edits the one it is given. */
 export class AddNewAddressScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
   private isAlive = false;
 
   constructor(props: Props) {
@@ -180,13 +178,13 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isAlive = true;
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.props.reqGetStatesData({}, ROUTE);
   }
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {
@@ -204,11 +202,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     const answer = isRecord(slice.response) ? slice.response : {};
     if (slice.type === ApiNames.API_GET_STATES) {
       this.setState({ showProgress: false, statesData: choiceList(answer[K.KEY_DATA]) });
@@ -225,7 +219,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
       this.props.navigation.goBack();
       return;
     }
-    if (isNullAnswerMessage(slice)) this.setState({ showProgress: false });
+    this.hideProgressOnNullAnswer(slice);
   }
 
   statePressed = (item: ChoiceRecord, index: number) => {

@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -20,7 +20,6 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 
 const K = AppConstants;
@@ -248,11 +247,9 @@ function listParam<T>(route: ScreenRoute, key: string): T[] {
 
 /** Edits the three shifts of the checked weekdays, or of one date. */
 export class AddShiftTimeScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     const address_list = listParam<AddressRecord>(props.route, K.KEY_ADDRESS_LIST);
     const date = getParam<unknown>(props.route, K.KEY_DATE, undefined);
     const state: State = {
@@ -279,13 +276,8 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   private shiftState(def: ShiftDef, values: Partial<ShiftValues>): Record<string, unknown> {
     const names: Record<keyof ShiftValues, string> = {
@@ -342,11 +334,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return;
     const status = isRecord(slice.response) ? slice.response[K.KEY_STATUS] : undefined;
     this.setState({ showProgress: false });

@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -17,7 +17,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
@@ -46,7 +45,6 @@ type State = {
 
 /** The practice addresses of one user; a doctor may add and edit them. */
 export class AddressListScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
   private isAlive = false;
 
   constructor(props: Props) {
@@ -62,19 +60,14 @@ export class AddressListScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isAlive = true;
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
     this.readUserAndLoad();
   }
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   async readUserAndLoad() {
     const user_id = getParam<string | number>(this.props.route, K.KEY_USER_ID, '');
@@ -95,11 +88,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
       const answer = slice.response;
       this.setState({

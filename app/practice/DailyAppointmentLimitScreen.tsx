@@ -16,7 +16,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { renderShiftTimeRow } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { addressesForDropdown } from './ShiftTimeListScreen';
 
@@ -66,7 +65,6 @@ type State = {
 
 /** The shifts of one date, with a booking switch per shift and the way to edit them. */
 export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
   /** Switch changes sent and not yet answered, oldest first. */
   private pendingSwitches: PendingSwitch[] = [];
 
@@ -80,7 +78,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
       isDateTimePickerVisible: false,
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentDidMount() {
@@ -88,13 +86,8 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getShiftTimeListData(date: string) {
     this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: this.state.user_id, [K.KEY_DATE]: date }, ROUTE);

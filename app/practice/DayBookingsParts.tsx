@@ -12,7 +12,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { renderCurrentAppointment } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 
 const K = AppConstants;
@@ -124,17 +123,15 @@ export const initialDayBookingsState = (userId: string | number): DayBookingsSta
  * picker in the header and the summary popup of a pressed row.
  */
 export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends DayBookingsState> extends Basecomponents<P, S> {
-  private removeBackListener?: () => void;
-
   /** Asks for the bookings of the newly picked day. */
   protected abstract fetchForDate(appointmentDate: string): void;
 
   componentDidMount() {
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {

@@ -16,7 +16,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
@@ -113,7 +112,6 @@ type State = FeeCards & {
 };
 
 export class FeesList extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
   /** the weekday whose fees the cards show; the strip goes back to it when a fetch brings none */
   private shownDay = FIRST_DAY;
   private requestSeq = 0;
@@ -131,7 +129,7 @@ export class FeesList extends Basecomponents<Props, State> {
       selectedShift: {},
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentDidMount() {
@@ -139,13 +137,8 @@ export class FeesList extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getFeesList(weekday: string) {
     const seq = ++this.requestSeq;

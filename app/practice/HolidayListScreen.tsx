@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -16,7 +16,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;
@@ -55,8 +54,6 @@ type State = {
 };
 
 export class HolidayListScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -66,7 +63,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
       showDelete: false,
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentDidMount() {
@@ -74,13 +71,8 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getHolidayList() {
     this.props.reqGetHolidayList({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
@@ -112,11 +104,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       const data = isRecord(slice.response) ? slice.response[K.KEY_DATA] : undefined;
       const update: Partial<State> = { showProgress: false, enableDeleteBtn: false };

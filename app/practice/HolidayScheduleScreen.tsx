@@ -3,7 +3,7 @@ import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -18,7 +18,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import type { HolidayRecord } from './HolidayListScreen';
 
@@ -77,8 +76,6 @@ function isEditItem(item: unknown): item is HolidayRecord {
 }
 
 export class HolidayScheduleScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     const item = getParam<unknown>(props.route, K.KEY_ITEM, undefined);
@@ -97,17 +94,12 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
       shiftOptions: SHIFT_OFF_OPTIONS,
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   get isEditMode(): boolean {
     return this.state.itemData !== undefined;
@@ -174,11 +166,7 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
   };
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       this.setState({ showProgress: false });
       this.props.refresh(K.SCREEN_HOLIDAY_LIST, K.REFRESH_HOLIDAY_LIST);

@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -15,7 +15,6 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { renderShiftTimeRow, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
-import { addBackListener } from '../foundation/platform/BackButton';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_SHIFT_TIME_LIST;
@@ -70,8 +69,6 @@ type State = {
 
 /** The weekly shift template, one weekday at a time. */
 export class ShiftTimeListScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -84,7 +81,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
       rightICImagePath: 'add_circle.png',
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentDidMount() {
@@ -92,13 +89,8 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
-
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
 
   getShiftTimeListData() {
     this.props.reqGetShiftTimeListData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
@@ -109,11 +101,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
       this.applyTemplate(slice.response);
       return;

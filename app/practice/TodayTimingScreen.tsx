@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
@@ -14,7 +14,6 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { renderShiftTimeRow, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { addBackListener } from '../foundation/platform/BackButton';
 import { dateSubtitle, dayRows } from './DailyAppointmentLimitScreen';
 
 const K = AppConstants;
@@ -41,8 +40,6 @@ type State = {
 
 /** The shifts of the back end's today, read only. */
 export class TodayTimingScreen extends Basecomponents<Props, State> {
-  private removeBackListener?: () => void;
-
   constructor(props: Props) {
     super(props);
     this.state = {
@@ -51,7 +48,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
       dataForShow: [],
       showProgress: false,
     };
-    this.removeBackListener = addBackListener(this.handleBackButtonClick);
+    this.listenToBackButton();
   }
 
   componentDidMount() {
@@ -59,20 +56,11 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
   }
 
   componentWillUnmount() {
-    this.removeBackListener?.();
+    this.stopListeningToBackButton();
   }
 
-  handleBackButtonClick = () => {
-    this.props.navigation.goBack();
-    return true;
-  };
-
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
       const day = isRecord(slice.response[K.KEY_DATA]) ? (slice.response[K.KEY_DATA] as DateTimingRecord) : {};
       this.setState({ dataOriginal: day, dataForShow: dayRows(day), date: Utils.getValidString(day.date), showProgress: false });

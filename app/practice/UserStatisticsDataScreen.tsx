@@ -3,7 +3,7 @@ import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { getParam } from '../foundation/Navigation';
@@ -76,16 +76,8 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   }
 
   onStoreMessage(slice: StoreSlice) {
-    if (!isMessageFor(slice, ROUTE)) return;
-    if (isProgressMessage(slice)) {
-      this.setState({ showProgress: slice.showBar === true });
-      return;
-    }
-    if (slice.type !== ApiNames.API_USER_STATISTICS_DATA) return;
-    if (isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
-      return;
-    }
+    if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
+    if (slice.type !== ApiNames.API_USER_STATISTICS_DATA || this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     const data = memberOf(slice.response, K.KEY_DATA);
     const shifts = getShiftData(data, false);

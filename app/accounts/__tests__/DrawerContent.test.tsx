@@ -10,7 +10,7 @@ import { createAppStore } from '../../foundation/AppStore';
 import { StackRoutes } from '../../foundation/AppNavigators';
 import { DrawerContent } from '../DrawerContent';
 import { getKeptSocialProfile } from '../Login';
-import { storedUser, storeUser } from './accountsTestKit';
+import { storedUser, storeUser } from '../../../test/screenKit';
 
 jest.mock('../Login', () => {
   const actual = jest.requireActual('../Login');

@@ -6,9 +6,9 @@ import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { forgetSocialProfile, getKeptSocialProfile, LoginScreen } from '../Login';
 import { AppAlert } from '../../foundation/platform/AppAlert';
-import { pressBack, storedUser } from './accountsTestKit';
+import { pressBack, storedUser } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('@react-native-google-signin/google-signin', () => ({
   GoogleSignin: {
     hasPlayServices: jest.fn(() => Promise.resolve(true)),

@@ -4,9 +4,9 @@ import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { OtpVerificationScreen } from '../OtpVerification';
 import { AppAlert } from '../../foundation/platform/AppAlert';
-import { pressBack, storedUser } from './accountsTestKit';
+import { pressBack, storedUser } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 const social = { name: 'Asha Rao', email: 'asha@example.com', id: 'g-1' };
 let alert: jest.SpyInstance;

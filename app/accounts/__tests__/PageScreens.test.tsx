@@ -7,9 +7,9 @@ import { HELP_HEADING, HelpSupportScreen } from '../HelpSupportScreen';
 import { TermsConditionsScreenConnected } from '../TermsConditionsScreen';
 import { HtmlView } from '../../foundation/platform/HtmlView';
 import { callNumber, openLink, openMailComposer } from '../../foundation/platform/Links';
-import { pressBack } from './accountsTestKit';
+import { pressBack } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/Links');
 // The web view stands in as a plain view that keeps its props.
 jest.mock('react-native-webview', () => {

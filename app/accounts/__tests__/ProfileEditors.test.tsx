@@ -7,9 +7,9 @@ import { EditPatientProfileScreenConnected } from '../EditPatientProfileScreen';
 import { AppAlert } from '../../foundation/platform/AppAlert';
 import { DateTimePicker } from '../../foundation/platform/DateTimePicker';
 import { DropdownField } from '../../foundation/components/DropdownField';
-import { storedUser } from './accountsTestKit';
+import { storedUser } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/ImagePicker');
 
 const options = {

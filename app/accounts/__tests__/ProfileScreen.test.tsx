@@ -3,7 +3,7 @@ import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { completionFraction, getCommissionRateMsg, getFormatedHeight, ProfileScreenConnected } from '../ProfileScreen';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 const doctor = {
   user_id: 42,

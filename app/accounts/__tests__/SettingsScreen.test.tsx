@@ -7,9 +7,9 @@ import { forgetSocialProfile } from '../Login';
 import { AppConstants } from '../../foundation/AppConstants';
 import { canOpenLink, openLink } from '../../foundation/platform/Links';
 import { shareContent } from '../../foundation/platform/Share';
-import { storedUser, storeUser } from './accountsTestKit';
+import { storedUser, storeUser } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/Links');
 jest.mock('../../foundation/platform/Share');
 jest.mock('../Login', () => ({ ...jest.requireActual('../Login'), forgetSocialProfile: jest.fn() }));

@@ -6,9 +6,9 @@ import { SignupScreenConnected } from '../SignupScreen';
 import { AppAlert } from '../../foundation/platform/AppAlert';
 import { DateTimePicker } from '../../foundation/platform/DateTimePicker';
 import { pickImage } from '../../foundation/platform/ImagePicker';
-import { pressBack, storedUser } from './accountsTestKit';
+import { pressBack, storedUser } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/ImagePicker');
 
 const MOBILE = '9876543210';
@@ -57,6 +57,11 @@ async function signUp(u: Utils) {
 }
 
 describe('checks, in order', () => {
+  const nameAndEmail = (u: Utils) => {
+    fill.name(u, 'Asha Rao');
+    fill.email(u, 'asha@example.com');
+  };
+
   test.each([
     ['no name', (u: Utils) => fill.email(u, 'a@b.com'), 'Please enter Full name'],
     ['a name of 2', (u: Utils) => fill.name(u, 'Al'), 'Full name must be at least 3 character'],
@@ -73,8 +78,7 @@ describe('checks, in order', () => {
     [
       'no birth date',
       (u: Utils) => {
-        fill.name(u, 'Asha Rao');
-        fill.email(u, 'asha@example.com');
+        nameAndEmail(u);
         fill.gender(u, 'Male');
       },
       'Please select dob',
@@ -82,8 +86,7 @@ describe('checks, in order', () => {
     [
       'no gender',
       (u: Utils) => {
-        fill.name(u, 'Asha Rao');
-        fill.email(u, 'asha@example.com');
+        nameAndEmail(u);
         fill.dob(u, new Date(1990, 4, 17));
       },
       'Please select gender',
@@ -91,8 +94,7 @@ describe('checks, in order', () => {
     [
       'terms not ticked',
       (u: Utils) => {
-        fill.name(u, 'Asha Rao');
-        fill.email(u, 'asha@example.com');
+        nameAndEmail(u);
         fill.dob(u, new Date(1990, 4, 17));
         fill.gender(u, 'Male');
       },
@@ -117,8 +119,7 @@ describe('checks, in order', () => {
 
   test('the mobile number is checked before the birth date', async () => {
     const u = openSignup({ mobile: '12345' });
-    fill.name(u, 'Asha Rao');
-    fill.email(u, 'asha@example.com');
+    nameAndEmail(u);
     await signUp(u);
     expect(alert).toHaveBeenCalledWith('Phone number should be 10 digits');
   });

@@ -7,10 +7,10 @@ import { AppAlert } from '../../foundation/platform/AppAlert';
 import { UserStorage } from '../../foundation/UserStorage';
 import { exitApp } from '../../foundation/platform/BackButton';
 import { getDevicePushToken, requestPushPermission } from '../../foundation/platform/Push';
-import { pressBack, storeUser } from './accountsTestKit';
+import { pressBack, storeUser } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/Push');
-jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('./accountsTestKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 // Promise plumbing of the storage stays real; only the splash's wait is faked.
 function useWaitTimers() {

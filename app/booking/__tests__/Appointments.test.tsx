@@ -1,6 +1,5 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { callNumber } from '../../foundation/platform/Links';
 import { Utils } from '../../foundation/Utils';
 import { AppointmentDetailScreenConnected, shareMessage } from '../AppointmentDetailScreen';
@@ -8,15 +7,11 @@ import { MyAppointmentsScreenConnected, hasReminder } from '../MyAppointmentsScr
 import { MyDoctorsScreenConnected } from '../MyDoctorsScreen';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { requestSettled } from './storeWait';
+import { requestSettled, silenceAlerts } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/Links');
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 const upcoming = {
   id: 11,

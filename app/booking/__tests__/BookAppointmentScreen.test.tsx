@@ -1,10 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { BookAppointmentScreenConnected, feeFor, paymentOptionsFor } from '../BookAppointmentScreen';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { requestSettled } from './storeWait';
+import { requestSettled, silenceAlerts, storeUser } from '../../../test/screenKit';
 
 // The browser twin draws a plain <select>, which the tests pick from like a user.
 jest.mock('../../foundation/platform/Dropdown', () => jest.requireActual('../../foundation/platform/Dropdown.web'));
@@ -32,7 +31,7 @@ const booking = {
 };
 
 async function open(params: Record<string, unknown> = {}, table: FixtureTable = {}) {
-  await AsyncStorage.setItem('user_data', JSON.stringify(patient));
+  await storeUser(patient);
   const net = installFetch({ 'patient-add-appointment': { status: 1, message: '', data: booking }, ...table });
   const utils = renderScreen(BookAppointmentScreenConnected, {
     route: 'ba',
@@ -48,12 +47,10 @@ const pick = (which: 0 | 1, index: number) => fireEvent(selects()[which], 'chang
 const optionLabels = (which: 0 | 1) =>
   (selects()[which].props.children as any[]).filter(Boolean).map((o: any) => o.props.children);
 
-let alertSpy: jest.SpyInstance;
 beforeEach(async () => {
   await AsyncStorage.clear();
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('payment choices and fee', () => {
   test.each([

@@ -1,18 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { addBackListener } from '../../foundation/platform/BackButton';
 import { FindDoctorScreenConnected } from '../FindDoctorScreen';
 import { getFilterDataAppointment, NOT_PAID_REFUSED } from '../DoctorDayView';
 import { renderScreen } from '../../../test/render';
+import { silenceAlerts } from '../../../test/screenKit';
 import { doctorUser, scriptedFetch, storeUser, type HeldRequest } from './homeTestKit';
 
 jest.mock('../../foundation/platform/Location');
 jest.mock('../../foundation/platform/MapView');
 jest.mock('../../foundation/platform/Directions');
-jest.mock('../../foundation/platform/BackButton', () => ({
-  addBackListener: jest.fn(() => jest.fn()),
-  exitApp: jest.fn(),
-}));
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 // A stand-in picker: one button that picks 15 Jan 2030.
 jest.mock('../../foundation/platform/DateTimePicker', () => {
   const { Text } = jest.requireActual('react-native');
@@ -67,12 +64,10 @@ function fillForm(fields: { name?: string; mobile?: string; age?: string; addres
   if (fields.payment) fireEvent.press(screen.getByText(fields.payment));
 }
 
-let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('current appointment rows', () => {
   const row = (n: number) => ({ name: `P${n}`, token: n });

@@ -1,9 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { DoctorDetailScreenConnected } from '../DoctorDetailScreen';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { requestSettled } from './storeWait';
+import { requestSettled, silenceAlerts } from '../../../test/screenKit';
 
 const doctor = {
   user_id: 42,
@@ -24,11 +23,7 @@ function open(detail: object | null, extra: FixtureTable = {}) {
   return { net, ...utils };
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('DoctorDetailScreen', () => {
   test('asks for the doctor of the route and draws the answer, not the list record', async () => {

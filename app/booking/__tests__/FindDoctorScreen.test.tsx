@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { addBackListener, exitApp } from '../../foundation/platform/BackButton';
 import { getDirections } from '../../foundation/platform/Directions';
 import { getCurrentPosition, requestLocationPermission } from '../../foundation/platform/Location';
@@ -8,15 +7,13 @@ import { ApiActions } from '../../foundation/ApiActions';
 import { FindDoctorScreenConnected, doctorListRequest } from '../FindDoctorScreen';
 import { buildFilterRequest } from '../doctorFinderRecords';
 import { renderScreen } from '../../../test/render';
+import { silenceAlerts } from '../../../test/screenKit';
 import { patient, scriptedFetch, storeUser, type HeldRequest } from './homeTestKit';
 
 jest.mock('../../foundation/platform/Location');
 jest.mock('../../foundation/platform/MapView');
 jest.mock('../../foundation/platform/Directions');
-jest.mock('../../foundation/platform/BackButton', () => ({
-  addBackListener: jest.fn(() => jest.fn()),
-  exitApp: jest.fn(),
-}));
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 const doctor = (n: number, extra: object = {}) => ({
   user_id: 100 + n,
@@ -68,12 +65,10 @@ async function openAsPatient() {
   return { ...utils, net, first };
 }
 
-let alertSpy: jest.SpyInstance;
 beforeEach(() => {
   jest.clearAllMocks();
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
 });
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('doctor list paging', () => {
   test('first page, further pages appended in order, and no request once offset reaches totalcount', async () => {

@@ -1,16 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { AddEditReminderScreenConnected, fieldTextOf, reminderRequestData } from '../AddEditReminderScreen';
 import { ReminderListScreenConnected } from '../ReminderListScreen';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { requestSettled } from './storeWait';
+import { requestSettled, silenceAlerts } from '../../../test/screenKit';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 const reminder = {
   id: 11,

@@ -1,17 +1,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { FlatList, ScrollView } from 'react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { AddReviewRatingScreenConnected, checkSelectedTab, ratingChips } from '../AddReviewRatingScreen';
 import { ReviewerListScreenConnected } from '../ReviewerListScreen';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { requestSettled } from './storeWait';
+import { requestSettled, silenceAlerts } from '../../../test/screenKit';
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 const review = (n: number) => ({ patient_name: `Patient ${n}`, rating: n % 5, review: `Review ${n}` });
 

@@ -1,7 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from '../../foundation/Colors';
 import type { ShiftRecord } from '../../foundation/Records';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import {
   MSG_DATE_FULL,
   MSG_SELECT_SHIFT,
@@ -17,7 +16,7 @@ import {
 } from '../SelectTimeSlotScreen';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { requestSettled } from './storeWait';
+import { requestSettled, silenceAlerts } from '../../../test/screenKit';
 
 const shift = (extra: Partial<ShiftRecord>): ShiftRecord => ({
   booked: 2,
@@ -140,11 +139,7 @@ function open(table: FixtureTable) {
   return { net, ...utils };
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('SelectTimeSlotScreen', () => {
   test('asks for today’s shifts and shows today under the title, the answer’s date unread', async () => {

@@ -1,25 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
+import { parseRequest, type RecordedRequest } from '../../../test/fetchFixtures';
+import { storeUser as saveUser } from '../../../test/screenKit';
 
 /** One request held by the scripted fetch until the test answers it. */
-export type HeldRequest = {
-  method: string;
-  endpoint: string;
-  query: Record<string, string>;
-  form: Record<string, unknown>;
+export type HeldRequest = RecordedRequest & {
   answer: (body: unknown) => Promise<void>;
   fail: (message: string) => Promise<void>;
 };
 
 function reply(text: string) {
   return { ok: true, status: 200, text: () => Promise.resolve(text), json: () => Promise.resolve(JSON.parse(text)) };
-}
-
-function formOf(body: unknown): Record<string, unknown> {
-  const form: Record<string, unknown> = {};
-  const parts = (body as { _parts?: [string, unknown][] } | undefined)?._parts;
-  if (Array.isArray(parts)) for (const [name, value] of parts) form[name] = value;
-  return form;
 }
 
 /**
@@ -32,18 +23,8 @@ export function scriptedFetch(): { requests: HeldRequest[] } {
   (globalThis as any).fetch = jest.fn(
     (input: unknown, init?: RequestInit) =>
       new Promise((resolve, reject) => {
-        const url = String(input);
-        const [path, search = ''] = url.split('?');
-        const query: Record<string, string> = {};
-        for (const pair of search.split('&').filter(Boolean)) {
-          const [name, value = ''] = pair.split('=');
-          query[decodeURIComponent(name)] = decodeURIComponent(value);
-        }
         requests.push({
-          method: (init?.method ?? 'GET').toUpperCase(),
-          endpoint: path.substring(path.lastIndexOf('/') + 1),
-          query,
-          form: formOf(init?.body),
+          ...parseRequest(input, init),
           answer: (body) =>
             act(async () => {
               resolve(reply(JSON.stringify(body)));
@@ -58,9 +39,10 @@ export function scriptedFetch(): { requests: HeldRequest[] } {
   return { requests };
 }
 
+/** Clears the storage, then stores `user` as the signed-in user when given. */
 export async function storeUser(user: object | null): Promise<void> {
   await AsyncStorage.clear();
-  if (user) await AsyncStorage.setItem('user_data', JSON.stringify(user));
+  if (user) await saveUser(user);
 }
 
 export const patient = { user_id: 7, groupid: 3, name: 'Pat Ient' };

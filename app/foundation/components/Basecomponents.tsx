@@ -3,6 +3,8 @@ import { responsiveFontSize } from '../ResponsiveSize';
 import { strings as lookUp } from '../Strings';
 import { Settings } from '../Settings';
 import { safeStringify } from '../safeJson';
+import { addBackListener } from '../platform/BackButton';
+import { isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
 
 /**
  * Base of every screen and composite widget. The operations are set on the instance in
@@ -42,6 +44,33 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
     this.getFontsizeSmallForBtn = () => responsiveFontSize(2);
     this.getDeviceType = () => 'android';
     this.getDeviceId = () => Settings.PLACEHOLDER_TOKEN;
+  }
+
+  private removeBackListener: (() => void) | undefined = undefined;
+
+  /** Sends the hardware back key to `handleBackButtonClick`, looked up at each press so overrides apply. */
+  protected listenToBackButton(): void {
+    this.stopListeningToBackButton();
+    this.removeBackListener = addBackListener(() => this.handleBackButtonClick());
+  }
+
+  protected stopListeningToBackButton(): void {
+    this.removeBackListener?.();
+    this.removeBackListener = undefined;
+  }
+
+  /** A progress message turns the overlay on or off; returns whether the message was one. */
+  protected showProgressFrom(this: Basecomponents<P, { showProgress?: boolean }>, slice: StoreSlice): boolean {
+    if (!isProgressMessage(slice)) return false;
+    this.setState({ showProgress: slice.showBar === true });
+    return true;
+  }
+
+  /** A JSON-null answer has nothing to show but ends the request: the overlay goes. */
+  protected hideProgressOnNullAnswer(this: Basecomponents<P, { showProgress?: boolean }>, slice: StoreSlice): boolean {
+    if (!isNullAnswerMessage(slice)) return false;
+    this.setState({ showProgress: false });
+    return true;
   }
 
   strings(key: string, params?: Record<string, unknown>): string {

@@ -2,14 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DropdownField } from '../../foundation/components/DropdownField';
 import { RoundImage } from '../../foundation/components/RoundImage';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { AddNewAddressScreenConnected, ChoiceListDialog } from '../AddNewAddressScreen';
 import { AddressListScreenConnected } from '../AddressListScreen';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { pressBack } from './practiceKit';
+import { pressBack, silenceAlerts, storeUser } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => require('./practiceKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/ImagePicker');
 
 const addressTypes = [
@@ -23,16 +22,14 @@ const rows = [
 const DOCTOR = { user_id: 201, groupid: 4, name: 'Dr. Anil Mehta' };
 const PATIENT = { user_id: 101, groupid: 3, name: 'Rahul Sharma' };
 
-let alertSpy: jest.SpyInstance;
+const alertSpy = silenceAlerts();
 beforeEach(async () => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
   await AsyncStorage.clear();
 });
-afterEach(() => alertSpy.mockRestore());
 
 describe('AddressListScreen', () => {
   async function open(user: object | undefined, table: FixtureTable = {}) {
-    if (user) await AsyncStorage.setItem('user_data', JSON.stringify(user));
+    if (user) await storeUser(user);
     const net = installFetch({ 'get-address-list': { status: 1, data: rows, address_type: addressTypes }, ...table });
     const utils = renderScreen(AddressListScreenConnected, { route: 'al', params: { user_id: 201 } });
     return { net, ...utils };
@@ -52,7 +49,7 @@ describe('AddressListScreen', () => {
   });
 
   test('nothing is editable while the stored user is still being read', async () => {
-    await AsyncStorage.setItem('user_data', JSON.stringify(DOCTOR));
+    await storeUser(DOCTOR);
     installFetch({ 'get-address-list': { status: 1, data: rows, address_type: addressTypes } });
     renderScreen(AddressListScreenConnected, { route: 'al', params: { user_id: 201 } });
     expect(screen.queryByTestId('add_circle.png')).toBeNull();

@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { DailyAppointmentLimitScreenConnected, weekdayOfDay } from '../DailyAppointmentLimitScreen';
 import { TodayTimingScreenConnected } from '../TodayTimingScreen';
 import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { confirmPicker } from './practiceKit';
+import { confirmPicker, silenceAlerts } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => require('./practiceKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 const slot = (time: string, closed: unknown) => ({
   start_time: time.split(' - ')[0],
@@ -32,11 +31,7 @@ function dayAnswer(req: RecordedRequest) {
   return { status: 1, data: day, address_list: [{ id: 301, address_line: 'MG Road, Pune' }] };
 }
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 function openDal(statusAnswer: (req: RecordedRequest) => object = (req) => ({ status: 1, message: 'Booking changed ' + req.form.booking_closed })) {
   const net = installFetch({ 'get-date-timing': dayAnswer, 'update-shift-status': statusAnswer });

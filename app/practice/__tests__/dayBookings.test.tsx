@@ -1,11 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
-import { DateTimePicker } from '../../foundation/platform/DateTimePicker';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getShiftData, getShiftText } from '../DayBookingsParts';
 import { getHistoryCategories, getPaymentHistoryData, PatientsHistoryScreenConnected } from '../PatientsHistoryScreen';
 import { UserStatisticsDataScreenConnected } from '../UserStatisticsDataScreen';
 import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
+import { pickDate, silenceAlerts } from '../../../test/screenKit';
 
 const row = (name: string, token: number) => ({ name, token, appointment_type: 'consultation', status: 'booked', appointment_date: '2030-03-04', fees: 300 });
 const banner = { advertisements: [{ image: 'http://ads/1.png' }, { image: 'http://ads/2.png' }] };
@@ -20,11 +19,7 @@ const history = {
   appointments: { morning: [row('Ravi Kumar', 1), banner], evening: [row('Sita Devi', 2)] },
 };
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+silenceAlerts();
 
 describe('builders', () => {
   test.each([
@@ -64,11 +59,6 @@ describe('builders', () => {
     expect(getPaymentHistoryData(history, shiftName)).toEqual(cells);
   });
 });
-
-function pickDate(date: Date) {
-  const picker = screen.UNSAFE_getByType(DateTimePicker);
-  act(() => picker.props.onConfirm(date));
-}
 
 describe('PatientsHistoryScreen', () => {
   function open(data: unknown = history) {

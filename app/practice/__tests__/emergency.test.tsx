@@ -1,9 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { UserStorage } from '../../foundation/UserStorage';
 import { AddEmergencyAppointmentScreenConnected, bookingDateOf } from '../AddEmergencyAppointmentScreen';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
+import { silenceAlerts } from '../../../test/screenKit';
 
 const shift = (time: string) => ({ time, start_time: '09:00 am', patient_limit: 10 });
 const day = {
@@ -12,12 +12,10 @@ const day = {
   shifts: { morning: shift('09:00 am - 12:00 pm'), afternoon: '', evening: shift('05:00 pm - 08:00 pm') },
 };
 
-let alertSpy: jest.SpyInstance;
+const alertSpy = silenceAlerts();
 beforeEach(async () => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
   await UserStorage.setUserData({ user_id: 9, groupid: 4, name: 'Dr Rao' });
 });
-afterEach(() => alertSpy.mockRestore());
 
 async function open(dayData: unknown = day, extra: FixtureTable = {}) {
   const net = installFetch({

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { AddFeesScreenConnected } from '../AddFeesScreen';
 import { FeesListConnected, getFilterData } from '../FeesList';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
+import { silenceAlerts } from '../../../test/screenKit';
 
 const fee = (fees: string, valid: string, show: unknown) => ({ fees, valid_days: valid, show_fees: show });
 
@@ -15,11 +15,7 @@ const monday = {
   },
 };
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 function openList(byDay: Record<string, unknown>, extra: FixtureTable = {}) {
   const net = installFetch({

@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { DateTimePicker } from '../../foundation/platform/DateTimePicker';
 import { HolidayListScreenConnected } from '../HolidayListScreen';
 import { checkValidation, HolidayMessages, HolidayScheduleScreenConnected } from '../HolidayScheduleScreen';
 import { installFetch } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
+import { pickDate, silenceAlerts } from '../../../test/screenKit';
 
 const rows = [
   { date: '2030-05-09', from: 'morning', to: 'evening' },
@@ -12,11 +12,7 @@ const rows = [
   { date: '2030-05-11', from: 'evening', to: 'evening' },
 ];
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('checkValidation', () => {
   const ok = { fromDate: '09 May 2030', toDate: '10 May 2030', fromShiftOffKey: 'morning', toShiftOffKey: 'evening' };
@@ -128,11 +124,6 @@ describe('HolidayListScreen', () => {
 });
 
 describe('HolidayScheduleScreen', () => {
-  function pickDate(date: Date) {
-    const picker = screen.UNSAFE_getByType(DateTimePicker);
-    act(() => picker.props.onConfirm(date));
-  }
-
   test('add mode: the checks alert in order and a valid range is sent in the wire format', async () => {
     const net = installFetch({ 'add-holiday': { status: 1, message: 'Added' } });
     const { store, currentRoute } = renderScreen(HolidayScheduleScreenConnected, {

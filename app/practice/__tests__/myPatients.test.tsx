@@ -1,18 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { MyPatientsScreenConnected } from '../MyPatientsScreen';
 import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
+import { silenceAlerts } from '../../../test/screenKit';
 
 const patient = (name: string) => ({ patient_name: name, patient_address: 'MG Road', patient_phone: '9876543210' });
 const banner = { advertisements: [{ image: 'http://ads/1.png' }, { image: 'http://ads/2.png' }] };
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+silenceAlerts();
 
 function endReached() {
   act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached?.({ distanceFromEnd: 0 }));

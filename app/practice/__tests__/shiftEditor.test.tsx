@@ -1,12 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DropdownField } from '../../foundation/components/DropdownField';
-import { AppAlert } from '../../foundation/platform/AppAlert';
 import { AddShiftTimeScreenConnected, ShiftSection, getPatientLimit, shiftCheckMessage } from '../AddShiftTimeScreen';
 import { installFetch } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { at, cancelPicker, confirmPicker } from './practiceKit';
+import { at, cancelPicker, confirmPicker, silenceAlerts } from '../../../test/screenKit';
 
-jest.mock('../../foundation/platform/BackButton', () => require('./practiceKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 const addresses = [
   { id: 301, address_line: 'MG Road, Pune', value: 'MG Road, Pune' },
@@ -14,11 +13,7 @@ const addresses = [
 ];
 const monday = [{ label: 'M', value: 'Monday', isChecked: true }];
 
-let alertSpy: jest.SpyInstance;
-beforeEach(() => {
-  alertSpy = jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-});
-afterEach(() => alertSpy.mockRestore());
+const alertSpy = silenceAlerts();
 
 describe('getPatientLimit', () => {
   test.each([

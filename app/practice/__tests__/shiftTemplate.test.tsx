@@ -3,7 +3,7 @@ import { ShiftTimeListScreenConnected, getFilteredData } from '../ShiftTimeListS
 import { installFetch } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 
-jest.mock('../../foundation/platform/BackButton', () => require('./practiceKit').backButtonMock());
+jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
 const shift = (time: string, limit: number) => ({
   start_time: time.split(' - ')[0],

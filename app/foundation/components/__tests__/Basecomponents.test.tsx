@@ -4,6 +4,12 @@ import { render } from '@testing-library/react-native';
 import { Basecomponents } from '../Basecomponents';
 import { responsiveFontSize } from '../../ResponsiveSize';
 import { strings } from '../../Strings';
+import { addBackListener } from '../../platform/BackButton';
+
+jest.mock('../../platform/BackButton', () => ({
+  addBackListener: jest.fn(() => jest.fn()),
+  exitApp: jest.fn(),
+}));
 
 type Props = { navigation?: { goBack: jest.Mock }; label?: string };
 
@@ -116,5 +122,81 @@ describe('Basecomponents', () => {
   test('a derived screen renders', () => {
     const { getByText } = render(<PlainScreen label="hello" />);
     expect(getByText('hello')).toBeTruthy();
+  });
+});
+
+type OverlayState = { showProgress?: boolean };
+
+/** Exposes the protected operations a screen uses. */
+class ListeningScreen extends Basecomponents<Props, OverlayState> {
+  state: OverlayState = {};
+  listen() {
+    this.listenToBackButton();
+  }
+  stop() {
+    this.stopListeningToBackButton();
+  }
+  progressFrom(slice: object) {
+    return this.showProgressFrom(slice);
+  }
+  nullAnswer(slice: object) {
+    return this.hideProgressOnNullAnswer(slice);
+  }
+  render() {
+    return null;
+  }
+}
+
+describe('Basecomponents screen operations', () => {
+  const added = addBackListener as jest.Mock;
+  beforeEach(() => added.mockClear());
+
+  test('the back key reaches the handler in place at press time, until listening stops', () => {
+    const remove = jest.fn();
+    added.mockReturnValueOnce(remove);
+    const screen = instanceOf(ListeningScreen, { navigation: { goBack: jest.fn() } });
+    screen.listen();
+    expect(added).toHaveBeenCalledTimes(1);
+    const press = added.mock.calls[0][0] as () => boolean;
+    screen.handleBackButtonClick = () => false;
+    expect(press()).toBe(false);
+    screen.stop();
+    screen.stop();
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test('listening again replaces the earlier registration', () => {
+    const first = jest.fn();
+    added.mockReturnValueOnce(first).mockReturnValueOnce(jest.fn());
+    const screen = instanceOf(ListeningScreen);
+    screen.listen();
+    screen.listen();
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(added).toHaveBeenCalledTimes(2);
+  });
+
+  test.each([
+    [{ showBar: true }, true, true],
+    [{ showBar: false }, true, false],
+    [{ response: { data: [] } }, false, undefined],
+    [{ response: null }, false, undefined],
+  ])('showProgressFrom %j handles it: %s, overlay %s', (slice, isHandled, overlay) => {
+    const screen = instanceOf(ListeningScreen);
+    const setState = jest.spyOn(screen, 'setState').mockImplementation((next) => Object.assign(screen.state, next));
+    expect(screen.progressFrom(slice)).toBe(isHandled);
+    expect(screen.state.showProgress).toBe(overlay);
+    expect(setState).toHaveBeenCalledTimes(isHandled ? 1 : 0);
+  });
+
+  test.each([
+    [{ response: null }, true, false],
+    [{ response: { data: [] } }, false, undefined],
+    [{ showBar: false, response: null }, false, undefined],
+    [{ action: 'refresh' }, false, undefined],
+  ])('hideProgressOnNullAnswer %j handles it: %s, overlay %s', (slice, isHandled, overlay) => {
+    const screen = instanceOf(ListeningScreen);
+    jest.spyOn(screen, 'setState').mockImplementation((next) => Object.assign(screen.state, next));
+    expect(screen.nullAnswer(slice)).toBe(isHandled);
+    expect(screen.state.showProgress).toBe(overlay);
   });
 });

@@ -1,0 +1,118 @@
+import React from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { Pagination } from '../ApiTypes';
+import { isMessageFor, type StoreSlice } from '../AppStore';
+import { Colors } from '../Colors';
+import { Dimens } from '../Dimens';
+import { OffsetPager } from '../OffsetPager';
+import { Basecomponents } from './Basecomponents';
+
+/** State every paged list screen keeps for its rows, footer spinner and overlay. */
+export type PagedListState<Row> = {
+  listForShow: Row[];
+  pagination?: Pagination;
+  loading: boolean;
+  showProgress: boolean;
+};
+
+/** The list part of the state before the first page comes. */
+export function emptyPagedList<Row>(): PagedListState<Row> {
+  return { listForShow: [], pagination: undefined, loading: false, showProgress: false };
+}
+
+type PagerView<Row> = Pick<PagedListState<Row>, 'listForShow' | 'loading' | 'pagination'>;
+
+/**
+ * Base of the screens that show one endpoint's list page by page: the first page on mount,
+ * the next one when the list's end comes near, the overlay and the footer spinner.
+ */
+export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> extends Basecomponents<P, S> {
+  protected readonly pager: OffsetPager<Row>;
+  private readonly routeKey: string;
+
+  /** `routeKey` tags the requests; `type` is the endpoint name the answers carry. */
+  constructor(props: P, routeKey: string, type: string) {
+    super(props);
+    this.routeKey = routeKey;
+    this.pager = new OffsetPager<Row>({
+      routeKey,
+      type,
+      send: (offset, isFirstPage) => this.sendPage(offset, isFirstPage),
+      onChange: () => this.syncFromPager(),
+    });
+  }
+
+  /** Sends the request for the page at `offset`. */
+  protected abstract sendPage(offset: number | string, isFirstPage: boolean): unknown;
+
+  componentDidMount() {
+    this.listenToBackButton();
+    this.getList(true);
+  }
+
+  componentWillUnmount() {
+    this.stopListeningToBackButton();
+  }
+
+  syncFromPager() {
+    const view: PagerView<Row> = { listForShow: this.pager.rows, loading: this.pager.loading, pagination: this.pager.pagination };
+    this.setState(view as Pick<S, keyof PagerView<Row>>);
+  }
+
+  getList(isReset: boolean) {
+    if (isReset) this.pager.reload();
+    else this.pager.loadMore();
+    this.syncFromPager();
+  }
+
+  handleLoadMore = () => {
+    this.getList(false);
+  };
+
+  /** Whether a message of ours that is not a progress one takes the overlay down. */
+  protected hidesOverlayOn(_slice: StoreSlice): boolean {
+    return true;
+  }
+
+  onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, this.routeKey)) return;
+    const result = this.pager.handleMessage(slice);
+    if (!this.showProgressFrom(slice) && this.hidesOverlayOn(slice)) {
+      this.setState({ showProgress: false } as Pick<S, 'showProgress'>);
+    }
+    if (result.kind !== 'ignored') this.syncFromPager();
+  }
+
+  /** The rows so far, asking for the next page near the end, with the footer spinner. */
+  renderList(renderRow: (item: Row, index: number) => React.ReactElement | null) {
+    return (
+      <FlatList
+        style={styles.list}
+        data={this.state.listForShow}
+        keyExtractor={(_item, index) => String(index)}
+        renderItem={({ item, index }) => renderRow(item, index)}
+        onEndReached={this.handleLoadMore}
+        onEndReachedThreshold={5}
+        ListFooterComponent={this.renderFooter}
+      />
+    );
+  }
+
+  renderFooter = () => {
+    if (!this.state.loading) return null;
+    return (
+      <View style={styles.footer}>
+        <ActivityIndicator testID="list-footer-spinner" size="large" animating />
+      </View>
+    );
+  };
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: Colors.white },
+  footer: {
+    paddingVertical: Dimens.px_10,
+    borderTopWidth: Dimens.px_1,
+    borderColor: '#CED0CE',
+  },
+});

@@ -1,0 +1,5 @@
+// A failure alert is shown 200 ms after its answer; one still waiting when a test ends must not
+// fire into the next test or after the file's environment is gone.
+afterEach(() => {
+  require('../app/foundation/ApiActions').cancelPendingAlerts();
+});
