@@ -1,51 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  byText,
-  clickIcon,
-  clickText,
-  closeApp,
-  expectText,
-  fillPlaceholder,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  SEED,
-  signInAs,
-  type AppPage,
-} from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { browserSuite, byText, clickIcon, clickText, expectText, fillPlaceholder, SEED, type AppPage } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-
-after(async () => {
-  await browser?.close();
-});
+const suite = browserSuite({ closeEachTest: true });
 
 async function openDrawer(page: Page) {
   await clickIcon(page, 'menu.png', 15_000);
 }
 
-async function signedIn(mobile: string, asProvider: boolean): Promise<AppPage> {
-  const opened = await openApp(browser);
-  await signInAs(opened, mobile, asProvider);
-  await opened.page.getByTestId('menu.png').last().waitFor({ state: 'visible', timeout: 15_000 });
-  return opened;
+function signedIn(mobile: string, asProvider: boolean): Promise<AppPage> {
+  return suite.signedIn(mobile, { asProvider, homeTimeout: 15_000 });
 }
 
 test('a doctor opens the profile from the drawer header, edits it and saves', async () => {
-  app = await signedIn(SEED.doctorMobile, true);
+  const app = await signedIn(SEED.doctorMobile, true);
   const { page } = app;
   await openDrawer(page);
   await clickText(page, SEED.doctorName);
@@ -60,7 +29,7 @@ test('a doctor opens the profile from the drawer header, edits it and saves', as
 });
 
 test('a patient edits the profile', async () => {
-  app = await signedIn(SEED.patientMobile, false);
+  const app = await signedIn(SEED.patientMobile, false);
   const { page } = app;
   await openDrawer(page);
   await clickText(page, SEED.patientName);
@@ -73,7 +42,7 @@ test('a patient edits the profile', async () => {
 });
 
 test("a doctor's settings switches round-trip", async () => {
-  app = await signedIn(SEED.doctorMobile, true);
+  const app = await signedIn(SEED.doctorMobile, true);
   const { page } = app;
   await openDrawer(page);
   await clickText(page, 'Setting');
@@ -96,7 +65,7 @@ test("a doctor's settings switches round-trip", async () => {
 });
 
 test('customer care shows the support e-mail and phone', async () => {
-  app = await signedIn(SEED.patientMobile, false);
+  const app = await signedIn(SEED.patientMobile, false);
   const { page } = app;
   await openDrawer(page);
   await clickText(page, 'Customar Care');
@@ -105,7 +74,7 @@ test('customer care shows the support e-mail and phone', async () => {
 });
 
 test('logout returns to the login-type choice', async () => {
-  app = await signedIn(SEED.patientMobile, false);
+  const app = await signedIn(SEED.patientMobile, false);
   const { page } = app;
   await openDrawer(page);
   await clickText(page, /^logout$/i);

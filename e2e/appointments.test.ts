@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  SEED,
-  clickIcon,
-  clickText,
-  closeApp,
-  expectText,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  signInAs,
-  type AppPage,
-} from './harness';
+import { before, test } from 'node:test';
+import { SEED, browserSuite, clickIcon, clickText, expectText, type AppPage } from './harness';
 import {
   ANIL,
   api,
@@ -26,20 +14,12 @@ import {
 
 const PATIENT_ID = 101;
 
-let browser: Browser;
+const suite = browserSuite();
 let app: AppPage;
 let bookedToken = '';
 
 before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-  app = await openApp(browser);
-  await signInAs(app, SEED.patientMobile);
-});
-
-after(async () => {
-  await closeApp(app);
-  await browser?.close();
+  app = await suite.signedIn(SEED.patientMobile);
 });
 
 async function reminders(): Promise<any[]> {

@@ -1,18 +1,6 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import {
-  SEED,
-  clickText,
-  closeApp,
-  expectAlert,
-  expectText,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  signInAs,
-  type AppPage,
-} from './harness';
+import { test } from 'node:test';
+import { SEED, browserSuite, clickText, expectAlert, expectText } from './harness';
 import {
   ANIL,
   SUNITA,
@@ -25,24 +13,11 @@ import {
   shownToken,
 } from './bookingSteps';
 
-
-let browser: Browser;
-let app: AppPage | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await closeApp(app);
-  await browser?.close();
-});
+const suite = browserSuite({ closeEachTest: true });
 
 test('a patient books a shift of a picked day for self with cash; the next booking gets the next token', async () => {
-  app = await openApp(browser);
+  const app = await suite.signedIn(SEED.patientMobile);
   const { page } = app;
-  await signInAs(app, SEED.patientMobile);
   const tomorrow = localDay(1);
   const before = await bookedCount(ANIL.id, tomorrow, 'evening');
 
@@ -77,10 +52,8 @@ test('a patient books a shift of a picked day for self with cash; the next booki
 });
 
 test('a full shift cannot be chosen', async () => {
-  await closeApp(app);
-  app = await openApp(browser);
+  const app = await suite.signedIn(SEED.patientMobile);
   const { page } = app;
-  await signInAs(app, SEED.patientMobile);
   await openDoctor(page, SUNITA.name);
   await clickText(page, 'Book Appointment');
   await pickDay(page, localDay(1));

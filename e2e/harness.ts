@@ -3,7 +3,7 @@
  *
  * `npm run e2e` (e2e/run.js) starts one back end for the whole run and passes its address in
  * TEBRIX_E2E_URL and the browser in TEBRIX_E2E_CHROME. Test files run one after another
- * (test concurrency 1), and each file calls `resetBackend()` in its `before` hook: the back end,
+ * (test concurrency 1), and each file's `browserSuite()` calls `resetBackend()` in its `before` hook: the back end,
  * started with TEBRIX_TEST=1, reloads its seed on POST /__reset, so every file starts from the
  * seeded state whatever the files before it booked or changed.
  *
@@ -12,6 +12,7 @@
  * and `expectAlert` looks in both places.
  */
 import assert from 'node:assert/strict';
+import { after, afterEach, before } from 'node:test';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 export const CHROMIUM_ARGS = [
@@ -141,4 +142,74 @@ export async function signInAs(app: AppPage, mobile: string, asProvider = false)
 
 export async function closeApp(app: AppPage | undefined): Promise<void> {
   await app?.context.close();
+}
+
+/** The home screen is reached when its menu icon shows. */
+export async function expectHome(app: AppPage, timeout = 15_000): Promise<void> {
+  await app.page.getByTestId('menu.png').last().waitFor({ state: 'visible', timeout });
+}
+
+export type SignInOptions = {
+  asProvider?: boolean;
+  /** Also waits for the home screen, this long. */
+  homeTimeout?: number;
+};
+
+export type BrowserSuite = {
+  /** A fresh page on the app; the suite closes it (see `closeEachTest`). */
+  open(path?: string): Promise<AppPage>;
+  /** A fresh page, signed in with the seeded one-time code. */
+  signedIn(mobile: string, options?: SignInOptions): Promise<AppPage>;
+};
+
+/**
+ * The hooks every browser-test file needs: reset the back end and launch the browser before the
+ * first test, close the pages it opened (after each test, or at the end) and the browser at the end.
+ * Call it once at the top of the file.
+ */
+export function browserSuite(options: { closeEachTest?: boolean } = {}): BrowserSuite {
+  let started: Promise<Browser> | undefined;
+  let browser: Browser | undefined;
+  let opened: AppPage[] = [];
+
+  // Once, by whichever comes first: this file's own before hooks may run ahead of this one.
+  function start(): Promise<Browser> {
+    started ??= (async () => {
+      await resetBackend();
+      browser = await launchBrowser();
+      return browser;
+    })();
+    return started;
+  }
+
+  async function closeOpened() {
+    const pages = opened;
+    opened = [];
+    // A test may have closed its page already.
+    for (const app of pages) if (!app.page.isClosed()) await closeApp(app);
+  }
+
+  before(async () => {
+    await start();
+  });
+  if (options.closeEachTest) afterEach(closeOpened);
+  after(async () => {
+    await closeOpened();
+    await browser?.close();
+  });
+
+  async function open(path = '/'): Promise<AppPage> {
+    const app = await openApp(await start(), path);
+    opened.push(app);
+    return app;
+  }
+
+  async function signedIn(mobile: string, signIn: SignInOptions = {}): Promise<AppPage> {
+    const app = await open();
+    await signInAs(app, mobile, signIn.asProvider ?? false);
+    if (signIn.homeTimeout !== undefined) await expectHome(app, signIn.homeTimeout);
+    return app;
+  }
+
+  return { open, signedIn };
 }

@@ -1,34 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
-import {
-  SEED,
-  byText,
-  clickIcon,
-  clickText,
-  closeApp,
-  expectAlert,
-  expectText,
-  fillPlaceholder,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  signInAs,
-  type AppPage,
-} from './harness';
+import { test } from 'node:test';
+import type { Page } from 'playwright-core';
+import { SEED, browserSuite, byText, clickIcon, clickText, expectAlert, expectText, fillPlaceholder } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await closeApp(app);
-  await browser?.close();
-});
+const suite = browserSuite({ closeEachTest: true });
 
 /** Name of the first doctor card shown. */
 async function firstDoctorName(page: Page): Promise<string> {
@@ -45,9 +20,8 @@ async function waitUntil(check: () => Promise<boolean>, what: string, timeout = 
 }
 
 test('a patient pages through the doctors, sorts, filters, opens the map and a doctor', async () => {
-  app = await openApp(browser);
+  const app = await suite.signedIn(SEED.patientMobile);
   const { page } = app;
-  await signInAs(app, SEED.patientMobile);
   await expectText(page, 'Dr. Anil Mehta', 20_000);
   assert.equal(await firstDoctorName(page), 'Dr. Anil Mehta');
 
@@ -93,10 +67,8 @@ test('a patient pages through the doctors, sorts, filters, opens the map and a d
 });
 
 test('a doctor books a walk-in, serves the queue and opens an appointment summary', async () => {
-  await closeApp(app);
-  app = await openApp(browser);
+  const app = await suite.signedIn(SEED.doctorMobile, { asProvider: true });
   const { page } = app;
-  await signInAs(app, SEED.doctorMobile, true);
   await expectText(page, 'Morning 09:00 am - 12:00 pm', 20_000);
 
   await clickText(page, 'Morning 09:00 am - 12:00 pm');

@@ -1,36 +1,24 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import { before, test } from 'node:test';
+import type { Page } from 'playwright-core';
 import {
+  browserSuite,
   clickIcon,
   clickText,
   closeApp,
   expectAlert,
   expectText,
   fillPlaceholder,
-  launchBrowser,
-  openApp,
-  resetBackend,
   SEED,
-  signInAs,
   type AppPage,
 } from './harness';
 import { ANIL, localDay, openDoctor } from './bookingSteps';
 
-let browser: Browser;
+const suite = browserSuite();
 let app: AppPage | undefined;
 
 before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-  app = await openApp(browser);
-  await signInAs(app, SEED.doctorMobile, true);
-  await app.page.getByTestId('menu.png').last().waitFor({ state: 'visible', timeout: 20_000 });
-});
-
-after(async () => {
-  await closeApp(app);
-  await browser?.close();
+  app = await suite.signedIn(SEED.doctorMobile, { asProvider: true, homeTimeout: 20_000 });
 });
 
 async function fromDrawer(item: string) {
@@ -107,10 +95,9 @@ async function pickHolidayDate(page: Page, field: 'From' | 'To', date: string) {
 
 /** How the patient's calendar of Dr. Anil Mehta draws each day: holiday (grey, not pressable) or not. */
 async function patientCalendarHolidays(dates: string[]): Promise<boolean[]> {
-  const patient = await openApp(browser);
+  const patient = await suite.signedIn(SEED.patientMobile);
   try {
     const { page } = patient;
-    await signInAs(patient, SEED.patientMobile);
     await openDoctor(page, ANIL.name);
     await clickText(page, 'Book Appointment');
     await expectText(page, 'Select Time Slot');

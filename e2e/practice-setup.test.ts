@@ -1,38 +1,20 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser, Locator, Page } from 'playwright-core';
+import { test } from 'node:test';
+import type { Locator, Page } from 'playwright-core';
 import {
   SEED,
   baseUrl,
+  browserSuite,
   byText,
   clickIcon,
   clickText,
-  closeApp,
   expectAlert,
   expectText,
   fillPlaceholder,
-  launchBrowser,
-  openApp,
-  resetBackend,
-  signInAs,
-  type AppPage,
 } from './harness';
 import { ANIL, openDoctor, pickDay } from './bookingSteps';
 
-let browser: Browser;
-let app: AppPage | undefined;
-let patientApp: AppPage | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await closeApp(patientApp);
-  await closeApp(app);
-  await browser?.close();
-});
+const suite = browserSuite();
 
 const NEW_ADDRESS = { name: 'Lotus Care Clinic', address: '14 Karve Road', zipcode: '411038', mobile: '9123400000' };
 const NEW_ADDRESS_LINE = `${NEW_ADDRESS.address}, Pune, Maharashtra - ${NEW_ADDRESS.zipcode}`;
@@ -80,9 +62,8 @@ async function pick(page: Page, value: string) {
 }
 
 test('a doctor sets up an address, a Monday shift, a closed booking and sees today; a patient then finds that shift closed', async () => {
-  app = await openApp(browser);
+  const app = await suite.signedIn(SEED.doctorMobile, { asProvider: true });
   const { page } = app;
-  await signInAs(app, SEED.doctorMobile, true);
 
   // The practice addresses, through the profile overview.
   await clickIcon(page, 'menu.png', 20_000);
@@ -175,9 +156,8 @@ test('a doctor sets up an address, a Monday shift, a closed booking and sees tod
   assert.deepEqual(app.errors, [], 'the page raised errors');
 
   // A patient's time-slot calendar for that Monday: the morning cannot be chosen, the afternoon can.
-  patientApp = await openApp(browser);
+  const patientApp = await suite.signedIn(SEED.patientMobile);
   const patientPage = patientApp.page;
-  await signInAs(patientApp, SEED.patientMobile);
   await openDoctor(patientPage, ANIL.name);
   await clickText(patientPage, 'Book Appointment');
   await expectText(patientPage, 'Select Time Slot');

@@ -1,45 +1,21 @@
 import assert from 'node:assert/strict';
-import { after, afterEach, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
+import { test } from 'node:test';
 import {
+  browserSuite,
   clickIcon,
   clickText,
-  closeApp,
   expectAlert,
+  expectHome,
   expectText,
   fillPlaceholder,
-  launchBrowser,
-  openApp,
-  resetBackend,
   SEED,
   signInAs,
-  type AppPage,
 } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-
-afterEach(async () => {
-  await closeApp(app);
-  app = undefined;
-});
-
-after(async () => {
-  await browser?.close();
-});
-
-/** The home screen is reached when its menu icon shows. */
-async function expectHome(current: AppPage) {
-  await current.page.getByTestId('menu.png').last().waitFor({ state: 'visible', timeout: 15_000 });
-}
+const suite = browserSuite({ closeEachTest: true });
 
 test('a new patient signs in with a mobile number and the code, signs up and reaches home', async () => {
-  app = await openApp(browser);
+  const app = await suite.open();
   const { page } = app;
   await clickText(page, 'Login As Patient', 20_000);
   await fillPlaceholder(page, 'Enter Your Mobile Number', '9000000001');
@@ -61,13 +37,13 @@ test('a new patient signs in with a mobile number and the code, signs up and rea
 });
 
 test('an existing patient signs in and reaches home', async () => {
-  app = await openApp(browser);
+  const app = await suite.open();
   await signInAs(app, SEED.patientMobile);
   await expectHome(app);
 });
 
 test('a wrong code shows the back end message and stays on the code screen', async () => {
-  app = await openApp(browser);
+  const app = await suite.open();
   const { page } = app;
   await clickText(page, 'Login As Patient', 20_000);
   await fillPlaceholder(page, 'Enter Your Mobile Number', SEED.patientMobile);
@@ -79,7 +55,7 @@ test('a wrong code shows the back end message and stays on the code screen', asy
 });
 
 test('the social buttons say they are not available in the browser', async () => {
-  app = await openApp(browser);
+  const app = await suite.open();
   const { page } = app;
   await clickText(page, 'Login As Patient', 20_000);
   await clickText(page, 'Login With Google Plus');

@@ -1,26 +1,14 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
-import type { Browser } from 'playwright-core';
-import { closeApp, launchBrowser, openApp, resetBackend, type AppPage } from './harness';
+import { test } from 'node:test';
+import { browserSuite } from './harness';
 
-let browser: Browser;
-let app: AppPage | undefined;
-
-before(async () => {
-  await resetBackend();
-  browser = await launchBrowser();
-});
-
-after(async () => {
-  await closeApp(app);
-  await browser?.close();
-});
+const suite = browserSuite();
 
 // The login-type choice, or the stand-in of its route while that screen is not built.
 const LOGIN_TYPE = /login as provider|"slt"/i;
 
 test('the app shows the splash logo, waits, then shows the login-type choice', async () => {
-  app = await openApp(browser);
+  const app = await suite.open();
   const { page } = app;
   await page.locator('img[src*="logo"]').first().waitFor({ state: 'attached', timeout: 20_000 });
   const splashShown = Date.now();

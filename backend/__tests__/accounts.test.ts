@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   DOCTOR,
   each,
@@ -9,16 +9,13 @@ import {
   PENDING_DOCTOR,
   PNG,
   post,
+  serverPerTest,
   stateOf,
   verify,
   type FilePart,
-  type TestServer,
 } from './helpers';
 
-let server: TestServer;
-beforeEach(() => {
-  server = makeServer();
-});
+const server = serverPerTest();
 
 const NEW_MOBILE = '9000000001';
 

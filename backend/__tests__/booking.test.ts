@@ -1,24 +1,20 @@
 import assert from 'node:assert/strict';
-import { beforeEach, describe, test } from 'node:test';
+import { describe, test } from 'node:test';
 import {
   addDays,
   DOCTOR,
   each,
   get,
-  makeServer,
   OTHER_PATIENT,
   PATIENT,
   post,
+  serverPerTest,
   SMALL_DOCTOR,
   stateOf,
   TODAY,
-  type TestServer,
 } from './helpers';
 
-let server: TestServer;
-beforeEach(() => {
-  server = makeServer();
-});
+const server = serverPerTest();
 
 const TOMORROW = addDays(TODAY, 1);
 

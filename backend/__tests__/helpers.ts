@@ -1,7 +1,7 @@
 import { mkdtempSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { test } from 'node:test';
+import { beforeEach, test } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { API_PREFIX, buildServer, stateOf, type ServerOptions } from '../server';
 
@@ -24,6 +24,29 @@ export function makeServer(options: ServerOptions = {}): TestServer {
   const uploadDir = mkdtempSync(join(tmpdir(), 'tebrix-test-'));
   const app = buildServer({ now: fixedNow, log: (line) => lines.push(line), uploadDir, ...options });
   return { app, lines, uploadDir };
+}
+
+/** A fresh server for every test of the file: read its members inside the tests. */
+export function serverPerTest(): TestServer {
+  let current: TestServer | undefined;
+  beforeEach(() => {
+    current = makeServer();
+  });
+  const now = (): TestServer => {
+    if (!current) throw new Error('the server is made before each test; use it inside a test');
+    return current;
+  };
+  return {
+    get app() {
+      return now().app;
+    },
+    get lines() {
+      return now().lines;
+    },
+    get uploadDir() {
+      return now().uploadDir;
+    },
+  };
 }
 
 export { stateOf };
