@@ -200,8 +200,7 @@ export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScree
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   doctorLine: { flexDirection: 'row', alignItems: 'center', padding: Dimens.px_10 },
   doctor: { flex: 1, marginLeft: Dimens.px_10 },
   doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },

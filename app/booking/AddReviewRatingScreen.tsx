@@ -177,8 +177,7 @@ export const AddReviewRatingScreenConnected = connectScreen(AddReviewRatingScree
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, paddingHorizontal: Dimens.px_10 },
   doctorName: { fontFamily: Fonts.font_medium, fontSize: 20, marginTop: Dimens.px_20, color: Colors.txt_color },
   address: { fontSize: 14, color: Colors.placeholderTextColorDark },

@@ -225,8 +225,7 @@ export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailS
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.app_bg },
+  screen: { flex: 1, backgroundColor: Colors.app_bg },
   scroll: { flex: 1 },
   block: { backgroundColor: Colors.white, marginTop: Dimens.px_10, padding: Dimens.px_10 },
   rowBlock: { flexDirection: 'row', alignItems: 'center' },

@@ -457,8 +457,7 @@ export const BookAppointmentScreenConnected = connectScreen(BookAppointmentScree
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   strip: { backgroundColor: Colors.yellow_dark, padding: Dimens.px_10 },
   stripText: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.white },
   body: { flex: 1 },

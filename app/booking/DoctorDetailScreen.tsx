@@ -194,8 +194,7 @@ export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, {
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   identity: { alignItems: 'center', paddingVertical: Dimens.px_10 },
   name: { fontFamily: Fonts.font_medium, fontSize: 14, textAlign: 'center', color: Colors.txt_color },
   email: { fontFamily: Fonts.font_regular, fontSize: 12, textAlign: 'center', color: Colors.txt_color },

@@ -482,9 +482,7 @@ export const FindDoctorScreenConnected = connectScreen(FindDoctorScreen, {
 });
 
 const styles = StyleSheet.create({
-  // The browser's stack card grows with its content (the page would scroll, but the body
-  // cannot); filling the card keeps the list scrolling inside the screen.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   footer: { paddingVertical: Dimens.px_10, borderTopWidth: 1, borderColor: '#CED0CE' },
   bar: { flexDirection: 'row', borderTopWidth: Dimens.devider_h_1, borderTopColor: Colors.eTxtBottomLineColor },

@@ -255,8 +255,7 @@ export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen,
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   segments: {
     flexDirection: 'row',
     margin: Dimens.px_10,

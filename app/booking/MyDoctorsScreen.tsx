@@ -70,6 +70,5 @@ export const MyDoctorsScreenConnected = connectScreen(MyDoctorsScreen, {
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -151,8 +151,7 @@ export const ReminderListScreenConnected = connectScreen(ReminderListScreen, {
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   block: { padding: Dimens.px_10, borderBottomWidth: Dimens.devider_h_1, borderBottomColor: Colors.devider_color },
   headLine: { flexDirection: 'row', alignItems: 'center' },
   doctor: { flex: 1, marginLeft: Dimens.px_10 },

@@ -394,8 +394,7 @@ export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen,
 });
 
 const styles = StyleSheet.create({
-  // Filling the card absolutely bounds the screen's height in the browser too, so its lists scroll.
-  screen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, backgroundColor: Colors.white },
+  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   shiftRow: {
     padding: Dimens.px_10,
