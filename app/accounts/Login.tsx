@@ -28,6 +28,7 @@ import {
 } from '../foundation/platform/FacebookLogin';
 import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../foundation/platform/GoogleSignIn';
 import { isUserType } from './SplashScreen';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
 /** The identity a social sign-in yields; travels to "otp" and "su" as `socialData`. */
 export type SocialData = { name?: string; email?: string; image?: string; id?: string };
@@ -343,7 +344,7 @@ export class Login extends Basecomponents<Props, State> {
         <Modal
           visible={this.state.showTakeMNumber}
           transparent
-          animationType="slide"
+          animationType={LAYER_ANIMATION}
           onRequestClose={() => {
             // Back does nothing while the dialog shows.
           }}

@@ -23,7 +23,8 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ListRows } from '../foundation/components/ListRows';
 import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm';
 import { TextButton } from '../foundation/components/TextButton';
-import { deepCopy, LAYER_ANIMATION } from './doctorFinderRecords';
+import { deepCopy } from './doctorFinderRecords';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
 const K = AppConstants;
 const SCREEN = K.SCREEN_FIND_DOCTOR;

@@ -15,6 +15,7 @@ import type { DoctorRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { connectScreen } from '../foundation/connectScreen';
 import { exitApp } from '../foundation/platform/BackButton';
 import { getCurrentPosition, requestLocationPermission } from '../foundation/platform/Location';
@@ -30,7 +31,6 @@ import { SortChoiceDialog } from './SortChoiceDialog';
 import {
   buildFilterRequest,
   deepCopy,
-  LAYER_ANIMATION,
   type FilterCategoryRecord,
   type FilterItemRecord,
   type FilterRequestItem,

@@ -19,6 +19,7 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
@@ -323,7 +324,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   renderCalendarLayer() {
     const canPick = this.canPickAnyDay();
     return (
-      <Modal visible animationType="slide" onRequestClose={() => this.handleBackButtonClick()}>
+      <Modal visible animationType={LAYER_ANIMATION} onRequestClose={() => this.handleBackButtonClick()}>
         <View style={styles.calendarLayer}>
           <MonthCalendar
             current={calendarStartMonth(this.state.appointmentDate, this.state.start_date, this.state.end_date)}

@@ -1,8 +1,4 @@
-/** Filter and sort records of the find-doctors list answer and request, and the home screen's layers. */
-import { Platform } from 'react-native';
-
-// The browser modal can miss the end of its slide-out and stay on screen half way: no slide there.
-export const LAYER_ANIMATION: 'slide' | 'none' = Platform.OS === 'web' ? 'none' : 'slide';
+/** Filter and sort records of the find-doctors list answer and request. */
 
 export type FilterItemRecord = {
   /** sent back unchanged, whatever its JSON type */

@@ -33,6 +33,7 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
@@ -285,7 +286,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   renderChoiceLayer(isVisible: boolean, title: string, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
     return (
-      <Modal visible={isVisible} animationType="slide" transparent={false} onRequestClose={this.closeDialogs}>
+      <Modal visible={isVisible} animationType={LAYER_ANIMATION} transparent={false} onRequestClose={this.closeDialogs}>
         <View style={styles.modalFill}>
           {isVisible ? <ChoiceListDialog title={title} sortList={rows} onPressed={onPressed} onDismiss={this.closeDialogs} /> : null}
         </View>

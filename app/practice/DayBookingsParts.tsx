@@ -13,6 +13,7 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { renderCurrentAppointment } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
 const K = AppConstants;
 const SHIFT_NAMES = [K.KEY_MORNING, K.KEY_AFTERNOON, K.KEY_EVENING] as const;
@@ -208,7 +209,7 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
           onConfirm={this._handleDatePicked}
           onCancel={this.hideDatePicker}
         />
-        <Modal visible={s.showPDetailPopup} transparent animationType="slide" onRequestClose={() => undefined}>
+        <Modal visible={s.showPDetailPopup} transparent animationType={LAYER_ANIMATION} onRequestClose={() => undefined}>
           <AppointmentSummaryPopup data={s.patientDetail} onOkClick={this.onOkClick} />
         </Modal>
       </View>
