@@ -1,16 +1,11 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
 import { connectScreen } from '../foundation/connectScreen';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderDoctorData } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
@@ -50,18 +45,7 @@ export class MyDoctorsScreen extends PagedListScreen<DoctorRecord, Props, State>
   }
 
   render() {
-    return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('My_Doctor')}
-          backgroundColor={Colors.transparent}
-        />
-        {this.renderList((item, index) => renderDoctorData(item, index, this))}
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
-    );
+    return this.renderScreen(this.strings('My_Doctor'), (item, index) => renderDoctorData(item, index, this));
   }
 }
 
@@ -69,6 +53,3 @@ export const MyDoctorsScreenConnected = connectScreen(MyDoctorsScreen, {
   reqGetMyDoctors: ApiActionsIndex.reqGetMyDoctors,
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});

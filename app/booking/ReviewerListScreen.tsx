@@ -1,17 +1,12 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import type { StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { ReviewRecord } from '../foundation/Records';
 import { connectScreen } from '../foundation/connectScreen';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderReviewRatingRow } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
@@ -44,18 +39,7 @@ export class ReviewerListScreen extends PagedListScreen<ReviewRecord, Props, Sta
   }
 
   render() {
-    return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Reviewer')}
-          backgroundColor={Colors.transparent}
-        />
-        {this.renderList((item, index) => renderReviewRatingRow(item, index, this))}
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
-    );
+    return this.renderScreen(this.strings('Reviewer'), (item, index) => renderReviewRatingRow(item, index, this));
   }
 }
 
@@ -63,6 +47,3 @@ export const ReviewerListScreenConnected = connectScreen(ReviewerListScreen, {
   reqGetReviewerList: ApiActionsIndex.reqGetReviewerList,
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});

@@ -1,6 +1,6 @@
 import moment from 'moment';
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
@@ -13,7 +13,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
-import { renderShiftTimeRow } from '../foundation/components/ListRows';
+import { ShiftRowsList } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
@@ -196,13 +196,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
           rightICImagePath="age.png"
           rightIconPress={() => this.setState({ isDateTimePickerVisible: true })}
         />
-        <FlatList
-          style={styles.list}
-          data={s.dataForShow}
-          extraData={s.dataForShow}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => renderShiftTimeRow(item, index, true, true, this)}
-        />
+        <ShiftRowsList rows={s.dataForShow} isSwitch={true} isEdit={true} screen={this} />
         <ProgressOverlay showProgress={s.showProgress} />
         <DateTimePicker
           mode="date"
@@ -223,5 +217,4 @@ export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointme
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  list: { flex: 1 },
 });

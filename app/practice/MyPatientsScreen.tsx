@@ -1,17 +1,12 @@
-import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { PatientRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { connectScreen } from '../foundation/connectScreen';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderPatientRow } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_PATIENTS;
@@ -41,18 +36,7 @@ export class MyPatientsScreen extends PagedListScreen<PatientRecord, Props, Stat
   rowPressed(_item: PatientRecord, _index: number) {}
 
   render() {
-    return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.My_Patients)}
-          backgroundColor={Colors.transparent}
-        />
-        {this.renderList((item, index) => renderPatientRow(item, index, this))}
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
-    );
+    return this.renderScreen(this.strings(StringKeys.My_Patients), (item, index) => renderPatientRow(item, index, this));
   }
 }
 
@@ -60,6 +44,3 @@ export const MyPatientsScreenConnected = connectScreen(MyPatientsScreen, {
   reqGetMyPatients: ApiActionsIndex.reqGetMyPatients,
 });
 
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-});

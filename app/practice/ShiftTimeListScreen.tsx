@@ -1,5 +1,5 @@
 import React from 'react';
-import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -13,7 +13,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
-import { renderShiftTimeRow, type ShiftRowScreen } from '../foundation/components/ListRows';
+import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 
 const K = AppConstants;
@@ -197,13 +197,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
         <View style={styles.dayBar}>
           <Text style={styles.dayBarText}>{s.selectedDay ?? ''}</Text>
         </View>
-        <FlatList
-          style={styles.list}
-          data={s.dataForShow}
-          extraData={s.dataForShow}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => renderShiftTimeRow(item, index, false, false, this as ShiftRowScreen)}
-        />
+        <ShiftRowsList rows={s.dataForShow} isSwitch={false} isEdit={false} screen={this as ShiftRowScreen} />
         <ProgressOverlay showProgress={s.showProgress} />
       </View>
     );
@@ -222,5 +216,4 @@ const styles = StyleSheet.create({
   dayLabel: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color, textAlign: 'center' },
   dayBar: { height: STRIP_HEIGHT, backgroundColor: Colors.blue_sky, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
   dayBarText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_large, color: Colors.white, textAlign: 'left' },
-  list: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -11,7 +11,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
-import { renderShiftTimeRow, type ShiftRowScreen } from '../foundation/components/ListRows';
+import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { dateSubtitle, dayRows } from './DailyAppointmentLimitScreen';
@@ -83,13 +83,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
           headerTitle={this.strings(StringKeys.Today_Timing)}
           headerSubTitle={dateSubtitle(s.date)}
         />
-        <FlatList
-          style={styles.list}
-          data={s.dataForShow}
-          extraData={s.dataForShow}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => renderShiftTimeRow(item, index, false, false, this as ShiftRowScreen)}
-        />
+        <ShiftRowsList rows={s.dataForShow} isSwitch={false} isEdit={false} screen={this as ShiftRowScreen} />
         <ProgressOverlay showProgress={s.showProgress} />
       </View>
     );
@@ -102,5 +96,4 @@ export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  list: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../Colors';
 import { Dimens } from '../Dimens';
 import { Fonts } from '../Fonts';
@@ -356,6 +356,19 @@ export function renderShiftTimeRow(
 }
 
 /** The row drawing operations, called by list screens with themselves as the last argument. */
+/** A day's or weekday's shift rows, one `renderShiftTimeRow` each, filling the rest of the screen. */
+export function ShiftRowsList(props: { rows: ShiftRecord[]; isSwitch: boolean; isEdit: boolean; screen: ShiftRowScreen }) {
+  return (
+    <FlatList
+      style={styles.shiftList}
+      data={props.rows}
+      extraData={props.rows}
+      keyExtractor={(_item, index) => String(index)}
+      renderItem={({ item, index }) => renderShiftTimeRow(item, index, props.isSwitch, props.isEdit, props.screen)}
+    />
+  );
+}
+
 export const ListRows = {
   renderDoctorData,
   renderCurrentAppointment,
@@ -366,6 +379,7 @@ export const ListRows = {
 };
 
 const styles = StyleSheet.create({
+  shiftList: { flex: 1 },
   row: { flexDirection: 'row', width: '100%' },
   fill: { flex: 1 },
   lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_5 },

@@ -6,6 +6,8 @@ import { Colors } from '../Colors';
 import { Dimens } from '../Dimens';
 import { OffsetPager } from '../OffsetPager';
 import { Basecomponents } from './Basecomponents';
+import { HeaderBar } from './HeaderBar';
+import { ProgressOverlay } from './ProgressOverlay';
 
 /** State every paged list screen keeps for its rows, footer spinner and overlay. */
 export type PagedListState<Row> = {
@@ -83,6 +85,22 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
     if (result.kind !== 'ignored') this.syncFromPager();
   }
 
+  /** The whole screen: a header with the back icon and `title`, the list, the overlay. */
+  renderScreen(title: string, renderRow: (item: Row, index: number) => React.ReactElement | null) {
+    return (
+      <View style={styles.screen}>
+        <HeaderBar
+          leftICImagePath="back.png"
+          leftIconPress={this.handleBackButtonClick}
+          headerTitle={title}
+          backgroundColor={Colors.transparent}
+        />
+        {this.renderList(renderRow)}
+        <ProgressOverlay showProgress={this.state.showProgress} />
+      </View>
+    );
+  }
+
   /** The rows so far, asking for the next page near the end, with the footer spinner. */
   renderList(renderRow: (item: Row, index: number) => React.ReactElement | null) {
     return (
@@ -109,6 +127,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
 }
 
 const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1, backgroundColor: Colors.white },
   footer: {
     paddingVertical: Dimens.px_10,
