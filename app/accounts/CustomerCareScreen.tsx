@@ -35,12 +35,7 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
   state: State = { list: [], showProgress: false };
 
   componentDidMount() {
-    this.listenToBackButton();
     this.getMetaData();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getMetaData() {

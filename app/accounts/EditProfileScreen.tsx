@@ -151,7 +151,6 @@ export abstract class ProfileEditorBase<S extends EditorState> extends Basecompo
 
   componentDidMount() {
     this.isAlive = true;
-    this.listenToBackButton();
     const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
     this.setState({ user_id: userId } as Pick<S, 'user_id'>, () =>
       this.props.reqGetProfileData({ [AppConstants.KEY_USER_ID]: userId }, this.routeKey),
@@ -160,7 +159,6 @@ export abstract class ProfileEditorBase<S extends EditorState> extends Basecompo
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.stopListeningToBackButton();
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -21,13 +21,6 @@ export const HELP_BODY = [
 type Props = { navigation: AppNavigation };
 
 export class HelpSupportScreen extends Basecomponents<Props> {
-  componentDidMount() {
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
-  }
 
   render() {
     return (

@@ -165,7 +165,6 @@ export class Login extends Basecomponents<Props, State> {
   };
 
   componentDidMount() {
-    this.listenToBackButton();
     this.setState({
       groupid: getParam(this.props.route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
     });
@@ -181,10 +180,6 @@ export class Login extends Basecomponents<Props, State> {
     } catch (error) {
       console.log('Google sign-in set-up failed ' + errorText(error));
     }
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {

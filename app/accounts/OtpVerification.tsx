@@ -44,7 +44,6 @@ export class OtpVerification extends Basecomponents<Props, State> {
   };
 
   componentDidMount() {
-    this.listenToBackButton();
     const route = this.props.route;
     this.setState({
       socialData: getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined),
@@ -52,10 +51,6 @@ export class OtpVerification extends Basecomponents<Props, State> {
       mobile: getParam(route, AppConstants.KEY_MOBILE_NUMBER, ''),
       countrycode: getParam(route, AppConstants.KEY_COUNTRY_CODE, AppConstants.KEY_COUNTRY_CODE_VALUE),
     });
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -89,12 +89,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
-    this.listenToBackButton();
     this.setState({ user_id: userId }, () => this.getDetail());
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getDetail() {

@@ -15,13 +15,6 @@ import { exitApp } from '../foundation/platform/BackButton';
 type Props = { navigation: AppNavigation };
 
 export class SelectLoginTypeScreen extends Basecomponents<Props> {
-  componentDidMount() {
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
-  }
 
   // The splash lies below, but going back to it is never wanted: leave the app.
   handleBackButtonClick = () => {

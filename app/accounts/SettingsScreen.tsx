@@ -76,7 +76,6 @@ export class SettingsScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isAlive = true;
-    this.listenToBackButton();
     UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA).then((record) => {
       if (!record || typeof record !== 'object' || !this.isAlive) return;
       this.setState({ userData: record }, () => this.getDetail());
@@ -85,7 +84,6 @@ export class SettingsScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.stopListeningToBackButton();
   }
 
   getDetail() {

@@ -107,12 +107,10 @@ export class SignupScreen extends Basecomponents<Props, State> {
       email: socialData ? Utils.getValidString(socialData.email) : '',
       token: Utils.getDeviceToken(),
     });
-    this.listenToBackButton();
   }
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.stopListeningToBackButton();
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -19,6 +19,7 @@ export function isUserType(value: unknown, type: number): boolean {
 }
 
 export class SplashScreen extends Basecomponents<Props, State> {
+  static listensToBackButton = false;
   state: State = { token: '' };
   private waitTimer?: ReturnType<typeof setTimeout>;
   private isAlive = false;

@@ -26,12 +26,7 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
   state: State = { title: '', body: '', slug: PAGE_SLUG, showProgress: false };
 
   componentDidMount() {
-    this.listenToBackButton();
     this.props.reqGetPagesData({ [AppConstants.KEY_SULG]: this.state.slug }, AppConstants.SCREEN_TERMS_CONDITIONS);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -78,14 +78,6 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
     };
   }
 
-  componentDidMount() {
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
-  }
-
   handleBackButtonClick = () => {
     this.backBtnClick();
     return true;

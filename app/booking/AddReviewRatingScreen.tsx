@@ -67,14 +67,6 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     };
   }
 
-  componentDidMount() {
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
-  }
-
   backBtnClick() {
     this.props.navigation.goBack();
   }

@@ -70,12 +70,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.listenToBackButton();
     this.getAppointmentDetail();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getAppointmentDetail() {

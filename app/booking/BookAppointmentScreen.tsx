@@ -219,7 +219,6 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isMountedNow = true;
-    this.listenToBackButton();
     UserStorage.getUserData()
       .then((user) => {
         if (!this.isMountedNow || !user) return;
@@ -230,7 +229,6 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isMountedNow = false;
-    this.stopListeningToBackButton();
   }
 
   fieldsFrom(user: UserRecord) {

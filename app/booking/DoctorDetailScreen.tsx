@@ -56,12 +56,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.listenToBackButton();
     this.props.reqGetDoctorDetailData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   onStoreMessage(slice: StoreSlice) {

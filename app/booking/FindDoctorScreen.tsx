@@ -150,13 +150,11 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isShown = true;
-    this.listenToBackButton();
     this.requestLocationPermission();
   }
 
   componentWillUnmount() {
     this.isShown = false;
-    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = (): boolean => {

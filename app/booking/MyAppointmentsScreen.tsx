@@ -65,12 +65,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.listenToBackButton();
     this.getMyAppointmentsFromServer();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getMyAppointmentsFromServer() {

@@ -55,12 +55,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.listenToBackButton();
     this.getReminderList();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getReminderList() {

@@ -163,14 +163,9 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
-    this.listenToBackButton();
     const today = localToday();
     this.setState({ appointmentDate: today });
     this.getShiftsFromServer(today);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {

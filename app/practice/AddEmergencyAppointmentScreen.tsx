@@ -86,13 +86,11 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
 
   componentDidMount() {
     this.isShown = true;
-    this.listenToBackButton();
     this.readUserAndFetch();
   }
 
   componentWillUnmount() {
     this.isShown = false;
-    this.stopListeningToBackButton();
   }
 
   async readUserAndFetch() {

@@ -68,11 +68,6 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
       switchValueEmergency: getParam<unknown>(route, K.KEY_SWITCHVALUEEMERGENCY, false) === true,
       showProgress: false,
     };
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   onChangeTextFees = (feesConsultation: string) => this.setState({ feesConsultation });

@@ -179,13 +179,11 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isAlive = true;
-    this.listenToBackButton();
     this.props.reqGetStatesData({}, ROUTE);
   }
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.stopListeningToBackButton();
   }
 
   handleBackButtonClick = () => {

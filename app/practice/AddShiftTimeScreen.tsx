@@ -249,7 +249,6 @@ function listParam<T>(route: ScreenRoute, key: string): T[] {
 export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.listenToBackButton();
     const address_list = listParam<AddressRecord>(props.route, K.KEY_ADDRESS_LIST);
     const date = getParam<unknown>(props.route, K.KEY_DATE, undefined);
     const state: State = {
@@ -273,10 +272,6 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
       state[def.picker] = false;
     }
     this.state = this.setDataToUI(state);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   private shiftState(def: ShiftDef, values: Partial<ShiftValues>): Record<string, unknown> {

@@ -60,13 +60,11 @@ export class AddressListScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     this.isAlive = true;
-    this.listenToBackButton();
     this.readUserAndLoad();
   }
 
   componentWillUnmount() {
     this.isAlive = false;
-    this.stopListeningToBackButton();
   }
 
   async readUserAndLoad() {

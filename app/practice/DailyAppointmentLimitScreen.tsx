@@ -78,15 +78,10 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
       isDateTimePickerVisible: false,
       showProgress: false,
     };
-    this.listenToBackButton();
   }
 
   componentDidMount() {
     this.getShiftTimeListData('');
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getShiftTimeListData(date: string) {

@@ -127,14 +127,6 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
   /** Asks for the bookings of the newly picked day. */
   protected abstract fetchForDate(appointmentDate: string): void;
 
-  componentDidMount() {
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
-  }
-
   handleBackButtonClick = () => {
     // The summary layer is closed only by its Ok.
     if (this.state.showPDetailPopup) return true;

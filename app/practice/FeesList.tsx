@@ -129,15 +129,10 @@ export class FeesList extends Basecomponents<Props, State> {
       selectedShift: {},
       showProgress: false,
     };
-    this.listenToBackButton();
   }
 
   componentDidMount() {
     this.getFeesList(FIRST_DAY);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getFeesList(weekday: string) {

@@ -63,15 +63,10 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
       showDelete: false,
       showProgress: false,
     };
-    this.listenToBackButton();
   }
 
   componentDidMount() {
     this.getHolidayList();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getHolidayList() {

@@ -94,11 +94,6 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
       shiftOptions: SHIFT_OFF_OPTIONS,
       showProgress: false,
     };
-    this.listenToBackButton();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   get isEditMode(): boolean {

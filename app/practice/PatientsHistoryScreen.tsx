@@ -101,7 +101,6 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
   }
 
   componentDidMount() {
-    super.componentDidMount();
     this.getHistoryDataFromServer('', K.KEY_TOTAL_HISTORY);
   }
 

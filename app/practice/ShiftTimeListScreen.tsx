@@ -81,15 +81,10 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
       rightICImagePath: 'add_circle.png',
       showProgress: false,
     };
-    this.listenToBackButton();
   }
 
   componentDidMount() {
     this.getShiftTimeListData();
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   getShiftTimeListData() {

@@ -48,15 +48,10 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
       dataForShow: [],
       showProgress: false,
     };
-    this.listenToBackButton();
   }
 
   componentDidMount() {
     this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   onStoreMessage(slice: StoreSlice) {

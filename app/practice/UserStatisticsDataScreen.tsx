@@ -58,7 +58,6 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   }
 
   componentDidMount() {
-    super.componentDidMount();
     this.getUserStaticDataFromServer('');
   }
 

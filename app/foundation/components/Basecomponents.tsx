@@ -26,11 +26,22 @@ export interface Basecomponents<P = any, S = any> {
   getDeviceId: () => string;
 }
 
+/** A screen of the stack: the navigator gives it both of these. */
+function isStackScreen(props: unknown): boolean {
+  const p = props as { navigation?: unknown; route?: unknown } | null | undefined;
+  return Boolean(p?.navigation && p?.route);
+}
+
 export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   static navigationOptions = { headerShown: false };
+  /** A screen that handles no back key (the splash) sets this to false. */
+  static listensToBackButton = true;
 
   constructor(props: P) {
     super(props);
+    if (isStackScreen(props) && (this.constructor as typeof Basecomponents).listensToBackButton) {
+      this.followBackButtonWhileMounted();
+    }
     this.handleBackButtonClick = () => {
       console.log('backButton call Basecomponents' + safeStringify(this.props));
       (this.props as any)?.navigation?.goBack();
@@ -47,6 +58,23 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   }
 
   private removeBackListener: (() => void) | undefined = undefined;
+
+  /**
+   * Every stack screen listens to the back key from mount to unmount. The subclass's own
+   * lifecycle methods sit on its prototype, so they are wrapped here, on the instance.
+   */
+  private followBackButtonWhileMounted(): void {
+    const didMount = this.componentDidMount;
+    const willUnmount = this.componentWillUnmount;
+    this.componentDidMount = () => {
+      this.listenToBackButton();
+      didMount?.call(this);
+    };
+    this.componentWillUnmount = () => {
+      willUnmount?.call(this);
+      this.stopListeningToBackButton();
+    };
+  }
 
   /** Sends the hardware back key to `handleBackButtonClick`, looked up at each press so overrides apply. */
   protected listenToBackButton(): void {

@@ -6,8 +6,7 @@ import { Colors } from '../Colors';
 import { Dimens } from '../Dimens';
 import { OffsetPager } from '../OffsetPager';
 import { Basecomponents } from './Basecomponents';
-import { HeaderBar } from './HeaderBar';
-import { ProgressOverlay } from './ProgressOverlay';
+import { ScreenFrame } from './ScreenFrame';
 
 /** State every paged list screen keeps for its rows, footer spinner and overlay. */
 export type PagedListState<Row> = {
@@ -48,12 +47,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   protected abstract sendPage(offset: number | string, isFirstPage: boolean): unknown;
 
   componentDidMount() {
-    this.listenToBackButton();
     this.getList(true);
-  }
-
-  componentWillUnmount() {
-    this.stopListeningToBackButton();
   }
 
   syncFromPager() {
@@ -88,16 +82,9 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   /** The whole screen: a header with the back icon and `title`, the list, the overlay. */
   renderScreen(title: string, renderRow: (item: Row, index: number) => React.ReactElement | null) {
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={title}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame onBack={this.handleBackButtonClick} headerTitle={title} showProgress={this.state.showProgress}>
         {this.renderList(renderRow)}
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -127,7 +114,6 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   list: { flex: 1, backgroundColor: Colors.white },
   footer: {
     paddingVertical: Dimens.px_10,

@@ -200,3 +200,50 @@ describe('Basecomponents screen operations', () => {
     expect(screen.state.showProgress).toBe(overlay);
   });
 });
+
+describe('Basecomponents back key from mount to unmount', () => {
+  const added = addBackListener as jest.Mock;
+  beforeEach(() => added.mockClear());
+
+  class MountingScreen extends Basecomponents<Props & { route?: object; onMount?: () => void; onUnmount?: () => void }> {
+    componentDidMount() {
+      this.props.onMount?.();
+    }
+    componentWillUnmount() {
+      this.props.onUnmount?.();
+    }
+    render() {
+      return null;
+    }
+  }
+
+  class QuietScreen extends MountingScreen {
+    static listensToBackButton = false;
+  }
+
+  const stackProps = { navigation: { goBack: jest.fn() }, route: { key: 'x', name: 'x' } };
+
+  test('a stack screen listens once mounted, keeps its own lifecycle, and stops when unmounted', () => {
+    const remove = jest.fn();
+    added.mockReturnValueOnce(remove);
+    const onMount = jest.fn();
+    const onUnmount = jest.fn();
+    const view = render(<MountingScreen {...stackProps} onMount={onMount} onUnmount={onUnmount} />);
+    expect(added).toHaveBeenCalledTimes(1);
+    expect(onMount).toHaveBeenCalledTimes(1);
+    const press = added.mock.calls[0][0] as () => boolean;
+    expect(press()).toBe(true);
+    expect(stackProps.navigation.goBack).toHaveBeenCalledTimes(1);
+    view.unmount();
+    expect(onUnmount).toHaveBeenCalledTimes(1);
+    expect(remove).toHaveBeenCalledTimes(1);
+  });
+
+  test.each([
+    ['a widget without a route', MountingScreen, { navigation: { goBack: jest.fn() } }],
+    ['a screen that opts out', QuietScreen, stackProps],
+  ])('%s does not listen', (_name, Component, props) => {
+    render(<Component {...props} />).unmount();
+    expect(added).not.toHaveBeenCalled();
+  });
+});
