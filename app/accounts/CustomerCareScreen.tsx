@@ -12,8 +12,7 @@ import type { AppNavigation } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { callNumber, openMailComposer } from '../foundation/platform/Links';
 
 /** One item of the customer-care list: item 0 the support e-mail, item 1 the phone number. */
@@ -57,13 +56,11 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
     const email = itemValue(this.state.list, 0);
     const phone = itemValue(this.state.list, 1);
     return (
-      <View style={styles.container}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Customar_Care)}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Customar_Care)}
+        showProgress={this.state.showProgress}
+      >
         <View style={styles.body}>
           <TouchableOpacity
             style={styles.half}
@@ -77,8 +74,7 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
             <Text style={styles.value}>{phone}</Text>
           </TouchableOpacity>
         </View>
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -86,7 +82,6 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
 export const CustomerCareScreenConnected = connectScreen(CustomerCareScreen, { reqGetMetaData: ApiActions.reqGetMetaData });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, justifyContent: 'center' },
   half: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   picture: { width: Dimens.px_80, height: Dimens.px_80 },

@@ -1,11 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import type { AppNavigation } from '../foundation/Navigation';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 
 export const HELP_HEADING = 'HELP & SUPPORT';
 
@@ -24,19 +24,17 @@ export class HelpSupportScreen extends Basecomponents<Props> {
 
   render() {
     return (
-      <View style={styles.container}>
-        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+      <ScreenFrame onBack={this.handleBackButtonClick}>
         <ScrollView contentContainerStyle={styles.body}>
           <Text style={styles.heading}>{HELP_HEADING}</Text>
           <Text style={styles.text}>{HELP_BODY}</Text>
         </ScrollView>
-      </View>
+      </ScreenFrame>
     );
   }
 }
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Dimens.px_20 },
   heading: { color: Colors.txt_color, fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_large },
   text: { marginTop: Dimens.px_10, color: Colors.txt_color, fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },

@@ -15,10 +15,9 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ImageButton } from '../foundation/components/ImageButton';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import {
@@ -293,8 +292,26 @@ export class Login extends Basecomponents<Props, State> {
 
   render() {
     return (
-      <View style={styles.container}>
-        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        showProgress={this.state.showProgress}
+        layers={
+          <Modal
+            visible={this.state.showTakeMNumber}
+            transparent
+            animationType={LAYER_ANIMATION}
+            onRequestClose={() => {
+              // Back does nothing while the dialog shows.
+            }}
+          >
+            <TakeMobileNumberDialog
+              onChangeText={(text: string) => this.setState({ mobileNumber: text })}
+              login={this.onDialogLogin}
+              cancelPress={this.onDialogCancel}
+            />
+          </Modal>
+        }
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <AppLogo />
           <InputRow
@@ -335,22 +352,7 @@ export class Login extends Basecomponents<Props, State> {
             onPress={this._googleSignIn}
           />
         </ScrollView>
-        <ProgressOverlay showProgress={this.state.showProgress} />
-        <Modal
-          visible={this.state.showTakeMNumber}
-          transparent
-          animationType={LAYER_ANIMATION}
-          onRequestClose={() => {
-            // Back does nothing while the dialog shows.
-          }}
-        >
-          <TakeMobileNumberDialog
-            onChangeText={(text: string) => this.setState({ mobileNumber: text })}
-            login={this.onDialogLogin}
-            cancelPress={this.onDialogCancel}
-          />
-        </Modal>
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -361,7 +363,6 @@ export const LoginScreen = connectScreen(Login, {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Dimens.px_20 },
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: Dimens.px_20 },
   line: { flex: 1, height: Dimens.devider_h_1, backgroundColor: Colors.devider_color },

@@ -11,9 +11,8 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import { Settings } from '../foundation/Settings';
 import { StringKeys } from '../foundation/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { routeExistingUser, type SocialData } from './Login';
 import { isUserType } from './SplashScreen';
@@ -92,8 +91,10 @@ export class OtpVerification extends Basecomponents<Props, State> {
 
   render() {
     return (
-      <View style={styles.container}>
-        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        showProgress={this.state.showProgress}
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[styles.centred, { fontSize: this.getFontsizeSmall() }]}>
             {this.strings(StringKeys.Enter_the_4_digit_code)}
@@ -123,8 +124,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
             onPress={this.nextPress}
           />
         </ScrollView>
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -134,7 +134,6 @@ export const OtpVerificationScreen = connectScreen(OtpVerification, {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Dimens.px_20 },
   centred: { textAlign: 'center', color: Colors.txt_color, fontFamily: Fonts.font_regular },
   numberRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Dimens.px_10 },

@@ -13,8 +13,7 @@ import type { CommissionRateRecord, ProfileRecord, RecordId } from '../foundatio
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
 
@@ -216,8 +215,11 @@ export class ProfileScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.container}>
-        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        showProgress={s.showProgress}
+        style={styles.container}
+      >
         <TouchableOpacity style={styles.card} onPress={this.cardPressed}>
           <RoundImage
             width={Dimens.px_75}
@@ -238,8 +240,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
           {s.groupid === AppConstants.USER_TYPE_DOCTOR_ID ? this.getViewForDoctor() : null}
           {s.groupid === AppConstants.USER_TYPE_PATIENT_ID ? this.getViewForPatient() : null}
         </ScrollView>
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

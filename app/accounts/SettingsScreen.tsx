@@ -12,8 +12,7 @@ import { resetTo, type AppNavigation } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
@@ -189,8 +188,10 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.container}>
-        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        showProgress={s.showProgress}
+      >
         <ScrollView>
           {this.renderSwitchRow('Count Down', s.switchCountDown, this.onValueChangeCountDown)}
           <View style={styles.separator} />
@@ -219,8 +220,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
           onOkClick={this.onLogoutYes}
           onCancelClick={() => this.setState({ showLogout: false })}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -231,7 +231,6 @@ export const SettingsScreenConnected = connectScreen(SettingsScreen, {
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

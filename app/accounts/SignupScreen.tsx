@@ -14,9 +14,8 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
@@ -164,8 +163,18 @@ export class SignupScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.container}>
-        <HeaderBar leftICImagePath="back.png" leftIconPress={this.handleBackButtonClick} backgroundColor={Colors.transparent} />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        showProgress={s.showProgress}
+        layers={
+          <DateTimePicker
+            isVisible={s.isDateTimePickerVisible}
+            mode="date"
+            onConfirm={this.onDOBDatePicked}
+            onCancel={() => this.setState({ isDateTimePickerVisible: false })}
+          />
+        }
+      >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <View style={styles.picture}>
             <RoundImage
@@ -230,14 +239,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
             onPress={this.signupPress}
           />
         </ScrollView>
-        <ProgressOverlay showProgress={s.showProgress} />
-        <DateTimePicker
-          isVisible={s.isDateTimePickerVisible}
-          mode="date"
-          onConfirm={this.onDOBDatePicked}
-          onCancel={() => this.setState({ isDateTimePickerVisible: false })}
-        />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -245,7 +247,6 @@ export class SignupScreen extends Basecomponents<Props, State> {
 export const SignupScreenConnected = connectScreen(SignupScreen, { reqSignup: ApiActions.reqSignup });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Dimens.px_20 },
   picture: { alignItems: 'center', marginBottom: Dimens.px_10 },
   label: { marginTop: Dimens.px_20, color: Colors.txt_color, fontFamily: Fonts.font_medium },

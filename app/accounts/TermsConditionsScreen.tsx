@@ -3,13 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import type { AppNavigation } from '../foundation/Navigation';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { HtmlView } from '../foundation/platform/HtmlView';
 
 /** The back end's content page that this screen shows. */
@@ -45,18 +43,15 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
 
   render() {
     return (
-      <View style={styles.container}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerSubTitle={this.state.title || undefined}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerSubTitle={this.state.title || undefined}
+        showProgress={this.state.showProgress}
+      >
         <View style={styles.page}>
           <HtmlView html={this.state.body} />
         </View>
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -66,6 +61,5 @@ export const TermsConditionsScreenConnected = connectScreen(TermsConditionsScree
 });
 
 const styles = StyleSheet.create({
-  container: { flex: 1, backgroundColor: Colors.white },
   page: { flex: 1 },
 });

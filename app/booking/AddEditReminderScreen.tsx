@@ -12,9 +12,8 @@ import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foun
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pictureOf, type ReminderRecord } from './ReminderListScreen';
@@ -125,13 +124,11 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
   render() {
     const record = this.state.appointment_data;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Reminder')}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings('Reminder')}
+        showProgress={this.state.showProgress}
+      >
         <ScrollView keyboardShouldPersistTaps="handled">
           <View style={styles.doctorLine}>
             <RoundImage
@@ -180,8 +177,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
             onPress={this.saveReminder}
           />
         </ScrollView>
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -192,7 +188,6 @@ export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScree
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   doctorLine: { flexDirection: 'row', alignItems: 'center', padding: Dimens.px_10 },
   doctor: { flex: 1, marginLeft: Dimens.px_10 },
   doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },

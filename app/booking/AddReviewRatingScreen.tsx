@@ -13,8 +13,7 @@ import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 
 const K = AppConstants;
@@ -121,13 +120,11 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     const { item, review } = this.state;
     const firstAddress = Array.isArray(item.address) ? item.address[0] : undefined;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Write_Review')}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings('Write_Review')}
+        showProgress={this.state.showProgress}
+      >
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.doctorName}>{Utils.getValidString(item.name)}</Text>
           <Text style={styles.address}>{Utils.getValidString(firstAddress?.address_line)}</Text>
@@ -154,8 +151,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
           fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.SaveReviewRating}
         />
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -169,7 +165,6 @@ export const AddReviewRatingScreenConnected = connectScreen(AddReviewRatingScree
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, paddingHorizontal: Dimens.px_10 },
   doctorName: { fontFamily: Fonts.font_medium, fontSize: 20, marginTop: Dimens.px_20, color: Colors.txt_color },
   address: { fontSize: 14, color: Colors.placeholderTextColorDark },

@@ -13,8 +13,7 @@ import type { MyAppointmentRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
@@ -130,15 +129,26 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   render() {
     const record = this.state.appointment_data;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Appointment_Detail')}
-          rightICImagePath="reminder.png"
-          rightIconPress={this.onAlarmPressed}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings('Appointment_Detail')}
+        rightICImagePath="reminder.png"
+        rightIconPress={this.onAlarmPressed}
+        showProgress={this.state.showProgress}
+        style={styles.screen}
+        layers={
+          <YesNoDialog
+            visibleYesNoDialog={this.state.showCancel}
+            title="Alert"
+            message={this.strings('Do_you_want_to_cancel_this_appointment')}
+            onOkClick={() => {
+              this.setState({ showCancel: false });
+              this.cancelAppointment();
+            }}
+            onCancelClick={() => this.setState({ showCancel: false })}
+          />
+        }
+      >
         <ScrollView style={styles.scroll}>
           <View style={[styles.block, styles.rowBlock]}>
             <RoundImage
@@ -198,18 +208,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
           fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.onShareWithOther}
         />
-        <ProgressOverlay showProgress={this.state.showProgress} />
-        <YesNoDialog
-          visibleYesNoDialog={this.state.showCancel}
-          title="Alert"
-          message={this.strings('Do_you_want_to_cancel_this_appointment')}
-          onOkClick={() => {
-            this.setState({ showCancel: false });
-            this.cancelAppointment();
-          }}
-          onCancelClick={() => this.setState({ showCancel: false })}
-        />
-      </View>
+      </ScreenFrame>
     );
   }
 }

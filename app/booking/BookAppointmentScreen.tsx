@@ -14,9 +14,8 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
@@ -357,13 +356,28 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
   render() {
     const { selectedShift, bookForSelf } = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Book_Appointment')}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings('Book_Appointment')}
+        showProgress={this.state.showProgress}
+        layers={
+          <>
+            <BookingConfirmationDialog
+              visible={this.state.showThanksD}
+              data={this.state.responseData}
+              onCancelClick={this.onCancelClick}
+              onRemiderPress={this.onRemiderPress}
+            />
+            <YesNoDialog
+              visibleYesNoDialog={this.state.showAlreadyPaid}
+              title={ALREADY_PAID_TITLE}
+              message={ALREADY_PAID_MESSAGE + fieldText(selectedShift.consultation_days)}
+              onOkClick={this.onAlreadyPaidYes}
+              onCancelClick={this.onAlreadyPaidNo}
+            />
+          </>
+        }
+      >
         <View style={styles.strip}>
           <Text style={styles.stripText}>{this.strings('You_are_booking_an_appointment_with')}</Text>
         </View>
@@ -431,21 +445,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
           fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.confirmNowPress}
         />
-        <ProgressOverlay showProgress={this.state.showProgress} />
-        <BookingConfirmationDialog
-          visible={this.state.showThanksD}
-          data={this.state.responseData}
-          onCancelClick={this.onCancelClick}
-          onRemiderPress={this.onRemiderPress}
-        />
-        <YesNoDialog
-          visibleYesNoDialog={this.state.showAlreadyPaid}
-          title={ALREADY_PAID_TITLE}
-          message={ALREADY_PAID_MESSAGE + fieldText(selectedShift.consultation_days)}
-          onOkClick={this.onAlreadyPaidYes}
-          onCancelClick={this.onAlreadyPaidNo}
-        />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -455,7 +455,6 @@ export const BookAppointmentScreenConnected = connectScreen(BookAppointmentScree
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   strip: { backgroundColor: Colors.yellow_dark, padding: Dimens.px_10 },
   stripText: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.white },
   body: { flex: 1 },

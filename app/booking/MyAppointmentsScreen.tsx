@@ -14,8 +14,7 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pictureOf } from './ReminderListScreen';
@@ -220,13 +219,11 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   render() {
     const isUpcoming = this.state.selectedOption === StringKeys.KEY_UPCOMING;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Appointments')}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings('Appointments')}
+        showProgress={this.state.showProgress}
+      >
         <View style={styles.segments}>
           {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings('Upcoming'))}
           {this.renderSegment(StringKeys.KEY_PAST, this.strings('Past'))}
@@ -239,8 +236,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
             isUpcoming ? this.renderAppointmentUpcoming(item, index) : this.renderAppointmentPast(item, index)
           }
         />
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -250,7 +246,6 @@ export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen,
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   segments: {
     flexDirection: 'row',
     margin: Dimens.px_10,

@@ -11,8 +11,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 
 const K = AppConstants;
@@ -123,20 +122,17 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
 
   render() {
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings('Reminder')}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings('Reminder')}
+        showProgress={this.state.showProgress}
+      >
         <FlatList
           data={this.state.data}
           keyExtractor={(_item, index) => String(index)}
           renderItem={({ item, index }) => this.renderReminderData(item, index)}
         />
-        <ProgressOverlay showProgress={this.state.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -146,7 +142,6 @@ export const ReminderListScreenConnected = connectScreen(ReminderListScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   block: { padding: Dimens.px_10, borderBottomWidth: Dimens.devider_h_1, borderBottomColor: Colors.devider_color },
   headLine: { flexDirection: 'row', alignItems: 'center' },
   doctor: { flex: 1, marginLeft: Dimens.px_10 },

@@ -14,8 +14,7 @@ import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
@@ -346,16 +345,20 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   render() {
     const { appointmentDate, dataForShow } = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          rightICImagePath={this.state.rightICImagePath}
-          rightIconPress={this.toggleMapImage}
-          headerTitle={this.strings('Select_Time_Slot')}
-          headerSubTitle={Utils.convertStrDateFormat(appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        rightICImagePath={this.state.rightICImagePath}
+        rightIconPress={this.toggleMapImage}
+        headerTitle={this.strings('Select_Time_Slot')}
+        headerSubTitle={Utils.convertStrDateFormat(appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+        showProgress={this.state.showProgress}
+        layers={
+          <>
+            {this.renderLegend()}
+            {this.state.showDatePicker ? this.renderCalendarLayer() : null}
+          </>
+        }
+      >
         <View style={styles.body}>
           <FlatList
             data={dataForShow}
@@ -376,10 +379,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
             }
           />
         </View>
-        <ProgressOverlay showProgress={this.state.showProgress} />
-        {this.renderLegend()}
-        {this.state.showDatePicker ? this.renderCalendarLayer() : null}
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -390,7 +390,6 @@ export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen,
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1 },
   shiftRow: {
     padding: Dimens.px_10,

@@ -16,9 +16,8 @@ import { walkInBookingRequest } from '../foundation/WalkInBooking';
 import { safeStringify } from '../foundation/safeJson';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { chipText } from './FeesList';
@@ -168,13 +167,11 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   render() {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Emergency_Appointment)}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Emergency_Appointment)}
+        showProgress={s.showProgress}
+      >
         <View>
           <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
             {s.shiftDataForShow.map(this.renderShiftRow)}
@@ -201,8 +198,7 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
           fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.confirmNowPress}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -213,7 +209,6 @@ export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergency
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   chipStrip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
   chipStripContent: { alignItems: 'center' },

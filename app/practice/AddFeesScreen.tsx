@@ -14,8 +14,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRow } from '../foundation/components/FeesRow';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import type { ShiftChip } from './FeesList';
 
@@ -105,12 +104,12 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
     const validTime = this.strings(StringKeys.Valid_Time);
     const blockText = this.strings(StringKeys.Block_the_consultation);
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Hospitals_Fees)}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Hospitals_Fees)}
+        showProgress={s.showProgress}
+        style={styles.screen}
+      >
         <ScrollView style={styles.fill} contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
           <FeesRow
             feesTypeTile={this.strings(StringKeys.Consultation)}
@@ -148,8 +147,7 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
           marginBottom={Dimens.px_10}
           onPress={this.confirmNowPress}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -27,9 +27,8 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
@@ -296,13 +295,11 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
     const s = this.state;
     const initials = Utils.getShortNameFromName(s.name);
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
+        showProgress={s.showProgress}
+      >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>
             <RoundImage
@@ -382,8 +379,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
           marginRight={Dimens.px_10}
           marginBottom={Dimens.px_10}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -396,7 +392,6 @@ export const AddNewAddressScreenConnected = connectScreen(AddNewAddressScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1, backgroundColor: Colors.white },
   form: { alignItems: 'center', paddingTop: Dimens.px_30, paddingHorizontal: Dimens.px_10, paddingBottom: Dimens.px_10 },
   stretch: { alignSelf: 'stretch' },

@@ -15,9 +15,8 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { InputRow } from '../foundation/components/InputRow';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
@@ -521,20 +520,18 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     const s = this.state;
     const subtitle = s.date ? Utils.convertStrDateFormat(s.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : undefined;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Shift_Time)}
-          headerSubTitle={subtitle}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Shift_Time)}
+        headerSubTitle={subtitle}
+        showProgress={s.showProgress}
+      >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           {this.renderDayStrip()}
           {SHIFTS.map((def, index) => this.renderSection(def, index))}
         </ScrollView>
         <TextButton title={this.strings(StringKeys.Save_Now)} onPress={this.submit} backgroundColor={Colors.blue_sky} />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -545,7 +542,6 @@ export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   scroll: { flex: 1 },
   strip: { flexDirection: 'row', height: 50 },
   dayCell: { height: 50, alignItems: 'center', justifyContent: 'center' },

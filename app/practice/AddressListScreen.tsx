@@ -14,8 +14,7 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 
 const K = AppConstants;
@@ -158,15 +157,14 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
-          backgroundColor={Colors.transparent}
-          rightICImagePath={s.isEditable ? 'add_circle.png' : undefined}
-          rightIconPress={s.isEditable ? this.toggleMapImage : undefined}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
+        rightICImagePath={s.isEditable ? 'add_circle.png' : undefined}
+        rightIconPress={s.isEditable ? this.toggleMapImage : undefined}
+        showProgress={s.showProgress}
+        style={styles.screen}
+      >
         <FlatList
           style={styles.list}
           data={s.data}
@@ -174,8 +172,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderAddressData}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -185,7 +182,8 @@ export const AddressListScreenConnected = connectScreen(AddressListScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, width: '100%' },
+  // No background of its own: the stack's shows through.
+  screen: { width: '100%', backgroundColor: Colors.transparent },
   list: { flex: 1, backgroundColor: Colors.white },
   row: {
     flexDirection: 'row',

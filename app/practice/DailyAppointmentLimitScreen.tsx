@@ -1,20 +1,17 @@
 import moment from 'moment';
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { AddressRecord, DateTimingRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ShiftRowsList } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { addressesForDropdown } from './ShiftTimeListScreen';
@@ -182,25 +179,25 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     const s = this.state;
     const pickerStart = s.date ? moment(s.date, K.DATE_FORMAT_SEND).toDate() : undefined;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Daily_Appointment_Limit)}
-          headerSubTitle={dateSubtitle(s.date)}
-          rightICImagePath="age.png"
-          rightIconPress={() => this.setState({ isDateTimePickerVisible: true })}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Daily_Appointment_Limit)}
+        headerSubTitle={dateSubtitle(s.date)}
+        rightICImagePath="age.png"
+        rightIconPress={() => this.setState({ isDateTimePickerVisible: true })}
+        showProgress={s.showProgress}
+        layers={
+          <DateTimePicker
+            mode="date"
+            isVisible={s.isDateTimePickerVisible}
+            date={pickerStart}
+            onConfirm={this.onDatePicked}
+            onCancel={() => this.setState({ isDateTimePickerVisible: false })}
+          />
+        }
+      >
         <ShiftRowsList rows={s.dataForShow} isSwitch={true} isEdit={true} screen={this} />
-        <ProgressOverlay showProgress={s.showProgress} />
-        <DateTimePicker
-          mode="date"
-          isVisible={s.isDateTimePickerVisible}
-          date={pickerStart}
-          onConfirm={this.onDatePicked}
-          onCancel={() => this.setState({ isDateTimePickerVisible: false })}
-        />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -208,8 +205,4 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
 export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointmentLimitScreen, {
   reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
   reqAddUpdateShiftStatus: ApiActionsIndex.reqAddUpdateShiftStatus,
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
 });

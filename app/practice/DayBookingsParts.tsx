@@ -9,9 +9,8 @@ import type { AppointmentRowRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { renderCurrentAppointment } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
@@ -174,16 +173,27 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
   }) {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={options.title}
-          headerSubTitle={Utils.convertStrDateFormat(s.appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
-          rightICImagePath="age.png"
-          rightIconPress={this.rightIconPress}
-          backgroundColor={Colors.transparent}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={options.title}
+        headerSubTitle={Utils.convertStrDateFormat(s.appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
+        rightICImagePath="age.png"
+        rightIconPress={this.rightIconPress}
+        showProgress={s.showProgress}
+        layers={
+          <>
+            <DateTimePicker
+              isVisible={s.isDateTimePickerVisible}
+              mode="date"
+              onConfirm={this._handleDatePicked}
+              onCancel={this.hideDatePicker}
+            />
+            <Modal visible={s.showPDetailPopup} transparent animationType={LAYER_ANIMATION} onRequestClose={() => undefined}>
+              <AppointmentSummaryPopup data={s.patientDetail} onOkClick={this.onOkClick} />
+            </Modal>
+          </>
+        }
+      >
         {options.aboveShifts}
         <HorizontalStrip style={styles.shiftStrip}>{s.shiftDataForShow.map(this.renderShiftRow)}</HorizontalStrip>
         {options.belowShifts}
@@ -194,17 +204,7 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
           ListHeaderComponent={options.listHeader ?? null}
           renderItem={({ item, index }) => renderCurrentAppointment(item, index, this)}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-        <DateTimePicker
-          isVisible={s.isDateTimePickerVisible}
-          mode="date"
-          onConfirm={this._handleDatePicked}
-          onCancel={this.hideDatePicker}
-        />
-        <Modal visible={s.showPDetailPopup} transparent animationType={LAYER_ANIMATION} onRequestClose={() => undefined}>
-          <AppointmentSummaryPopup data={s.patientDetail} onOkClick={this.onOkClick} />
-        </Modal>
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -221,7 +221,6 @@ export function HorizontalStrip(props: { children?: React.ReactNode; style?: obj
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   strip: { height: Dimens.px_50 },
   stripContent: { alignItems: 'center' },

@@ -14,8 +14,7 @@ import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
@@ -246,14 +245,14 @@ export class FeesList extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Hospitals_Fees)}
-          rightICImagePath={s.rightIcPath === '' ? undefined : s.rightIcPath}
-          rightIconPress={this.rightIconPress}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Hospitals_Fees)}
+        rightICImagePath={s.rightIcPath === '' ? undefined : s.rightIcPath}
+        rightIconPress={this.rightIconPress}
+        showProgress={s.showProgress}
+        style={styles.screen}
+      >
         <View style={styles.dayStrip}>{s.avalibility_days_show.map(this.renderDay)}</View>
         <View>
           <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
@@ -284,8 +283,7 @@ export class FeesList extends Basecomponents<Props, State> {
             </View>
           ) : null}
         </ScrollView>
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }

@@ -13,8 +13,7 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 
 const K = AppConstants;
@@ -138,14 +137,22 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Holiday_List)}
-          rightICImagePath={s.enableDeleteBtn ? 'delete.png' : 'add_circle.png'}
-          rightIconPress={this.rightIconPress}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Holiday_List)}
+        rightICImagePath={s.enableDeleteBtn ? 'delete.png' : 'add_circle.png'}
+        rightIconPress={this.rightIconPress}
+        showProgress={s.showProgress}
+        layers={
+          <YesNoDialog
+            visibleYesNoDialog={s.showDelete}
+            title={ALERT_TITLE}
+            message={this.strings(StringKeys.Do_you_want_to_delete_selected_items)}
+            onOkClick={this.deleteSelected}
+            onCancelClick={() => this.setState({ showDelete: false })}
+          />
+        }
+      >
         <FlatList
           style={styles.fill}
           data={s.dataForShow}
@@ -153,15 +160,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
           keyExtractor={(_item, index) => String(index)}
           renderItem={this.renderHolidayListRow}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-        <YesNoDialog
-          visibleYesNoDialog={s.showDelete}
-          title={ALERT_TITLE}
-          message={this.strings(StringKeys.Do_you_want_to_delete_selected_items)}
-          onOkClick={this.deleteSelected}
-          onCancelClick={() => this.setState({ showDelete: false })}
-        />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -172,7 +171,6 @@ export const HolidayListScreenConnected = connectScreen(HolidayListScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   fill: { flex: 1 },
   row: {
     flexDirection: 'row',

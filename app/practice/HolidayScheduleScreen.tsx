@@ -14,8 +14,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
-import { HeaderBar } from '../foundation/components/HeaderBar';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
@@ -185,12 +184,11 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
     const from = this.strings(StringKeys.From);
     const to = this.strings(StringKeys.To);
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Schedule_Holiday)}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Schedule_Holiday)}
+        showProgress={s.showProgress}
+      >
         <View style={styles.body}>
           <View>
             <Text style={styles.title}>{this.strings(StringKeys.Schedule_Date)}</Text>
@@ -225,8 +223,7 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
           onConfirm={this._handleDatePicked}
           onCancel={this.hideDatePicker}
         />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -238,7 +235,6 @@ export const HolidayScheduleScreenConnected = connectScreen(HolidayScheduleScree
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   body: { flex: 1, justifyContent: 'space-evenly', padding: Dimens.px_10 },
   title: { fontFamily: Fonts.font_medium, fontWeight: 'bold', fontSize: 20, color: Colors.txt_color },
   pair: { flexDirection: 'row', marginTop: Dimens.px_10 },

@@ -12,9 +12,8 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_SHIFT_TIME_LIST;
@@ -180,21 +179,19 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Shift_Time)}
-          rightICImagePath={s.rightICImagePath}
-          rightIconPress={this.toggleMapImage}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Shift_Time)}
+        rightICImagePath={s.rightICImagePath}
+        rightIconPress={this.toggleMapImage}
+        showProgress={s.showProgress}
+      >
         {this.renderDayStrip()}
         <View style={styles.dayBar}>
           <Text style={styles.dayBarText}>{s.selectedDay ?? ''}</Text>
         </View>
         <ShiftRowsList rows={s.dataForShow} isSwitch={false} isEdit={false} screen={this as ShiftRowScreen} />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
@@ -204,7 +201,6 @@ export const ShiftTimeListScreenConnected = connectScreen(ShiftTimeListScreen, {
 });
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
   strip: { flexDirection: 'row', height: STRIP_HEIGHT },
   cell: { height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   dayTouch: { width: STRIP_HEIGHT, height: STRIP_HEIGHT, alignItems: 'center', justifyContent: 'center' },

@@ -1,18 +1,15 @@
 import React from 'react';
-import { StyleSheet, View } from 'react-native';
 import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
-import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
+import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { dateSubtitle, dayRows } from './DailyAppointmentLimitScreen';
 
@@ -71,24 +68,18 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <View style={styles.screen}>
-        <HeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          headerTitle={this.strings(StringKeys.Today_Timing)}
-          headerSubTitle={dateSubtitle(s.date)}
-        />
+      <ScreenFrame
+        onBack={this.handleBackButtonClick}
+        headerTitle={this.strings(StringKeys.Today_Timing)}
+        headerSubTitle={dateSubtitle(s.date)}
+        showProgress={s.showProgress}
+      >
         <ShiftRowsList rows={s.dataForShow} isSwitch={false} isEdit={false} screen={this as ShiftRowScreen} />
-        <ProgressOverlay showProgress={s.showProgress} />
-      </View>
+      </ScreenFrame>
     );
   }
 }
 
 export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, {
   reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-});
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
 });

@@ -10,6 +10,8 @@ export type ScreenFrameProps = HeaderBarProps & {
   showProgress?: boolean;
   style?: StyleProp<ViewStyle>;
   children?: React.ReactNode;
+  /** drawn above the progress overlay: the screen's dialogs, pickers and floating parts */
+  layers?: React.ReactNode;
 };
 
 /**
@@ -17,7 +19,7 @@ export type ScreenFrameProps = HeaderBarProps & {
  * progress overlay on top. Header props pass through; the icon buttons are transparent
  * unless the screen says otherwise.
  */
-export function ScreenFrame({ onBack, showProgress, style, children, ...header }: ScreenFrameProps) {
+export function ScreenFrame({ onBack, showProgress, style, children, layers, ...header }: ScreenFrameProps) {
   return (
     <View style={[styles.screen, style]}>
       <HeaderBar
@@ -28,6 +30,7 @@ export function ScreenFrame({ onBack, showProgress, style, children, ...header }
       />
       {children}
       <ProgressOverlay showProgress={showProgress} />
+      {layers}
     </View>
   );
 }
