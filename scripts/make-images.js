@@ -21,29 +21,43 @@ const PICTURE_SETS = [
 // Banner texts name Liberation Sans (Debian's fonts-liberation), found among the system fonts.
 const FONTS = { loadSystemFonts: true, defaultFontFamily: 'Liberation Sans' };
 
-function suffix(scale) {
-  return scale === 1 ? '' : `@${scale}x`;
+/** Every picture of a set: its SVG source and the PNG files drawn from it, by scale. */
+function picturesOf(set) {
+  const from = path.join(root, set.sources);
+  return fs
+    .readdirSync(from)
+    .filter((file) => file.endsWith('.svg'))
+    .sort()
+    .map((file) => {
+      const name = file.slice(0, -'.svg'.length);
+      return {
+        name,
+        source: path.join(from, file),
+        outputs: set.scales.map((scale) => ({
+          scale,
+          file: path.join(root, set.output, `${name}${scale === 1 ? '' : `@${scale}x`}.png`),
+        })),
+      };
+    });
 }
 
 function rasterise(svg, scale) {
-  const resvg = new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: FONTS });
-  return resvg.render().asPng();
+  return new Resvg(svg, { fitTo: { mode: 'zoom', value: scale }, font: FONTS }).render().asPng();
 }
 
 function main() {
   let count = 0;
   for (const set of PICTURE_SETS) {
-    const from = path.join(root, set.sources);
-    const to = path.join(root, set.output);
-    fs.mkdirSync(to, { recursive: true });
-    for (const file of fs.readdirSync(from).filter((name) => name.endsWith('.svg')).sort()) {
-      const svg = fs.readFileSync(path.join(from, file));
-      const name = file.slice(0, -'.svg'.length);
-      for (const scale of set.scales) fs.writeFileSync(path.join(to, `${name}${suffix(scale)}.png`), rasterise(svg, scale));
+    fs.mkdirSync(path.join(root, set.output), { recursive: true });
+    for (const picture of picturesOf(set)) {
+      const svg = fs.readFileSync(picture.source);
+      for (const { scale, file } of picture.outputs) fs.writeFileSync(file, rasterise(svg, scale));
       count++;
     }
   }
   console.log(`rasterised ${count} pictures`);
 }
 
-main();
+module.exports = { PICTURE_SETS, picturesOf, rasterise };
+
+if (require.main === module) main();
