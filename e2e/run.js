@@ -117,4 +117,7 @@ async function main() {
   process.exit(status);
 }
 
-main().catch((error) => fail(`Browser tests could not run: ${error.message}`));
+// The screenshot script (e2e/screenshots.ts) starts the app the same way.
+module.exports = { buildWebApp, findChromium, startBackend };
+
+if (require.main === module) main().catch((error) => fail(`Browser tests could not run: ${error.message}`));
