@@ -16,8 +16,16 @@
  * - `form` holds the multipart fields of a POST: texts as sent, pictures as their `{uri, type, name}`
  *   part. `installFetch` puts the phone's own FormData in place so that picture parts are kept.
  * - `setNetworkReachable(false)` makes the next reachability checks answer "offline".
+ *
+ * Where a test must hold answers back (to answer them late, or out of order), `scriptedFetch` records
+ * the same requests and lets the test answer each one by hand:
+ *
+ *   const net = scriptedFetch();
+ *   const first = await heldRequest(net.requests, 1);
+ *   await first.answer({ status: 1, data: [] });   // or: await first.fail('timed out');
  */
 import NetInfo from '@react-native-community/netinfo';
+import { act, waitFor } from '@testing-library/react-native';
 
 export type RecordedRequest = {
   method: string;
@@ -87,10 +95,14 @@ function reply(text: string) {
   };
 }
 
+// The phone's own FormData, so that picture parts are kept as sent.
+function installPhoneFormData(): void {
+  (globalThis as any).FormData = require('react-native/Libraries/Network/FormData').default;
+}
+
 export function installFetch(table: FixtureTable = {}): { calls: RecordedRequest[] } {
   const calls: RecordedRequest[] = [];
-   
-  (globalThis as any).FormData = require('react-native/Libraries/Network/FormData').default;
+  installPhoneFormData();
   (globalThis as any).fetch = jest.fn(async (input: unknown, init?: RequestInit) => {
     const request = parseRequest(input, init);
     calls.push(request);
@@ -103,6 +115,41 @@ export function installFetch(table: FixtureTable = {}): { calls: RecordedRequest
     return reply(JSON.stringify(answer));
   });
   return { calls };
+}
+
+/** One request held by `scriptedFetch` until the test answers it. */
+export type HeldRequest = RecordedRequest & {
+  answer: (body: unknown) => Promise<void>;
+  fail: (message: string) => Promise<void>;
+};
+
+/** A fetch whose answers the test gives one by one, in any order. */
+export function scriptedFetch(): { requests: HeldRequest[] } {
+  const requests: HeldRequest[] = [];
+  installPhoneFormData();
+  (globalThis as any).fetch = jest.fn(
+    (input: unknown, init?: RequestInit) =>
+      new Promise((resolve, reject) => {
+        requests.push({
+          ...parseRequest(input, init),
+          answer: (body) =>
+            act(async () => {
+              resolve(reply(JSON.stringify(body)));
+            }),
+          fail: (message) =>
+            act(async () => {
+              reject(new TypeError(message));
+            }),
+        });
+      }),
+  );
+  return { requests };
+}
+
+/** Waits until `scriptedFetch` holds `count` requests and gives the last of them. */
+export async function heldRequest(requests: HeldRequest[], count: number): Promise<HeldRequest> {
+  await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(count));
+  return requests[count - 1];
 }
 
 export function setNetworkReachable(isConnected: boolean): void {

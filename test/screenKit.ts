@@ -66,6 +66,12 @@ export async function storeUser(record: unknown): Promise<void> {
   await AsyncStorage.setItem(USER_KEY, JSON.stringify(record));
 }
 
+/** Empties the storage, then stores `user` as the signed-in user when one is given. */
+export async function resetStorage(user: object | null): Promise<void> {
+  await AsyncStorage.clear();
+  if (user) await storeUser(user);
+}
+
 type Store = ReturnType<typeof createAppStore>;
 
 /** Waits until the last message for `route` (and `type`, when given) is an answer or a failure. */

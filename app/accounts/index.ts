@@ -13,7 +13,7 @@ import { SignupScreenConnected } from './SignupScreen';
 import { SplashScreen } from './SplashScreen';
 import { TermsConditionsScreenConnected } from './TermsConditionsScreen';
 
-/** This subsystem's screens by route key; routes missing here show the placeholder. */
+/** This subsystem's screens by route key. */
 export const AccountsScreens: ScreenTable = {
   [AppConstants.SCREEN_SPLASH]: SplashScreen,
   [AppConstants.SCREEN_SELECT_LOGIN_TYPE]: SelectLoginTypeScreen,

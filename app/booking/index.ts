@@ -12,7 +12,7 @@ import { ReminderListScreenConnected } from './ReminderListScreen';
 import { ReviewerListScreenConnected } from './ReviewerListScreen';
 import { SelectTimeSlotScreenConnected } from './SelectTimeSlotScreen';
 
-/** This subsystem's screens by route key; routes missing here show the placeholder. */
+/** This subsystem's screens by route key. */
 export const BookingScreens: ScreenTable = {
   [AppConstants.SCREEN_FIND_DOCTOR]: FindDoctorScreenConnected,
   [AppConstants.SCREEN_DOCTOR_DETAIL]: DoctorDetailScreenConnected,

@@ -2,7 +2,6 @@ import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppConstants } from './AppConstants';
-import { RoutePlaceholder } from './components/RoutePlaceholder';
 import { AccountsScreens } from '../accounts';
 import { BookingScreens } from '../booking';
 import { PracticeScreens } from '../practice';
@@ -55,7 +54,9 @@ export const StackRoutes: readonly { key: string; tableHeaderOff: boolean }[] = 
 ];
 
 export function screenFor(key: string): React.ComponentType<any> {
-  return AccountsScreens[key] ?? BookingScreens[key] ?? PracticeScreens[key] ?? RoutePlaceholder;
+  const screen = AccountsScreens[key] ?? BookingScreens[key] ?? PracticeScreens[key];
+  if (!screen) throw new Error('No screen for route ' + key);
+  return screen;
 }
 
 /** Options a route takes from its screen class, as the base screen class declares them. */

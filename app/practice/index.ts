@@ -15,7 +15,7 @@ import { ShiftTimeListScreenConnected } from './ShiftTimeListScreen';
 import { TodayTimingScreenConnected } from './TodayTimingScreen';
 import { UserStatisticsDataScreenConnected } from './UserStatisticsDataScreen';
 
-/** This subsystem's screens by route key; routes missing here show the placeholder. */
+/** This subsystem's screens by route key. */
 export const PracticeScreens: ScreenTable = {
   [AppConstants.SCREEN_ADDRESS_LIST_DOCTOR]: AddressListScreenConnected,
   [AppConstants.SCREEN_ADD_NEW_ADDRESS_DOCTOR]: AddNewAddressScreenConnected,

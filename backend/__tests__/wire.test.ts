@@ -51,7 +51,7 @@ describe('the endpoint table', () => {
 });
 
 describe('request forms', () => {
-  test('a GET reads its query exactly as the app writes it (no encoding, "?" alone allowed)', async () => {
+  test('a GET reads a plain query, and a bare "?" with no members', async () => {
     const { app } = makeServer();
     const res = await app.inject({ method: 'GET', url: `${API_PREFIX}get-date-timing?user_id=${DOCTOR}&date=2027-01-05` });
     assert.equal(res.json().data.week, 'Tuesday');
@@ -84,7 +84,7 @@ describe('request forms', () => {
     assert.ok(r.pagination.totalcount < 25);
   });
 
-  test('a JSON text whose backslashes the app removed still reads when it stays valid', async () => {
+  test('a list member sent as JSON text is read as the list', async () => {
     const { app } = makeServer();
     const r = await post(app, 'find-doctors', { type: 'list', offset: 0, filter: '[{"type":"Speciality","list":["dentist"]}]' });
     assert.equal(r.status, 1);

@@ -9,13 +9,6 @@ import { AppAlert } from '../../foundation/platform/AppAlert';
 import { pressBack, storedUser } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
-jest.mock('@react-native-google-signin/google-signin', () => ({
-  GoogleSignin: {
-    hasPlayServices: jest.fn(() => Promise.resolve(true)),
-    configure: jest.fn(),
-    signIn: jest.fn(),
-  },
-}));
 // The Graph request answers with whatever the test put in `mockGraphReply`.
 let mockGraphReply: { error?: Record<string, unknown>; result?: Record<string, unknown> } = {};
 const mockGraphRequests: { path: string; config: any }[] = [];

@@ -11,11 +11,6 @@ import { pressBack } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/Links');
-// The web view stands in as a plain view that keeps its props.
-jest.mock('react-native-webview', () => {
-  const { View } = jest.requireActual('react-native');
-  return { WebView: (props: object) => <View testID="webview" {...props} /> };
-});
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,10 +1,10 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addBackListener } from '../../foundation/platform/BackButton';
 import { FindDoctorScreenConnected } from '../FindDoctorScreen';
 import { getFilterDataAppointment, NOT_PAID_REFUSED } from '../DoctorDayView';
 import { renderScreen } from '../../../test/render';
-import { silenceAlerts } from '../../../test/screenKit';
-import { doctorUser, scriptedFetch, storeUser, type HeldRequest } from './homeTestKit';
+import { heldRequest, scriptedFetch } from '../../../test/fetchFixtures';
+import { resetStorage, silenceAlerts } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/Location');
 jest.mock('../../foundation/platform/MapView');
@@ -34,16 +34,13 @@ const queueEntry = (id: number, payment_type: string) => ({
   token: id,
 });
 
-async function nextRequest(requests: HeldRequest[], count: number): Promise<HeldRequest> {
-  await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(count));
-  return requests[count - 1];
-}
+const doctorUser = { user_id: 9, groupid: 4, name: 'Doc Tor' };
 
 async function openAsDoctor(day: object = today) {
-  await storeUser(doctorUser);
+  await resetStorage(doctorUser);
   const net = scriptedFetch();
   const utils = renderScreen(FindDoctorScreenConnected, { route: 'FindDoctor', params: { user_id: 9 } });
-  const first = await nextRequest(net.requests, 1);
+  const first = await heldRequest(net.requests, 1);
   expect(first).toMatchObject({ method: 'GET', endpoint: 'get-date-timing', query: { user_id: '9' } });
   await first.answer({ status: 1, data: day });
   return { ...utils, net };
@@ -125,7 +122,7 @@ describe('walk-in booking', () => {
     fireEvent.press(screen.getByText('Evening 05:00 pm - 11:00 am'));
     fillForm({ ...valid, payment: 'Already Paid' });
     pressBook();
-    const booking = await nextRequest(net.requests, 2);
+    const booking = await heldRequest(net.requests, 2);
     expect(booking.endpoint).toBe('doctor-add-appointment');
     expect(Object.entries(booking.form)).toEqual([
       ['user_id', '9'],
@@ -146,13 +143,13 @@ describe('walk-in booking', () => {
 
     fillForm({ name: 'Second One', mobile: '9876543211', age: '40', address: 'Hill Road' });
     pressBook();
-    expect((await nextRequest(net.requests, 3)).form).toMatchObject({ appointment_shift: 'evening', name: 'Second One', gender: '2' });
+    expect((await heldRequest(net.requests, 3)).form).toMatchObject({ appointment_shift: 'evening', name: 'Second One', gender: '2' });
   });
 
   test('a shift chosen on the Current tab is not the walk-in shift', async () => {
     const { net } = await openAsDoctor();
     fireEvent.press(screen.getByText('Current Appointment'));
-    const current = await nextRequest(net.requests, 2);
+    const current = await heldRequest(net.requests, 2);
     await current.answer({ status: 1, data: { appointments: {}, advertisements: [] } });
     fireEvent.press(screen.getByText('Evening 05:00 pm - 11:00 am'));
 
@@ -167,7 +164,7 @@ describe('walk-in booking', () => {
     fireEvent.press(screen.getByText('Morning 09:00 am - 11:00 am'));
     fireEvent.press(screen.getAllByTestId('age.png')[0]); // the header's, before the form's age field
     fireEvent.press(screen.getByText('pick 2030-01-15'));
-    const picked = await nextRequest(net.requests, 2);
+    const picked = await heldRequest(net.requests, 2);
     expect(picked.query).toEqual({ user_id: '9', date: '2030-01-15' });
     await picked.answer({ status: 1, data: otherDay });
     expect(screen.getByText('15 Jan 2030')).toBeTruthy();
@@ -182,7 +179,7 @@ describe('walk-in booking', () => {
     expect(screen.getByText('Today Appointments')).toBeTruthy();
     expect(screen.getByText('10 Mar 2025')).toBeTruthy();
     expect(screen.getByText('Morning 09:00 am - 11:00 am')).toBeTruthy();
-    expect((await nextRequest(net.requests, 3)).query).toEqual({ user_id: '9', shift: 'morning' });
+    expect((await heldRequest(net.requests, 3)).query).toEqual({ user_id: '9', shift: 'morning' });
   });
 });
 
@@ -190,7 +187,7 @@ describe('token queue', () => {
   async function openQueue(entries: object[] | undefined, day: object = today) {
     const opened = await openAsDoctor(day);
     fireEvent.press(screen.getByText('Current Appointment Affair'));
-    const queue = await nextRequest(opened.net.requests, 2);
+    const queue = await heldRequest(opened.net.requests, 2);
     await queue.answer({ status: 1, ...(entries ? { data: entries } : {}) });
     return { ...opened, queue };
   }
@@ -212,7 +209,7 @@ describe('token queue', () => {
   ])('"%s" sends the first entry with its status', async (button, payment, status) => {
     const { net } = await openQueue([queueEntry(11, payment), queueEntry(12, 'cash')]);
     fireEvent.press(screen.getByText(button));
-    const update = await nextRequest(net.requests, 3);
+    const update = await heldRequest(net.requests, 3);
     expect(update.endpoint).toBe('doctor-appointment-update');
     expect(update.form).toEqual({ user_id: '9', appointment_id: '11', status, shift: 'morning' });
     await update.answer({ status: 1, data: [queueEntry(12, 'cash')] });
@@ -241,10 +238,10 @@ describe('token queue', () => {
   test('a chip press asks for that shift; reopening the tab keeps it', async () => {
     const { net } = await openQueue([queueEntry(1, 'cash')]);
     fireEvent.press(screen.getByText('Evening 05:00 pm - 11:00 am'));
-    expect((await nextRequest(net.requests, 3)).query).toEqual({ user_id: '9', shift: 'evening' });
+    expect((await heldRequest(net.requests, 3)).query).toEqual({ user_id: '9', shift: 'evening' });
     fireEvent.press(screen.getByText('Book Appointment'));
     fireEvent.press(screen.getByText('Current Appointment Affair'));
-    expect((await nextRequest(net.requests, 4)).query).toEqual({ user_id: '9', shift: 'evening' });
+    expect((await heldRequest(net.requests, 4)).query).toEqual({ user_id: '9', shift: 'evening' });
   });
 
   test('a doctor without a shift today gets the queue without naming one', async () => {
@@ -271,7 +268,7 @@ describe('current appointments', () => {
   test('shows the first shift\'s rows with a banner; a row opens the summary, a chip switches shift', async () => {
     const { net } = await openAsDoctor();
     fireEvent.press(screen.getByText('Current Appointment'));
-    const current = await nextRequest(net.requests, 2);
+    const current = await heldRequest(net.requests, 2);
     expect(current).toMatchObject({ endpoint: 'current-appointments', query: { user_id: '9' } });
     await current.answer({
       status: 1,
@@ -304,7 +301,7 @@ describe('current appointments', () => {
   test('without shifts today the tab shows no rows', async () => {
     const { net } = await openAsDoctor(noShiftsDay);
     fireEvent.press(screen.getByText('Current Appointment'));
-    await (await nextRequest(net.requests, 2)).answer({ status: 1, data: { appointments: { morning: [{ name: 'Asha Patel' }] } } });
+    await (await heldRequest(net.requests, 2)).answer({ status: 1, data: { appointments: { morning: [{ name: 'Asha Patel' }] } } });
     expect(screen.queryByText('Asha Patel')).toBeNull();
     expect(screen.getByText('Today Appointments')).toBeTruthy();
   });

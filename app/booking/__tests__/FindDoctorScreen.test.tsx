@@ -7,8 +7,8 @@ import { ApiActions } from '../../foundation/ApiActions';
 import { FindDoctorScreenConnected, doctorListRequest } from '../FindDoctorScreen';
 import { buildFilterRequest } from '../doctorFinderRecords';
 import { renderScreen } from '../../../test/render';
-import { silenceAlerts } from '../../../test/screenKit';
-import { patient, scriptedFetch, storeUser, type HeldRequest } from './homeTestKit';
+import { heldRequest, scriptedFetch } from '../../../test/fetchFixtures';
+import { resetStorage, silenceAlerts } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/Location');
 jest.mock('../../foundation/platform/MapView');
@@ -42,10 +42,7 @@ function pageAnswer(ids: number[], pagination?: { offset: number; totalcount: nu
 
 const shownDoctors = () => screen.queryAllByText(/^Doctor \d+$/).map((node) => node.props.children);
 
-async function nextRequest(requests: HeldRequest[], count: number): Promise<HeldRequest> {
-  await waitFor(() => expect(requests.length).toBeGreaterThanOrEqual(count));
-  return requests[count - 1];
-}
+const patient = { user_id: 7, groupid: 3, name: 'Pat Ient' };
 
 // The panel's heading and its submit button read the same.
 function pressFilterButton() {
@@ -58,10 +55,10 @@ function endReached() {
 }
 
 async function openAsPatient() {
-  await storeUser(patient);
+  await resetStorage(patient);
   const net = scriptedFetch();
   const utils = renderScreen(FindDoctorScreenConnected, { route: 'FindDoctor', params: { user_id: 7 } });
-  const first = await nextRequest(net.requests, 1);
+  const first = await heldRequest(net.requests, 1);
   return { ...utils, net, first };
 }
 
@@ -80,14 +77,14 @@ describe('doctor list paging', () => {
     expect(shownDoctors()).toEqual(['Doctor 1', 'Doctor 2']);
 
     endReached();
-    const second = await nextRequest(net.requests, 2);
+    const second = await heldRequest(net.requests, 2);
     expect(second.form).toMatchObject({ type: 'list', offset: '2' });
     endReached(); // still pending: nothing more
     await second.answer(pageAnswer([3, 4], { offset: 4, totalcount: 5 }));
     expect(shownDoctors()).toEqual(['Doctor 1', 'Doctor 2', 'Doctor 3', 'Doctor 4']);
 
     endReached();
-    const third = await nextRequest(net.requests, 3);
+    const third = await heldRequest(net.requests, 3);
     expect(third.form.offset).toBe('4');
     await third.answer(pageAnswer([5], { offset: 5, totalcount: 5 }));
     expect(shownDoctors()).toHaveLength(5);
@@ -109,12 +106,12 @@ describe('doctor list paging', () => {
     const { net, first } = await openAsPatient();
     await first.answer(pageAnswer([1, 2], { offset: 2, totalcount: 6 }));
     endReached();
-    const failed = await nextRequest(net.requests, 2);
+    const failed = await heldRequest(net.requests, 2);
     await failed.answer({ status: 0, message: 'Server busy' });
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('Server busy'));
 
     endReached();
-    const retry = await nextRequest(net.requests, 3);
+    const retry = await heldRequest(net.requests, 3);
     expect(retry.form.offset).toBe('2');
     await retry.answer(pageAnswer([3], { offset: 3, totalcount: 6 }));
     expect(shownDoctors()).toEqual(['Doctor 1', 'Doctor 2', 'Doctor 3']);
@@ -124,21 +121,21 @@ describe('doctor list paging', () => {
     const { net, first } = await openAsPatient();
     await first.answer(pageAnswer([1, 2], { offset: 2, totalcount: 10 }));
     endReached();
-    const stale = await nextRequest(net.requests, 2);
+    const stale = await heldRequest(net.requests, 2);
 
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Rating'));
     expect(shownDoctors()).toEqual([]);
 
     await stale.answer(pageAnswer([3, 4], { offset: 4, totalcount: 10 }));
-    const reload = await nextRequest(net.requests, 3);
+    const reload = await heldRequest(net.requests, 3);
     expect(reload.form).toMatchObject({ offset: '0', sort: '{"label":"Rating","value":"High to Low","isChecked":true}' });
     expect(shownDoctors()).toEqual([]);
 
     await reload.answer(pageAnswer([7, 8], { offset: 2, totalcount: 4 }));
     expect(shownDoctors()).toEqual(['Doctor 7', 'Doctor 8']);
     endReached();
-    expect((await nextRequest(net.requests, 4)).form.offset).toBe('2');
+    expect((await heldRequest(net.requests, 4)).form.offset).toBe('2');
   });
 });
 
@@ -189,14 +186,14 @@ describe('sort and filter panels', () => {
     fireEvent.press(screen.getByText('Sort'));
     expect(screen.getAllByTestId('radio_unselect.png')).toHaveLength(2);
     fireEvent.press(screen.getByText('Fees'));
-    const reload = await nextRequest(net.requests, 2);
+    const reload = await heldRequest(net.requests, 2);
     expect(reload.form.sort).toBe('{"label":"Fees","value":"Low to High","isChecked":true}');
     await reload.answer(pageAnswer([2], { offset: 1, totalcount: 1 }));
 
     fireEvent.press(screen.getByText('Sort'));
     expect(screen.getAllByTestId('radio.png')).toHaveLength(1);
     fireEvent.press(screen.getByText('Fees'));
-    const again = await nextRequest(net.requests, 3);
+    const again = await heldRequest(net.requests, 3);
     expect(again.form).toMatchObject({ offset: '0', sort: '{"label":"Fees","value":"Low to High","isChecked":true}' });
   });
 
@@ -209,7 +206,7 @@ describe('sort and filter panels', () => {
     fireEvent.press(screen.getByText('Gender'));
     fireEvent.press(screen.getByText('Female doctor'));
     pressFilterButton();
-    const filtered = await nextRequest(net.requests, 2);
+    const filtered = await heldRequest(net.requests, 2);
     expect(filtered.form.filter).toBe('[{"type":"Gender","list":["f"]}]');
     await filtered.answer(pageAnswer([3], { offset: 1, totalcount: 1 }));
 
@@ -223,7 +220,7 @@ describe('sort and filter panels', () => {
 
     fireEvent.press(screen.getByText('Female doctor'));
     pressFilterButton();
-    const emptied = await nextRequest(net.requests, 3);
+    const emptied = await heldRequest(net.requests, 3);
     expect(emptied.form.filter).toBe('[]');
   });
 
@@ -248,7 +245,7 @@ describe('sort and filter panels', () => {
     await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
     fireEvent.press(screen.getByText('Sort'));
     fireEvent.press(screen.getByText('Rating'));
-    await nextRequest(net.requests, 2);
+    await heldRequest(net.requests, 2);
     unmount();
 
     const next = await openAsPatient();
@@ -262,7 +259,7 @@ describe('map', () => {
     const { net, first } = await openAsPatient();
     await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
     fireEvent.press(screen.getByTestId('loc_poin.png'));
-    const map = await nextRequest(net.requests, 2);
+    const map = await heldRequest(net.requests, 2);
     expect(map.form).toEqual({ type: 'map' });
     await map.answer({
       status: 1,
@@ -284,7 +281,7 @@ describe('map', () => {
     });
 
     fireEvent.press(screen.getByTestId('filter_list.png'));
-    const back = await nextRequest(net.requests, 3);
+    const back = await heldRequest(net.requests, 3);
     expect(back.form).toMatchObject({ type: 'list', offset: '0' });
     expect(screen.queryAllByTestId('map_icon.png')).toHaveLength(0);
   });
@@ -295,7 +292,7 @@ describe('map', () => {
     const { net, first } = await openAsPatient();
     await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
     fireEvent.press(screen.getByTestId('loc_poin.png'));
-    const map = await nextRequest(net.requests, 2);
+    const map = await heldRequest(net.requests, 2);
     await map.answer({ status: 1, mapdata: [doctor(4, { lat: '12.97', lng: '77.59' })] });
     fireEvent.press(screen.getByTestId('map_icon.png'));
     fireEvent.press(screen.getByText('Doctor 4'));
@@ -307,7 +304,7 @@ describe('map', () => {
     const { net, first } = await openAsPatient();
     await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
     fireEvent.press(screen.getByTestId('loc_poin.png'));
-    await (await nextRequest(net.requests, 2)).answer({ status: 1, mapdata: [] });
+    await (await heldRequest(net.requests, 2)).answer({ status: 1, mapdata: [] });
     expect(screen.queryAllByTestId('map_icon.png')).toHaveLength(0);
     expect(screen.queryByText('Sort')).toBeNull();
   });
@@ -367,7 +364,7 @@ describe('frame', () => {
     ['an unknown groupid', { user_id: 7, groupid: 5 }, undefined],
     ['no stored user', null, undefined],
   ])('%s: asks for %s', async (_label, user, endpoint) => {
-    await storeUser(user);
+    await resetStorage(user);
     const net = scriptedFetch();
     renderScreen(FindDoctorScreenConnected, { route: 'FindDoctor' });
     await act(async () => {

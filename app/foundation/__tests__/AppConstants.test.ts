@@ -1,6 +1,5 @@
 import moment from 'moment';
 import { AppConstants } from '../AppConstants';
-import { Colors } from '../Colors';
 
 describe('AppConstants', () => {
   it('holds 37 distinct route keys', () => {
@@ -49,15 +48,5 @@ describe('AppConstants', () => {
 
   it('formats a date, not a time, with TIME_FORMAT_SEND', () => {
     expect(moment(new Date(2024, 0, 9, 15, 45)).format(AppConstants.TIME_FORMAT_SEND)).toBe('2024-01-09');
-  });
-});
-
-describe('Colors', () => {
-  test.each([
-    ['transparent', Colors.transparent, '00'],
-    ['transparent_black', Colors.transparent_black, 'A6'],
-  ])('%s carries its opacity in the last two digits', (_name, value, alpha) => {
-    expect(value).toHaveLength(9);
-    expect(value.slice(7)).toBe(alpha);
   });
 });

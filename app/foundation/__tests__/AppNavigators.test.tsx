@@ -1,24 +1,112 @@
 import React from 'react';
-import { render, screen, act } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { NavigationContainer } from '@react-navigation/native';
+import { Provider } from 'react-redux';
+import { installFetch } from '../../../test/fetchFixtures';
+import { silenceAlerts } from '../../../test/screenKit';
+import { createAppStore } from '../AppStore';
 import { AppConstants } from '../AppConstants';
-import { StackRoutes, screenFor } from '../AppNavigators';
-import { Basecomponents } from '../components/Basecomponents';
+import { AppStackNavigator, StackRoutes, screenFor } from '../AppNavigators';
+import { CustomerCareScreenConnected } from '../../accounts/CustomerCareScreen';
+import { EditPatientProfileScreenConnected } from '../../accounts/EditPatientProfileScreen';
+import { EditProfileScreenConnected } from '../../accounts/EditProfileScreen';
+import { HelpSupportScreen } from '../../accounts/HelpSupportScreen';
+import { LoginScreen } from '../../accounts/Login';
+import { OtpVerificationScreen } from '../../accounts/OtpVerification';
+import { ProfileScreenConnected } from '../../accounts/ProfileScreen';
+import { SelectLoginTypeScreen } from '../../accounts/SelectLoginTypeScreen';
+import { SettingsScreenConnected } from '../../accounts/SettingsScreen';
+import { SignupScreenConnected } from '../../accounts/SignupScreen';
+import { SPLASH_WAIT_MS, SplashScreen } from '../../accounts/SplashScreen';
+import { TermsConditionsScreenConnected } from '../../accounts/TermsConditionsScreen';
+import { AddEditReminderScreenConnected } from '../../booking/AddEditReminderScreen';
+import { AddReviewRatingScreenConnected } from '../../booking/AddReviewRatingScreen';
+import { AppointmentDetailScreenConnected } from '../../booking/AppointmentDetailScreen';
+import { BookAppointmentScreenConnected } from '../../booking/BookAppointmentScreen';
+import { DoctorDetailScreenConnected } from '../../booking/DoctorDetailScreen';
+import { FindDoctorScreenConnected } from '../../booking/FindDoctorScreen';
+import { MyAppointmentsScreenConnected } from '../../booking/MyAppointmentsScreen';
+import { MyDoctorsScreenConnected } from '../../booking/MyDoctorsScreen';
+import { ReminderListScreenConnected } from '../../booking/ReminderListScreen';
+import { ReviewerListScreenConnected } from '../../booking/ReviewerListScreen';
+import { SelectTimeSlotScreenConnected } from '../../booking/SelectTimeSlotScreen';
+import { AddEmergencyAppointmentScreenConnected } from '../../practice/AddEmergencyAppointmentScreen';
+import { AddFeesScreenConnected } from '../../practice/AddFeesScreen';
+import { AddNewAddressScreenConnected } from '../../practice/AddNewAddressScreen';
+import { AddressListScreenConnected } from '../../practice/AddressListScreen';
+import { AddShiftTimeScreenConnected } from '../../practice/AddShiftTimeScreen';
+import { DailyAppointmentLimitScreenConnected } from '../../practice/DailyAppointmentLimitScreen';
+import { FeesListConnected } from '../../practice/FeesList';
+import { HolidayListScreenConnected } from '../../practice/HolidayListScreen';
+import { HolidayScheduleScreenConnected } from '../../practice/HolidayScheduleScreen';
+import { MyPatientsScreenConnected } from '../../practice/MyPatientsScreen';
+import { PatientsHistoryScreenConnected } from '../../practice/PatientsHistoryScreen';
+import { ShiftTimeListScreenConnected } from '../../practice/ShiftTimeListScreen';
+import { TodayTimingScreenConnected } from '../../practice/TodayTimingScreen';
+import { UserStatisticsDataScreenConnected } from '../../practice/UserStatisticsDataScreen';
 
-jest.mock('../../accounts', () => ({ AccountsScreens: {} }));
-jest.mock('../../booking', () => ({ BookingScreens: {} }));
-jest.mock('../../practice', () => ({ PracticeScreens: {} }));
+jest.mock('../platform/Push');
+jest.mock('../platform/Location');
+jest.mock('../platform/MapView');
+
+silenceAlerts();
 
 const routeConstants = Object.entries(AppConstants).filter(([name]) => name.startsWith('SCREEN_'));
 
+// The stack's routes in order, each with the screen it shows.
+const routeScreens: [string, React.ComponentType<any>][] = [
+  ['Splash', SplashScreen],
+  ['slt', SelectLoginTypeScreen],
+  ['lgn', LoginScreen],
+  ['otp', OtpVerificationScreen],
+  ['su', SignupScreenConnected],
+  ['ep', EditProfileScreenConnected],
+  ['dd', DoctorDetailScreenConnected],
+  ['stl', ShiftTimeListScreenConnected],
+  ['ast', AddShiftTimeScreenConnected],
+  ['sts', SelectTimeSlotScreenConnected],
+  ['ba', BookAppointmentScreenConnected],
+  ['al', AddressListScreenConnected],
+  ['ana', AddNewAddressScreenConnected],
+  ['FindDoctor', FindDoctorScreenConnected],
+  ['aea', AddEmergencyAppointmentScreenConnected],
+  ['ph', PatientsHistoryScreenConnected],
+  ['fl', FeesListConnected],
+  ['af', AddFeesScreenConnected],
+  ['has', HelpSupportScreen],
+  ['pDoctor', ProfileScreenConnected],
+  ['Settings', SettingsScreenConnected],
+  ['usd', UserStatisticsDataScreenConnected],
+  ['mappoint', MyAppointmentsScreenConnected],
+  ['aeR', AddEditReminderScreenConnected],
+  ['ReminderList', ReminderListScreenConnected],
+  ['AppointmentDetail', AppointmentDetailScreenConnected],
+  ['cc', CustomerCareScreenConnected],
+  ['epp', EditPatientProfileScreenConnected],
+  ['hs', HolidayScheduleScreenConnected],
+  ['dal', DailyAppointmentLimitScreenConnected],
+  ['tt', TodayTimingScreenConnected],
+  ['tc', TermsConditionsScreenConnected],
+  ['mds', MyDoctorsScreenConnected],
+  ['MPat', MyPatientsScreenConnected],
+  ['areviewRating', AddReviewRatingScreenConnected],
+  ['ReviewerList', ReviewerListScreenConnected],
+  ['hl', HolidayListScreenConnected],
+];
+
+type ScreenElement = React.ReactElement<{ name: string; component: React.ComponentType<any>; options: Record<string, unknown> }>;
+
+/** The routes the stack navigator declares, as its screen elements. */
+function declaredRoutes(): ScreenElement[] {
+  const navigator = AppStackNavigator() as React.ReactElement<{ children: React.ReactNode }>;
+  return React.Children.toArray(navigator.props.children) as ScreenElement[];
+}
+
 describe('route table', () => {
-  test('holds the 37 route keys in order, Splash first, each once', () => {
-    const keys = StackRoutes.map((r) => r.key);
-    expect(keys).toHaveLength(37);
-    expect(keys[0]).toBe('Splash');
-    expect(new Set(keys).size).toBe(37);
-    expect(keys.slice(0, 6)).toEqual(['Splash', 'slt', 'lgn', 'otp', 'su', 'ep']);
-    expect(keys[13]).toBe('FindDoctor');
-    expect(keys[36]).toBe('hl');
+  test('the stack declares the 37 route keys in order, Splash first', () => {
+    expect(declaredRoutes().map((r) => r.props.name)).toEqual(routeScreens.map(([key]) => key));
+    expect(StackRoutes.map((r) => r.key)).toEqual(routeScreens.map(([key]) => key));
   });
 
   test('every route key is a SCREEN_ constant', () => {
@@ -26,27 +114,56 @@ describe('route table', () => {
     StackRoutes.forEach((r) => expect(values.has(r.key as never)).toBe(true));
   });
 
-  test('18 routes take the header setting from the screen class', () => {
-    expect(StackRoutes.filter((r) => !r.tableHeaderOff)).toHaveLength(18);
-    expect((Basecomponents as any).navigationOptions).toEqual({ headerShown: false });
+  test.each(routeScreens)('route %s shows its screen', (key, Screen) => {
+    expect(screenFor(key)).toBe(Screen);
+    expect(declaredRoutes().find((r) => r.props.name === key)?.props.component).toBe(Screen);
   });
 
-  test('a route without its screen shows the placeholder naming the key', () => {
-    const Placeholder = screenFor('hl');
-    render(<Placeholder route={{ name: 'hl' }} />);
-    expect(screen.getByText('Screen "hl" is not built yet')).toBeTruthy();
+  test('no route shows the stack title bar; only FindDoctor turns the back swipe off', () => {
+    for (const route of declaredRoutes()) {
+      expect([route.props.name, route.props.options.headerShown]).toEqual([route.props.name, false]);
+      const isSwipeOff = route.props.options.gestureEnabled === false;
+      expect([route.props.name, isSwipeOff]).toEqual([route.props.name, route.props.name === 'FindDoctor']);
+    }
+  });
+
+  test('a key no screen table holds is refused', () => {
+    expect(() => screenFor('nowhere')).toThrow('No screen for route nowhere');
+  });
+});
+
+describe('the mounted stack', () => {
+  test.each(routeScreens)('opened on route %s draws its screen', async (key, Screen) => {
+    installFetch();
+    render(
+      <Provider store={createAppStore()}>
+        <NavigationContainer initialState={{ index: 0, routes: [{ name: key, params: { user_id: 7 } }] } as any}>
+          <AppStackNavigator />
+        </NavigationContainer>
+      </Provider>,
+    );
+    await act(async () => {});
+    expect(screen.UNSAFE_getAllByType(Screen)).toHaveLength(1);
   });
 });
 
 describe('AppRoot', () => {
-  test('starts on the splash route', async () => {
-    jest.useFakeTimers();
+  afterEach(() => jest.useRealTimers());
+
+  test('starts on the splash screen and, with nobody signed in, moves on to the login-type choice', async () => {
+    await AsyncStorage.clear();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     const { AppRoot } = require('../AppRoot');
     render(<AppRoot />);
+    await act(async () => {});
+    expect(screen.UNSAFE_getAllByType(SplashScreen)).toHaveLength(1);
+    expect(screen.queryByText('LOGIN AS PATIENT')).toBeNull();
     await act(async () => {
-      jest.advanceTimersByTime(10);
+      jest.advanceTimersByTime(SPLASH_WAIT_MS);
     });
-    expect(screen.getByText('Screen "Splash" is not built yet')).toBeTruthy();
-    jest.useRealTimers();
+    for (let i = 0; i < 5; i++) await act(async () => {});
+    expect(screen.UNSAFE_getAllByType(SelectLoginTypeScreen)).toHaveLength(1);
+    expect(screen.getByText('LOGIN AS PATIENT')).toBeTruthy();
+    expect(screen.getByText('LOGIN AS PROVIDER')).toBeTruthy();
   });
 });

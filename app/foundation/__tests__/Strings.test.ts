@@ -1,5 +1,60 @@
 import { EnglishStrings, FrenchStrings, StringKeys, i18n, isRTL, strings } from '../Strings';
 
+// The texts that are not simply their key with blanks for underscores.
+const textsWrittenOtherwise: Record<string, string> = {
+  To_Agree: 'To "Agree & Continue" to accept the Patient Tebrix',
+  msg_Phone_number_empty: 'Phone number is empty',
+  msg_otp_empty: 'Otp is empty',
+  Enter_the_4_digit_code: 'Enter the 4-digit code send via SMS on',
+  Signup: 'Sign Up',
+  Optional: '[Optional]',
+  Gender_Male: 'Male',
+  Gender_Female: 'Female',
+  Shift_Time_Patient_Limit: 'Shift Time/Patient Limit M.A.E.',
+  Thank_You: 'Thank You!',
+  We_have_Received_your: 'We have Received your request and confirm you after few minutes',
+  Token_No: 'Token No.',
+  Do_you_want_to_logout: 'Do you want to logout?',
+  Help_And_Support: 'Help & Support',
+  Do_you_want_to_go_back: 'Do you want to Exit?',
+  Hospitals_Fees: 'Hospitals/Fees',
+  Block_the_consultation: 'Block the consultation fees',
+  Hospitals_Clinic: 'Hospitals/Clinics',
+  My_Artical: 'My Articles',
+  FULL_NAME_LENGTH_ERROR: 'Full name must be at least 3 character',
+  NAME_SPECIAL_CH_ERROR: 'Only special characters are not allowed in Full name',
+  NAME_NUMERIC_ERROR: 'Only numeric characters are not allowed in Full name',
+  NAME_MAX_LENGTH_ERROR: 'Full name length maximum 20 characters',
+  NAME_EMPTY: 'Please enter Full name',
+  NAME_HOSPITAL_EMPTY: 'Please enter Hospital name',
+  HOSPITAL_NAME_LENGTH_ERROR: 'Hospital name must be at least 3 character',
+  HOSPITAL_NAME_MAX_LENGTH_ERROR: 'Hospital name length maximum 30 characters',
+  EMAIL_EMPTY: 'Please enter email',
+  EMAIL_VALID: 'Please enter valid email',
+  DOB_EMPTY: 'Please select dob',
+  GENDER_EMPTY: 'Please select gender',
+  msg_Phone_number_lenght_msg: 'Phone number should be 10 digits',
+  DateAndTime: 'Date & Time',
+  ADDRESS_EMPTY: 'Please enter address',
+  AGE_EMPTY: 'Please enter age',
+  PAYMENT_TYPE_EMPTY: 'Please select payment type',
+  SHIFT_EMPTY: 'Please select Time slot for book your appointment',
+  Accept_Terms_And_Conditions: 'Please Accept Terms And Conditions.',
+  State_Empty: 'Please enter state',
+  City_Empty: 'Please enter city',
+  Zipcode_Empty: 'Plesa enter zipcode',
+  Zipcode_Min_Error: 'Zipcode length maximum 6 characters',
+  Zipcode_Max_Error: 'Zipcode length minimum 6 characters',
+  My_Doctor: 'My Doctors',
+  Ehr: 'EHR Files',
+  My_Payment: 'My Payment History',
+  Token_EMPTY: 'Please enter token number ',
+  Do_you_want_to_delete_selected_items: 'Do you want to delete selected items?',
+  Do_you_want_to_cancel_this_appointment: 'Do you want to cancel this appointment?',
+  Review_Empty: 'Please enter Review',
+  Start_Write_Your_Review: 'Start Write Your Review...',
+};
+
 describe('strings', () => {
   test.each([
     ['Token_EMPTY', 'Please enter token number '],
@@ -20,10 +75,15 @@ describe('strings', () => {
     expect(strings(key)).toBe(text);
   });
 
-  it('gives the English text of every key of the table', () => {
-    const keys = Object.keys(EnglishStrings) as (keyof typeof EnglishStrings)[];
+  it('reads every key as the key with blanks for underscores, but for the texts written otherwise', () => {
+    const keys = Object.keys(EnglishStrings);
     expect(keys).toHaveLength(198);
-    for (const key of keys) expect(strings(key)).toBe(EnglishStrings[key]);
+    expect(keys).toEqual(expect.arrayContaining(Object.keys(textsWrittenOtherwise)));
+    const read = Object.fromEntries(keys.map((key) => [key, strings(key)]));
+    const expected = Object.fromEntries(
+      keys.map((key) => [key, textsWrittenOtherwise[key] ?? key.replace(/_/g, ' ')]),
+    );
+    expect(read).toEqual(expected);
   });
 
   it('fills placeholders handed to it and ignores unused ones', () => {
@@ -32,9 +92,23 @@ describe('strings', () => {
     expect(strings('__greeting', { name: 'Asha' })).toBe('Hello Asha');
   });
 
-  it('stays English even when the phone asks for French', () => {
-    expect(i18n.locale).toBe('en');
-    expect(strings(StringKeys.Login_As_Patient)).not.toBe(FrenchStrings.Login_As_Patient);
+  it('stays English when the lookup starts out in French, as on a French phone', () => {
+    jest.isolateModules(() => {
+      jest.doMock('i18n-js', () => {
+        const actual = jest.requireActual('i18n-js');
+        class FrenchPhoneI18n extends actual.I18n {
+          constructor(translations: object, options: object = {}) {
+            super(translations, { ...options, locale: 'fr' });
+          }
+        }
+        return { ...actual, I18n: FrenchPhoneI18n };
+      });
+      const loaded = jest.requireActual<typeof import('../Strings')>('../Strings');
+      expect(loaded.i18n.locale).toBe('en');
+      expect(loaded.strings(StringKeys.Login_As_Patient)).toBe('Login As Patient');
+      expect(loaded.strings(StringKeys.Next)).toBe('Next');
+      expect(loaded.isRTL).toBe(true);
+    });
   });
 
   it('falls back to English for a key the current locale lacks', () => {

@@ -1,15 +1,10 @@
 // Phone form; the browser twin is HtmlView.web.tsx.
 import React from 'react';
 import { StyleSheet } from 'react-native';
+import { WebView } from 'react-native-webview';
 import { openLink } from './Links';
 
 export type HtmlViewProps = { html: string };
-
-// Required on first use: the native module is missing under Jest and would fail at import.
-function webViewComponent(): React.ComponentType<any> {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- see above
-  return require('react-native-webview').WebView;
-}
 
 /** Whether a load is the page's own HTML rather than a link the user followed. */
 export function isOwnDocument(url: string | undefined): boolean {
@@ -21,7 +16,7 @@ export function isOwnDocument(url: string | undefined): boolean {
  * system browser instead of inside the view.
  */
 export function HtmlView({ html }: HtmlViewProps) {
-  return React.createElement(webViewComponent(), {
+  return React.createElement(WebView, {
     style: styles.view,
     originWhitelist: ['*'],
     source: { html },

@@ -1,23 +1,12 @@
 // Phone form; the browser twin is MapView.web.tsx.
 import React from 'react';
+import MapView, { Callout, Marker } from 'react-native-maps';
 import { placeablePins, type AppMapViewProps } from './mapTypes';
 
 export type { AppMapViewProps, MapPin, MapRegion } from './mapTypes';
 
-type Maps = typeof import('react-native-maps');
-let maps: Maps | undefined;
-
-// Loaded on first drawing: the library reaches for its native module as soon as it is
-// imported, and every suite that loads the route table imports this file.
-function loadMaps(): Maps {
-  // eslint-disable-next-line @typescript-eslint/no-require-imports -- deferred on purpose, see above
-  if (!maps) maps = require('react-native-maps') as Maps;
-  return maps;
-}
-
 /** A map with markers; tapping a marker shows its callout, tapping the callout reports it. */
 export function AppMapView({ pins, provider, initialRegion, showsUserLocation, style }: AppMapViewProps) {
-  const { default: MapView, Marker, Callout } = loadMaps();
   return (
     <MapView style={style} provider={provider} initialRegion={initialRegion} showsUserLocation={showsUserLocation}>
       {placeablePins(pins).map((pin) => (

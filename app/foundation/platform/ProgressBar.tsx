@@ -1,4 +1,4 @@
-// Phone form; the browser twin is ProgressBar.web.tsx.
+// One form for the phone and the browser: react-native-web draws these plain components as they are.
 import { ProgressBarView } from './progressBarView';
 
 export type { ProgressBarProps } from './progressBarView';

@@ -1,4 +1,4 @@
-// Phone form; the browser twin is RadioGroup.web.tsx.
+// One form for the phone and the browser: react-native-web draws these plain components as they are.
 import { RadioGroupView } from './choiceViews';
 
 export type { RadioGroupProps, RadioOption } from './choiceViews';

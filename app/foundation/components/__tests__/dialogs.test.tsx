@@ -1,8 +1,11 @@
 import React from 'react';
+import { processColor, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { OptionRecord } from '../../Records';
 import { DropdownField } from '../DropdownField';
 import { MultiChoiceDialog } from '../MultiChoiceDialog';
+import { ProgressOverlay } from '../ProgressOverlay';
+import { MaterialDialog } from '../../platform/MaterialDialog';
 import { YesNoDialog } from '../YesNoDialog';
 
 // The browser twin draws a plain <select>, which lets the tests read and pick like a user.
@@ -27,6 +30,26 @@ describe('YesNoDialog', () => {
     expect(screen.getByText('Do you want to logout?')).toBeTruthy();
     fireEvent.press(screen.getByText('No'));
     expect(cancel).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('layers over the screen', () => {
+  // A colour as the platform reads it: opacity from 0 to 255 and the colour without it.
+  function shade(color: unknown) {
+    const argb = (processColor(color as string) as number) >>> 0;
+    return { opacity: argb >>> 24, rgb: argb & 0xffffff };
+  }
+  const firstLayerColor = () =>
+    screen.UNSAFE_getAllByType(View).map((view) => StyleSheet.flatten(view.props.style)?.backgroundColor).find(Boolean);
+
+  test('a dialog dims the screen behind it with black at about 65 percent', () => {
+    render(<MaterialDialog visible onOk={jest.fn()} onCancel={jest.fn()} />);
+    expect(shade(firstLayerColor())).toEqual({ opacity: 0xa6, rgb: 0 });
+  });
+
+  test('the request spinner leaves the screen behind it undimmed', () => {
+    render(<ProgressOverlay showProgress />);
+    expect(shade(StyleSheet.flatten(screen.getByTestId('spinnerOverlay').props.style).backgroundColor).opacity).toBe(0);
   });
 });
 

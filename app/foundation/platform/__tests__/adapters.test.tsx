@@ -3,8 +3,7 @@ import React from 'react';
 import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Images } from '../../Images';
-import * as CheckBoxPhone from '../CheckBox';
-import * as CheckBoxWeb from '../CheckBox.web';
+import { CheckBox } from '../CheckBox';
 import * as DatePhone from '../DateTimePicker';
 import * as DateWeb from '../DateTimePicker.web';
 import * as DropdownPhone from '../Dropdown';
@@ -15,10 +14,8 @@ import * as ViewerPhone from '../ImageViewer';
 import * as ViewerWeb from '../ImageViewer.web';
 import * as DialogPhone from '../MaterialDialog';
 import * as DialogWeb from '../MaterialDialog.web';
-import * as BarPhone from '../ProgressBar';
-import * as BarWeb from '../ProgressBar.web';
-import * as RadioPhone from '../RadioGroup';
-import * as RadioWeb from '../RadioGroup.web';
+import { ProgressBar } from '../ProgressBar';
+import { RadioGroup } from '../RadioGroup';
 import * as SpinnerPhone from '../SpinnerOverlay';
 import * as SpinnerWeb from '../SpinnerOverlay.web';
 import { clampDate, fromInputValue, toInputDate } from '../dateTimePickerProps';
@@ -64,10 +61,7 @@ describe.each([
   });
 });
 
-describe.each([
-  ['phone', RadioPhone.RadioGroup],
-  ['browser', RadioWeb.RadioGroup],
-])('RadioGroup (%s)', (_form, RadioGroup) => {
+describe('RadioGroup', () => {
   const options = [
     { label: 'Male', value: 1 },
     { label: 'Female', value: 2 },
@@ -85,10 +79,7 @@ describe.each([
   });
 });
 
-describe.each([
-  ['phone', CheckBoxPhone.CheckBox],
-  ['browser', CheckBoxWeb.CheckBox],
-])('CheckBox (%s)', (_form, CheckBox) => {
+describe('CheckBox', () => {
   test.each([
     [true, 'checkbox.png'],
     [false, 'unCheckbox.png'],
@@ -220,10 +211,7 @@ test.each([
   expect(viewerSource(item)).toEqual(source);
 });
 
-describe.each([
-  ['phone', BarPhone.ProgressBar],
-  ['browser', BarWeb.ProgressBar],
-])('ProgressBar (%s)', (_form, ProgressBar) => {
+describe('ProgressBar', () => {
   test('reports its fraction', () => {
     render(<ProgressBar progress={0.25} />);
     expect(screen.getByRole('progressbar').props.accessibilityValue.now).toBe(25);

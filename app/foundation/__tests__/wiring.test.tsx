@@ -8,12 +8,12 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { AppConstants as K } from '../app/foundation/AppConstants';
-import { ApiNames } from '../app/foundation/ApiNames';
-import { createAppStore } from '../app/foundation/AppStore';
-import { screenFor } from '../app/foundation/AppNavigators';
-import { installFetch, type FixtureTable } from './fetchFixtures';
-import { silenceAlerts, storeUser } from './screenKit';
+import { AppConstants as K } from '../AppConstants';
+import { ApiNames } from '../ApiNames';
+import { createAppStore } from '../AppStore';
+import { screenFor } from '../AppNavigators';
+import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
+import { silenceAlerts, storeUser } from '../../../test/screenKit';
 
 silenceAlerts();
 
