@@ -9,6 +9,7 @@ import {
   ok,
   pictureOf,
   refuse,
+  replacePicture,
   type Context,
   type Input,
   type RouteTable,
@@ -21,6 +22,8 @@ import { DOCTOR, PATIENT, type Option, type User } from './state';
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
+const OTP_GUESS_WINDOW_MS = 10 * 60 * 1000;
+const TOO_MANY_GUESSES = 'Too many wrong attempts, please request a new OTP in 10 minutes';
 
 function userOf(input: Input, ctx: Context, name = 'user_id'): User {
   const id = input.int(name, 'Please sign in again: the user id is missing');
@@ -45,12 +48,21 @@ function checkRoleOfMobile(ctx: Context, mobile: string, groupid: number): User 
   return existing;
 }
 
+/** The wrong guesses at a number's codes within the last window; a new code does not clear them. */
+function wrongGuesses(ctx: Context, key: string, now: number): { count: number; since: number } {
+  const seen = ctx.state.otpGuesses.get(key);
+  if (seen && now - seen.since < OTP_GUESS_WINDOW_MS) return seen;
+  const fresh = { count: 0, since: now };
+  ctx.state.otpGuesses.set(key, fresh);
+  return fresh;
+}
+
 function sendOtp(input: Input, ctx: Context) {
   const groupid = groupOf(input);
   countryCodeOf(input);
   const mobile = mobileOf(input);
   checkRoleOfMobile(ctx, mobile, groupid);
-  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: ctx.state.now().getTime() + OTP_LIFETIME_MS, attempts: 0 });
+  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: ctx.state.now().getTime() + OTP_LIFETIME_MS });
   ctx.log(`One-time code for +91 ${mobile}: ${ctx.otpCode}`);
   return ok('OTP sent to your mobile number');
 }
@@ -63,16 +75,22 @@ function verifyOtp(input: Input, ctx: Context) {
   const key = otpKey(groupid, mobile);
   const pending = ctx.state.otps.get(key);
   const now = ctx.state.now().getTime();
+  const guesses = wrongGuesses(ctx, key, now);
+  if (guesses.count >= OTP_ATTEMPTS) {
+    ctx.state.otps.delete(key);
+    refuse(TOO_MANY_GUESSES);
+  }
   if (!pending || pending.expires < now) refuse('The OTP has expired, please request a new one');
   if (pending.code !== otp) {
-    pending.attempts += 1;
-    if (pending.attempts >= OTP_ATTEMPTS) {
+    guesses.count += 1;
+    if (guesses.count >= OTP_ATTEMPTS) {
       ctx.state.otps.delete(key);
-      refuse('Too many wrong attempts, please request a new OTP');
+      refuse(TOO_MANY_GUESSES);
     }
     refuse('Invalid OTP, please try again');
   }
   ctx.state.otps.delete(key);
+  ctx.state.otpGuesses.delete(key);
   const existing = checkRoleOfMobile(ctx, mobile, groupid);
   if (existing) return ok('OTP verified', { data: { ...userRecord(existing, ctx), login_status: 'old' } });
   ctx.state.verifiedMobiles.set(key, now + VERIFIED_LIFETIME_MS);
@@ -114,11 +132,10 @@ function signup(input: Input, ctx: Context) {
 }
 
 function socialSignup(input: Input, ctx: Context) {
-  // The provider's own token proves the e-mail; this stand-in cannot ask the provider, but never
-  // hands out an account on an e-mail alone.
-  if (!input.has('social_token') || input.text('social_token').trim() === '') {
-    refuse('The sign-in token of the social account is missing');
-  }
+  // The provider's own token proves the e-mail, and this stand-in cannot ask the provider offline:
+  // without the server setting that allows it, an e-mail would hand out any account.
+  if (!ctx.socialSignIn) refuse('Social sign-in is not available on this server; please sign in with your mobile number');
+  if (!input.has('social_token')) refuse('The sign-in token of the social account is missing');
   const groupid = groupOf(input);
   const email = emailOf(input).toLowerCase();
   const user = [...ctx.state.users.values()].find((u) => u.groupid === groupid && u.email.toLowerCase() === email);
@@ -189,7 +206,7 @@ function editDoctorProfile(input: Input, ctx: Context) {
   Object.assign(user, common, {
     gender: gender === '' ? user.gender : gender,
     degree, speciality, experience, description, blood_group,
-    ...(savePicture ? { profile_image: savePicture() } : {}),
+    ...(savePicture ? { profile_image: replacePicture(user.profile_image, savePicture, ctx) } : {}),
   });
   if (user.user_verified !== 'approved') user.user_verified = ctx.autoApprove ? 'approved' : 'requested';
   const message =
@@ -228,7 +245,7 @@ function editPatientProfile(input: Input, ctx: Context) {
     ...(weight !== undefined ? { weight } : {}),
     ...(marital !== undefined ? { marital } : {}),
     ...(location !== undefined ? { location } : {}),
-    ...(savePicture ? { profile_image: savePicture() } : {}),
+    ...(savePicture ? { profile_image: replacePicture(user.profile_image, savePicture, ctx) } : {}),
   });
   return ok('Profile updated successfully', { data: userRecord(user, ctx) });
 }

@@ -20,8 +20,10 @@ import {
   myAppointmentRecord,
 } from './records';
 import {
-  addDays,
   capital,
+  dateOfDay,
+  dayNumber,
+  LAST_DAY,
   DOCTOR,
   page,
   PATIENT,
@@ -174,9 +176,12 @@ function getCalendarTiming(input: Input, ctx: Context) {
   const today = ctx.state.today();
   const asked = optionalDate(input, ctx);
   const start = asked < today ? today : asked;
-  const end = addDays(start, CALENDAR_DAYS);
+  const first = dayNumber(start) as number;
+  const last = Math.min(first + CALENDAR_DAYS, LAST_DAY);
+  const end = dateOfDay(last);
   const calendar = [];
-  for (let date = start; date <= end; date = addDays(date, 1)) {
+  for (let day = first; day <= last; day += 1) {
+    const date = dateOfDay(day);
     const plan = ctx.state.planFor(doctor.user_id, date);
     const worked = SHIFT_NAMES.filter((s) => plan[s]);
     const open = worked.filter((s) => !ctx.state.isHolidayShift(doctor.user_id, date, s));
