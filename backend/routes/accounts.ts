@@ -76,10 +76,7 @@ function verifyOtp(input: Input, ctx: Context) {
   const pending = ctx.state.otps.get(key);
   const now = ctx.state.now().getTime();
   const guesses = wrongGuesses(ctx, key, now);
-  if (guesses.count >= OTP_ATTEMPTS) {
-    ctx.state.otps.delete(key);
-    refuse(TOO_MANY_GUESSES);
-  }
+  if (guesses.count >= OTP_ATTEMPTS) refuse(TOO_MANY_GUESSES);
   if (!pending || pending.expires < now) refuse('The OTP has expired, please request a new one');
   if (pending.code !== otp) {
     guesses.count += 1;
