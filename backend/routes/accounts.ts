@@ -261,7 +261,8 @@ function addSettingDetail(input: Input, ctx: Context) {
   const settingId = input.int('setting_id', 'The setting id is missing');
   const value = input.text('value');
   if (value !== '0' && value !== '1') refuse('A setting value must be 0 or 1');
-  const setting = ctx.state.settingsOf(user.user_id).find((s) => s.setting_id === settingId);
+  // Looked up among the stored ones: ids exist only once the list was read, and a refusal adds none.
+  const setting = ctx.state.settings.find((s) => s.user_id === user.user_id && s.setting_id === settingId);
   if (!setting) refuse('Setting not found');
   setting.value = Number(value);
   return ok('Setting saved', { data: settingList(user.user_id, ctx) });

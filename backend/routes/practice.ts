@@ -246,7 +246,7 @@ function addUpdateFees(input: Input, ctx: Context) {
 // ---- holidays ----
 
 function holidayList(doctorId: number, ctx: Context) {
-  return [...ctx.state.holidayMap(doctorId).values()].sort((a, b) => a.date.localeCompare(b.date)).map((h) => ({ ...h }));
+  return [...ctx.state.holidaysOf(doctorId).values()].sort((a, b) => a.date.localeCompare(b.date)).map((h) => ({ ...h }));
 }
 
 function getHoliday(input: Input, ctx: Context) {
@@ -284,7 +284,7 @@ function editHolidayDate(input: Input, ctx: Context) {
   const date = dateOf(input, 'date', 'The holiday date is missing');
   const fromShift = shiftOf(input, 'from_shift', 'Please select shift off From');
   const toShift = shiftOf(input, 'to_shift', 'Please select shift off To');
-  const holiday = ctx.state.holidayMap(doctor.user_id).get(date);
+  const holiday = ctx.state.holidaysOf(doctor.user_id).get(date);
   if (!holiday) refuse('Holiday not found');
   if (SHIFT_NAMES.indexOf(fromShift) > SHIFT_NAMES.indexOf(toShift)) refuse('The last shift off cannot come before the first');
   holiday.from = fromShift;
@@ -297,7 +297,7 @@ function deleteHolidayDate(input: Input, ctx: Context) {
   const value = input.json('date', 'The list of dates');
   const dates = Array.isArray(value) ? value.map((d) => String(d)) : typeof value === 'string' ? [value] : null;
   if (!dates || dates.length === 0) refuse('Please select the holidays to delete');
-  const map = ctx.state.holidayMap(doctor.user_id);
+  const map = ctx.state.holidaysOf(doctor.user_id);
   const missing = dates.find((d) => !map.has(d));
   if (missing !== undefined) refuse(`No holiday on ${missing}`);
   for (const d of dates) map.delete(d);

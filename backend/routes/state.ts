@@ -339,6 +339,12 @@ export class TebrixState {
     return this.dateShifts.get(`${doctorId}|${date}`) ?? this.template(doctorId)[weekdayOf(date)] ?? {};
   }
 
+  /** The doctor's holidays by date, for reading: a look-up stores no empty list. */
+  holidaysOf(doctorId: number): Map<string, Holiday> {
+    return this.holidays.get(doctorId) ?? new Map();
+  }
+
+  /** The doctor's holidays by date, for adding to. */
   holidayMap(doctorId: number): Map<string, Holiday> {
     let map = this.holidays.get(doctorId);
     if (!map) {
