@@ -1,5 +1,5 @@
 import { readdirSync } from 'node:fs';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { API_PREFIX, ROUTES, stateOf } from '../server';
 import { addDays, makeServer, multipart, PNG, TODAY, type TestServer } from './helpers';
 
