@@ -7,9 +7,9 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
-import { MAX_PICTURE_BYTES, readInput, Refusal, type Answer, type Context, type RouteTable } from './routes/input';
+import { MAX_PICTURE_BYTES, readInput, Refusal, type Answer, type Context, type RouteTable } from './input';
 import { practiceRoutes } from './routes/practice';
-import { TebrixState } from './routes/state';
+import { TebrixState } from './state';
 
 export const API_PREFIX = '/g/sites/tebrix/api-tebrix/';
 

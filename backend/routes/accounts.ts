@@ -13,9 +13,10 @@ import {
   type Context,
   type Input,
   type RouteTable,
-} from './input';
-import { profileRecord, userRecord } from './records';
-import { DOCTOR, PATIENT, type Option, type User } from './state';
+} from '../input';
+import { userOf } from '../lookups';
+import { profileRecord, userRecord } from '../records';
+import { DOCTOR, PATIENT, type Option, type User } from '../state';
 
 // Sign-in, sign-up, profiles, settings and the small lookup endpoints.
 
@@ -24,13 +25,6 @@ const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
 const OTP_GUESS_WINDOW_MS = 10 * 60 * 1000;
 const TOO_MANY_GUESSES = 'Too many wrong attempts, please request a new OTP in 10 minutes';
-
-function userOf(input: Input, ctx: Context, name = 'user_id'): User {
-  const id = input.int(name, 'Please sign in again: the user id is missing');
-  const user = ctx.state.user(id);
-  if (!user) refuse('User not found');
-  return user;
-}
 
 function otpKey(groupid: number, mobile: string): string {
   return `${groupid}|${mobile}`;
@@ -310,5 +304,3 @@ export const accountRoutes: RouteTable = {
   'get-states': getStates,
   'get-city': getCity,
 };
-
-export { userOf };

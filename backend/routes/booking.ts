@@ -1,4 +1,3 @@
-import { userOf } from './accounts';
 import {
   dateOf,
   genderOf,
@@ -10,7 +9,8 @@ import {
   type Context,
   type Input,
   type RouteTable,
-} from './input';
+} from '../input';
+import { doctorOf, patientOf } from '../lookups';
 import {
   addressRecord,
   appointmentRow,
@@ -18,35 +18,20 @@ import {
   dayShifts,
   doctorRecord,
   myAppointmentRecord,
-} from './records';
+} from '../records';
 import {
   capital,
   dateOfDay,
   dayNumber,
   LAST_DAY,
-  DOCTOR,
   page,
-  PATIENT,
   SHIFT_NAMES,
   weekdayOf,
   type Appointment,
   type User,
-} from './state';
+} from '../state';
 
 // Doctor search, the day's shifts and calendar, bookings, the token queue, reminders and reviews.
-
-export function doctorOf(input: Input, ctx: Context, name = 'user_id'): User {
-  const id = input.int(name, 'The doctor id is missing');
-  const doctor = ctx.state.user(id);
-  if (!doctor || doctor.groupid !== DOCTOR) refuse('Doctor not found');
-  return doctor;
-}
-
-function patientOf(input: Input, ctx: Context): User {
-  const user = userOf(input, ctx);
-  if (user.groupid !== PATIENT) refuse('Only patients can do this');
-  return user;
-}
 
 // ---- doctor search ----
 

@@ -1,5 +1,3 @@
-import { userOf } from './accounts';
-import { doctorOf } from './booking';
 import {
   dateOf,
   mobileOf,
@@ -12,14 +10,15 @@ import {
   type Context,
   type Input,
   type RouteTable,
-} from './input';
+} from '../input';
+import { doctorOf, userOf } from '../lookups';
 import {
   addressRecord,
   appointmentRow,
   shiftTimes,
   templateShifts,
   weekTimes,
-} from './records';
+} from '../records';
 import {
   dateOfDay,
   dayNumber,
@@ -37,7 +36,7 @@ import {
   type ShiftName,
   type ShiftPlan,
   type WeekDay,
-} from './state';
+} from '../state';
 
 // A doctor's practice: addresses, shifts, booking switches, fees, holidays, history and patients.
 
@@ -375,7 +374,6 @@ function userStatisticsData(input: Input, ctx: Context) {
 
 function getMyPatients(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx, 'doctor_id');
-  if (doctor.groupid !== DOCTOR) refuse('Doctor not found');
   const offset = input.offset();
   const seen = new Set<string>();
   const patients = [];
