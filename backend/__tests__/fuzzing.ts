@@ -22,7 +22,7 @@ const texts = fc.oneof(
   fc.string({ maxLength: 12, unit: 'binary' }),
   fc.constantFrom('constructor', '__proto__', 'toString', 'hasOwnProperty', 'null', '[]', '{}', '"x"', ' '),
 );
-const huge = fc.constantFrom('a.'.repeat(30_000), 'x'.repeat(70_000), `a@${'a.'.repeat(30_000)}`);
+const huge = fc.constantFrom('a.'.repeat(30_000), 'x'.repeat(70_000), `a@${'a.'.repeat(30_000)}`, `a@${'a.'.repeat(30_000)}@`);
 const shiftPlan = fc
   .record(
     { start_time: times, end_time: times, patient_limit: numbers, address: fc.oneof(ids, texts), duration: numbers },
@@ -48,7 +48,7 @@ const FIELDS: Record<string, fc.Arbitrary<string>> = {
   mobile: fc.constantFrom('9876543210', '9123456780', '9000000001', '98765', 'abcdefghij'),
   otp: fc.constantFrom('1234', '0000', ''),
   name: fc.oneof(fc.constantFrom('Leela Kamath', 'Al', 'City Clinic'), texts),
-  email: fc.oneof(fc.constantFrom('rahul.sharma@example.in', 'new@example.in', 'a@b', '@x.in'), texts),
+  email: fc.oneof(fc.constantFrom('rahul.sharma@example.in', 'new@example.in', 'a@b', '@x.in'), texts, huge),
   dob: dates, date: dates, appointment_date: dates, from_date: dates, to_date: dates,
   gender: fc.constantFrom('1', '2', '3', ''),
   agree_for_terms_conditions: fc.constantFrom('true', '1', 'false'),
