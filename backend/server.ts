@@ -7,9 +7,9 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
-import { MAX_PICTURE_BYTES, readInput, Refusal, type Answer, type Context, type RouteTable } from './routes/input';
+import { MAX_PICTURE_BYTES, readInput, Refusal, type Answer, type Context, type RouteTable } from './input';
 import { practiceRoutes } from './routes/practice';
-import { TebrixState } from './routes/state';
+import { TebrixState } from './state';
 
 export const API_PREFIX = '/g/sites/tebrix/api-tebrix/';
 
@@ -26,19 +26,41 @@ export type ServerOptions = {
   uploadDir?: string;
   /** Enables POST /__reset, which reloads the seed (browser tests use it between files). */
   testHooks?: boolean;
+  /**
+   * Lets "social-signup" sign in on the e-mail alone. This stand-in cannot check the provider's
+   * token offline, so it is off unless asked for (the tests turn it on).
+   */
+  socialSignIn?: boolean;
+  /** Origins besides the server's own whose pages may call the API (the Expo dev server's). */
+  allowedOrigins?: string[];
+  /** Scheme, host and port that picture addresses start with; the listening address by default. */
+  publicOrigin?: string;
   /** The clock; tests fix it. */
   now?: () => Date;
   /** Where console lines go (the one-time codes among them). */
   log?: (line: string) => void;
 };
 
+/** Where `npm run web` serves the app from. */
+export const EXPO_DEV_ORIGINS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
+
 export const ROUTES: RouteTable = { ...accountRoutes, ...bookingRoutes, ...practiceRoutes };
 
 const ROOT = resolve(__dirname, '..');
 
-function originOf(request: FastifyRequest): string {
-  const host = request.headers.host ?? `${request.hostname}`;
-  return `${request.protocol}://${host}`;
+/** The origin a listening server is reached at from this machine. */
+function listeningOrigin(app: FastifyInstance): string {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return 'http://127.0.0.1';
+  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
+  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+}
+
+/** The origin of the page behind a request, when it is another origin than the server itself. */
+function foreignOrigin(request: FastifyRequest): string | null {
+  const origin = request.headers.origin;
+  if (origin === undefined || origin === `${request.protocol}://${request.headers.host ?? ''}`) return null;
+  return origin;
 }
 
 function failure(message: string): Answer {
@@ -55,13 +77,24 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
 
   const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
 
-  // Permissive CORS, so `expo start --web` on another port can reach the API too.
+  const publicOrigin = () => (options.publicOrigin ?? listeningOrigin(app)).replace(/\/+$/, '');
+  const allowedOrigins = new Set(options.allowedOrigins ?? EXPO_DEV_ORIGINS);
+
+  // Pages of other origins may call the API only when named: a form of any site could otherwise
+  // post to it, and a script of any site read its answers.
   app.addHook('onRequest', async (request, reply) => {
-    reply.header('Access-Control-Allow-Origin', '*');
+    const origin = foreignOrigin(request);
+    if (origin === null) return;
+    if (!allowedOrigins.has(origin) && origin !== publicOrigin()) {
+      if (request.url.startsWith(API_PREFIX)) return reply.code(403).send(failure('Requests from this origin are not allowed'));
+      return;
+    }
+    reply.header('Access-Control-Allow-Origin', origin);
+    reply.header('Vary', 'Origin');
     reply.header('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
     reply.header('Access-Control-Allow-Headers', '*');
     if (request.method === 'OPTIONS') {
-      reply.code(204).send();
+      return reply.code(204).send();
     }
   });
 
@@ -88,14 +121,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     reply.code(code).send(failure(message));
   });
 
-  const context = (request: FastifyRequest): Context => {
-    const origin = originOf(request);
+  // Picture addresses start with the configured origin, never with what a request's Host says.
+  const context = (): Context => {
+    const origin = publicOrigin();
     return {
       state,
       url: (path: string) => (path === '' || /^https?:\/\//.test(path) ? path : origin + path),
       uploadDir,
       otpCode: options.otpCode ?? '1234',
       autoApprove: options.autoApprove ?? false,
+      socialSignIn: options.socialSignIn ?? false,
       log,
     };
   };
@@ -105,7 +140,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (!handler) return reply.send(failure(`Unknown endpoint ${request.params.name}`));
     try {
       const input = await readInput(request);
-      return reply.send(handler(input, context(request)));
+      return reply.send(handler(input, context()));
     } catch (error) {
       if (error instanceof Refusal) return reply.send(failure(error.message));
       log(`error in ${request.params.name}: ${(error as Error).stack ?? String(error)}`);
@@ -121,7 +156,14 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     });
   }
 
-  app.register(fastifyStatic, { root: uploadDir, prefix: '/uploads/', decorateReply: false, index: false });
+  // Uploads are served as what their name says, never as what a browser guesses from the bytes.
+  app.register(fastifyStatic, {
+    root: uploadDir,
+    prefix: '/uploads/',
+    decorateReply: false,
+    index: false,
+    setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
+  });
   app.register(fastifyStatic, { root: join(__dirname, 'media'), prefix: '/media/', decorateReply: false, index: false });
   if (hasDist) {
     app.register(fastifyStatic, { root: distDir, prefix: '/', wildcard: true });

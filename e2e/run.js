@@ -73,7 +73,7 @@ function startBackend() {
     const server = spawn(process.execPath, ['--import', 'tsx', join(root, 'backend', 'main.ts')], {
       cwd: root,
       stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TEBRIX_TEST: '1', TEBRIX_AUTO_APPROVE: '1', TEBRIX_DEV_OTP: '1234' },
+      env: { ...process.env, PORT: '0', HOST: '127.0.0.1', TEBRIX_TEST: '1', TEBRIX_AUTO_APPROVE: '1', TEBRIX_DEV_OTP: '1234', TEBRIX_SOCIAL_SIGN_IN: '1' },
     });
     let seen = '';
     const timer = setTimeout(() => reject(new Error('the back end did not start within 30 s')), 30_000);

@@ -22,7 +22,7 @@ export type TestServer = { app: FastifyInstance; lines: string[]; uploadDir: str
 export function makeServer(options: ServerOptions = {}): TestServer {
   const lines: string[] = [];
   const uploadDir = mkdtempSync(join(tmpdir(), 'tebrix-test-'));
-  const app = buildServer({ now: fixedNow, log: (line) => lines.push(line), uploadDir, ...options });
+  const app = buildServer({ now: fixedNow, log: (line) => lines.push(line), uploadDir, socialSignIn: true, ...options });
   return { app, lines, uploadDir };
 }
 

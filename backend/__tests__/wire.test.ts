@@ -91,13 +91,13 @@ describe('request forms', () => {
     assert.ok(r.data.every((d: any) => d.speciality === 'Dentist'));
   });
 
-  test('permissive CORS headers and the pre-flight answer', async () => {
+  test('the Expo dev server gets CORS headers and its pre-flight answer', async () => {
     const { app } = makeServer();
     const pre = await app.inject({ method: 'OPTIONS', url: `${API_PREFIX}send-otp`, headers: { origin: 'http://localhost:8081' } });
     assert.equal(pre.statusCode, 204);
-    assert.equal(pre.headers['access-control-allow-origin'], '*');
+    assert.equal(pre.headers['access-control-allow-origin'], 'http://localhost:8081');
     const res = await app.inject({ method: 'GET', url: `${API_PREFIX}get-states` });
-    assert.equal(res.headers['access-control-allow-origin'], '*');
+    assert.equal(res.headers['access-control-allow-origin'], undefined);
   });
 });
 

@@ -9,25 +9,22 @@ import {
   ok,
   pictureOf,
   refuse,
+  replacePicture,
   type Context,
   type Input,
   type RouteTable,
-} from './input';
-import { profileRecord, userRecord } from './records';
-import { DOCTOR, PATIENT, type Option, type User } from './state';
+} from '../input';
+import { userOf } from '../lookups';
+import { profileRecord, userRecord } from '../records';
+import { DOCTOR, PATIENT, type Option, type User } from '../state';
 
 // Sign-in, sign-up, profiles, settings and the small lookup endpoints.
 
 const OTP_LIFETIME_MS = 10 * 60 * 1000;
 const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
-
-function userOf(input: Input, ctx: Context, name = 'user_id'): User {
-  const id = input.int(name, 'Please sign in again: the user id is missing');
-  const user = ctx.state.user(id);
-  if (!user) refuse('User not found');
-  return user;
-}
+const OTP_GUESS_WINDOW_MS = 10 * 60 * 1000;
+const TOO_MANY_GUESSES = 'Too many wrong attempts, please request a new OTP in 10 minutes';
 
 function otpKey(groupid: number, mobile: string): string {
   return `${groupid}|${mobile}`;
@@ -45,12 +42,21 @@ function checkRoleOfMobile(ctx: Context, mobile: string, groupid: number): User 
   return existing;
 }
 
+/** The wrong guesses at a number's codes within the last window; a new code does not clear them. */
+function wrongGuesses(ctx: Context, key: string, now: number): { count: number; since: number } {
+  const seen = ctx.state.otpGuesses.get(key);
+  if (seen && now - seen.since < OTP_GUESS_WINDOW_MS) return seen;
+  const fresh = { count: 0, since: now };
+  ctx.state.otpGuesses.set(key, fresh);
+  return fresh;
+}
+
 function sendOtp(input: Input, ctx: Context) {
   const groupid = groupOf(input);
   countryCodeOf(input);
   const mobile = mobileOf(input);
   checkRoleOfMobile(ctx, mobile, groupid);
-  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: ctx.state.now().getTime() + OTP_LIFETIME_MS, attempts: 0 });
+  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: ctx.state.now().getTime() + OTP_LIFETIME_MS });
   ctx.log(`One-time code for +91 ${mobile}: ${ctx.otpCode}`);
   return ok('OTP sent to your mobile number');
 }
@@ -63,16 +69,19 @@ function verifyOtp(input: Input, ctx: Context) {
   const key = otpKey(groupid, mobile);
   const pending = ctx.state.otps.get(key);
   const now = ctx.state.now().getTime();
+  const guesses = wrongGuesses(ctx, key, now);
+  if (guesses.count >= OTP_ATTEMPTS) refuse(TOO_MANY_GUESSES);
   if (!pending || pending.expires < now) refuse('The OTP has expired, please request a new one');
   if (pending.code !== otp) {
-    pending.attempts += 1;
-    if (pending.attempts >= OTP_ATTEMPTS) {
+    guesses.count += 1;
+    if (guesses.count >= OTP_ATTEMPTS) {
       ctx.state.otps.delete(key);
-      refuse('Too many wrong attempts, please request a new OTP');
+      refuse(TOO_MANY_GUESSES);
     }
     refuse('Invalid OTP, please try again');
   }
   ctx.state.otps.delete(key);
+  ctx.state.otpGuesses.delete(key);
   const existing = checkRoleOfMobile(ctx, mobile, groupid);
   if (existing) return ok('OTP verified', { data: { ...userRecord(existing, ctx), login_status: 'old' } });
   ctx.state.verifiedMobiles.set(key, now + VERIFIED_LIFETIME_MS);
@@ -114,11 +123,10 @@ function signup(input: Input, ctx: Context) {
 }
 
 function socialSignup(input: Input, ctx: Context) {
-  // The provider's own token proves the e-mail; this stand-in cannot ask the provider, but never
-  // hands out an account on an e-mail alone.
-  if (!input.has('social_token') || input.text('social_token').trim() === '') {
-    refuse('The sign-in token of the social account is missing');
-  }
+  // The provider's own token proves the e-mail, and this stand-in cannot ask the provider offline:
+  // without the server setting that allows it, an e-mail would hand out any account.
+  if (!ctx.socialSignIn) refuse('Social sign-in is not available on this server; please sign in with your mobile number');
+  if (!input.has('social_token')) refuse('The sign-in token of the social account is missing');
   const groupid = groupOf(input);
   const email = emailOf(input).toLowerCase();
   const user = [...ctx.state.users.values()].find((u) => u.groupid === groupid && u.email.toLowerCase() === email);
@@ -189,7 +197,7 @@ function editDoctorProfile(input: Input, ctx: Context) {
   Object.assign(user, common, {
     gender: gender === '' ? user.gender : gender,
     degree, speciality, experience, description, blood_group,
-    ...(savePicture ? { profile_image: savePicture() } : {}),
+    ...(savePicture ? { profile_image: replacePicture(user.profile_image, savePicture, ctx) } : {}),
   });
   if (user.user_verified !== 'approved') user.user_verified = ctx.autoApprove ? 'approved' : 'requested';
   const message =
@@ -228,7 +236,7 @@ function editPatientProfile(input: Input, ctx: Context) {
     ...(weight !== undefined ? { weight } : {}),
     ...(marital !== undefined ? { marital } : {}),
     ...(location !== undefined ? { location } : {}),
-    ...(savePicture ? { profile_image: savePicture() } : {}),
+    ...(savePicture ? { profile_image: replacePicture(user.profile_image, savePicture, ctx) } : {}),
   });
   return ok('Profile updated successfully', { data: userRecord(user, ctx) });
 }
@@ -247,7 +255,8 @@ function addSettingDetail(input: Input, ctx: Context) {
   const settingId = input.int('setting_id', 'The setting id is missing');
   const value = input.text('value');
   if (value !== '0' && value !== '1') refuse('A setting value must be 0 or 1');
-  const setting = ctx.state.settingsOf(user.user_id).find((s) => s.setting_id === settingId);
+  // Looked up among the stored ones: ids exist only once the list was read, and a refusal adds none.
+  const setting = ctx.state.settings.find((s) => s.user_id === user.user_id && s.setting_id === settingId);
   if (!setting) refuse('Setting not found');
   setting.value = Number(value);
   return ok('Setting saved', { data: settingList(user.user_id, ctx) });
@@ -295,5 +304,3 @@ export const accountRoutes: RouteTable = {
   'get-states': getStates,
   'get-city': getCity,
 };
-
-export { userOf };

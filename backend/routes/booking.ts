@@ -1,4 +1,3 @@
-import { userOf } from './accounts';
 import {
   dateOf,
   genderOf,
@@ -10,7 +9,8 @@ import {
   type Context,
   type Input,
   type RouteTable,
-} from './input';
+} from '../input';
+import { doctorOf, patientOf } from '../lookups';
 import {
   addressRecord,
   appointmentRow,
@@ -18,33 +18,20 @@ import {
   dayShifts,
   doctorRecord,
   myAppointmentRecord,
-} from './records';
+} from '../records';
 import {
-  addDays,
   capital,
-  DOCTOR,
+  dateOfDay,
+  dayNumber,
+  LAST_DAY,
   page,
-  PATIENT,
   SHIFT_NAMES,
   weekdayOf,
   type Appointment,
   type User,
-} from './state';
+} from '../state';
 
 // Doctor search, the day's shifts and calendar, bookings, the token queue, reminders and reviews.
-
-export function doctorOf(input: Input, ctx: Context, name = 'user_id'): User {
-  const id = input.int(name, 'The doctor id is missing');
-  const doctor = ctx.state.user(id);
-  if (!doctor || doctor.groupid !== DOCTOR) refuse('Doctor not found');
-  return doctor;
-}
-
-function patientOf(input: Input, ctx: Context): User {
-  const user = userOf(input, ctx);
-  if (user.groupid !== PATIENT) refuse('Only patients can do this');
-  return user;
-}
 
 // ---- doctor search ----
 
@@ -174,9 +161,12 @@ function getCalendarTiming(input: Input, ctx: Context) {
   const today = ctx.state.today();
   const asked = optionalDate(input, ctx);
   const start = asked < today ? today : asked;
-  const end = addDays(start, CALENDAR_DAYS);
+  const first = dayNumber(start) as number;
+  const last = Math.min(first + CALENDAR_DAYS, LAST_DAY);
+  const end = dateOfDay(last);
   const calendar = [];
-  for (let date = start; date <= end; date = addDays(date, 1)) {
+  for (let day = first; day <= last; day += 1) {
+    const date = dateOfDay(day);
     const plan = ctx.state.planFor(doctor.user_id, date);
     const worked = SHIFT_NAMES.filter((s) => plan[s]);
     const open = worked.filter((s) => !ctx.state.isHolidayShift(doctor.user_id, date, s));

@@ -1,5 +1,3 @@
-import { userOf } from './accounts';
-import { doctorOf } from './booking';
 import {
   dateOf,
   mobileOf,
@@ -7,24 +5,26 @@ import {
   ok,
   pictureOf,
   refuse,
+  replacePicture,
   shiftOf,
   type Context,
   type Input,
   type RouteTable,
-} from './input';
+} from '../input';
+import { doctorOf, userOf } from '../lookups';
 import {
   addressRecord,
   appointmentRow,
   shiftTimes,
   templateShifts,
   weekTimes,
-} from './records';
+} from '../records';
 import {
-  addDays,
+  dateOfDay,
+  dayNumber,
   DOCTOR,
   page,
   parseTime,
-  parseYmd,
   SHIFT_NAMES,
   WEEK_DAYS,
   weekdayOf,
@@ -36,7 +36,7 @@ import {
   type ShiftName,
   type ShiftPlan,
   type WeekDay,
-} from './state';
+} from '../state';
 
 // A doctor's practice: addresses, shifts, booking switches, fees, holidays, history and patients.
 
@@ -84,7 +84,7 @@ function updateAddress(input: Input, ctx: Context) {
   if (!address || address.user_id !== doctor.user_id) refuse('Address not found');
   const fields = addressFields(input, ctx);
   const savePicture = pictureOf(input, ctx);
-  Object.assign(address, fields, savePicture ? { image: savePicture() } : {});
+  Object.assign(address, fields, savePicture ? { image: replacePicture(address.image, savePicture, ctx) } : {});
   return ok('Address updated successfully', { data: addressRecord(address, ctx) });
 }
 
@@ -125,6 +125,19 @@ function shiftPlanOf(input: Input, shift: ShiftName, doctorId: number, ctx: Cont
   return { start_time: start.toLowerCase(), end_time: end.toLowerCase(), duration: Number(duration), patient_limit: Number(limit), address_id: place.id };
 }
 
+/** Refuses a plan that drops, or holds fewer patients than, a shift with bookings on one of the dates. */
+function keepsBookings(plan: DayPlan, doctorId: number, dates: string[], named: (date: string) => string, ctx: Context): void {
+  for (const date of dates) {
+    const where = named(date);
+    for (const s of SHIFT_NAMES) {
+      const booked = ctx.state.bookedCount(doctorId, date, s);
+      const p = plan[s];
+      if (booked > 0 && !p) refuse(`${booked} patients are booked in the ${s} shift of ${where}; it cannot be removed`);
+      if (p && booked > p.patient_limit) refuse(`${booked} patients are already booked in the ${s} shift of ${where}`);
+    }
+  }
+}
+
 function addUpdateShifts(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx);
   const date = input.has('date') ? dateOf(input, 'date', '') : null;
@@ -143,14 +156,20 @@ function addUpdateShifts(input: Input, ctx: Context) {
   }
   if (date !== null) {
     if (date < ctx.state.today()) refuse('Shifts of a past date cannot be changed');
-    for (const s of SHIFT_NAMES) {
-      const booked = ctx.state.bookedCount(doctor.user_id, date, s);
-      const p = plan[s];
-      if (booked > 0 && !p) refuse(`${booked} patients are booked in the ${s} shift of this date; it cannot be removed`);
-      if (p && booked > p.patient_limit) refuse(`${booked} patients are already booked in the ${s} shift of this date`);
-    }
+    keepsBookings(plan, doctor.user_id, [date], () => 'this date', ctx);
     ctx.state.dateShifts.set(`${doctor.user_id}|${date}`, plan);
     return ok('Shifts of the date saved');
+  }
+  // A weekday's template plans every coming date of that weekday without shifts of its own.
+  const today = ctx.state.today();
+  for (const day of days) {
+    const dates = new Set(
+      ctx.state.appointments
+        .filter((a) => a.doctor_id === doctor.user_id && a.appointment_date >= today && weekdayOf(a.appointment_date) === day)
+        .map((a) => a.appointment_date)
+        .filter((d) => !ctx.state.dateShifts.has(`${doctor.user_id}|${d}`)),
+    );
+    keepsBookings(plan, doctor.user_id, [...dates].sort(), (d) => `${day} ${d}`, ctx);
   }
   const template = { ...ctx.state.template(doctor.user_id) };
   for (const day of days as WeekDay[]) {
@@ -226,7 +245,7 @@ function addUpdateFees(input: Input, ctx: Context) {
 // ---- holidays ----
 
 function holidayList(doctorId: number, ctx: Context) {
-  return [...ctx.state.holidayMap(doctorId).values()].sort((a, b) => a.date.localeCompare(b.date)).map((h) => ({ ...h }));
+  return [...ctx.state.holidaysOf(doctorId).values()].sort((a, b) => a.date.localeCompare(b.date)).map((h) => ({ ...h }));
 }
 
 function getHoliday(input: Input, ctx: Context) {
@@ -244,15 +263,16 @@ function addHoliday(input: Input, ctx: Context) {
   const toShift = shiftOf(input, 'to_shift', 'Please select shift off To');
   if (fromDate > toDate) refuse('To Date should not be less than From Date');
   if (fromDate < ctx.state.today()) refuse('A holiday cannot start in the past');
-  const first = parseYmd(fromDate) as Date;
-  const last = parseYmd(toDate) as Date;
-  if ((last.getTime() - first.getTime()) / 86400000 >= MAX_HOLIDAY_DAYS) refuse('A holiday may last at most one year');
+  const first = dayNumber(fromDate) as number;
+  const last = dayNumber(toDate) as number;
+  if (last - first >= MAX_HOLIDAY_DAYS) refuse('A holiday may last at most one year');
   if (fromDate === toDate && SHIFT_NAMES.indexOf(fromShift) > SHIFT_NAMES.indexOf(toShift)) {
     refuse('On a single date the last shift off cannot come before the first');
   }
   // The first date is off from its first shift on, the last date up to its last shift.
   const map = ctx.state.holidayMap(doctor.user_id);
-  for (let date = fromDate; date <= toDate; date = addDays(date, 1)) {
+  for (let day = first; day <= last; day += 1) {
+    const date = dateOfDay(day);
     map.set(date, { date, from: date === fromDate ? fromShift : 'morning', to: date === toDate ? toShift : 'evening' });
   }
   return ok('Holiday saved', { data: holidayList(doctor.user_id, ctx) });
@@ -263,7 +283,7 @@ function editHolidayDate(input: Input, ctx: Context) {
   const date = dateOf(input, 'date', 'The holiday date is missing');
   const fromShift = shiftOf(input, 'from_shift', 'Please select shift off From');
   const toShift = shiftOf(input, 'to_shift', 'Please select shift off To');
-  const holiday = ctx.state.holidayMap(doctor.user_id).get(date);
+  const holiday = ctx.state.holidaysOf(doctor.user_id).get(date);
   if (!holiday) refuse('Holiday not found');
   if (SHIFT_NAMES.indexOf(fromShift) > SHIFT_NAMES.indexOf(toShift)) refuse('The last shift off cannot come before the first');
   holiday.from = fromShift;
@@ -276,7 +296,7 @@ function deleteHolidayDate(input: Input, ctx: Context) {
   const value = input.json('date', 'The list of dates');
   const dates = Array.isArray(value) ? value.map((d) => String(d)) : typeof value === 'string' ? [value] : null;
   if (!dates || dates.length === 0) refuse('Please select the holidays to delete');
-  const map = ctx.state.holidayMap(doctor.user_id);
+  const map = ctx.state.holidaysOf(doctor.user_id);
   const missing = dates.find((d) => !map.has(d));
   if (missing !== undefined) refuse(`No holiday on ${missing}`);
   for (const d of dates) map.delete(d);
@@ -302,7 +322,8 @@ function patientHistory(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx);
   const date = input.has('date') ? dateOf(input, 'date', '') : ctx.state.today();
   const type = input.text('type') || 'total_history';
-  const inCategory = CATEGORY[type];
+  // Own keys only: "constructor" or "__proto__" are no category.
+  const inCategory = Object.hasOwn(CATEGORY, type) ? CATEGORY[type] : undefined;
   if (!inCategory) refuse(`Unknown history type ${type}`);
   const all = dayAppointments(doctor.user_id, date, ctx);
   const shown = all.filter(inCategory);
@@ -353,7 +374,6 @@ function userStatisticsData(input: Input, ctx: Context) {
 
 function getMyPatients(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx, 'doctor_id');
-  if (doctor.groupid !== DOCTOR) refuse('Doctor not found');
   const offset = input.offset();
   const seen = new Set<string>();
   const patients = [];

@@ -120,22 +120,53 @@ export function ymd(d: Date): string {
   return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
 }
 
-/** A real calendar date in "YYYY-MM-DD", or null. */
-export function parseYmd(text: string): Date | null {
+const DAY_MS = 86_400_000;
+
+/**
+ * Days since 1970-01-01 of a real calendar date in "YYYY-MM-DD", or null. Loops over dates step
+ * on these numbers: a text step can leave the four-digit form and never reach its end.
+ */
+export function dayNumber(text: string): number | null {
   const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
   if (!m) return null;
-  const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-  return ymd(d) === text ? d : null;
+  const [y, month, day] = [Number(m[1]), Number(m[2]) - 1, Number(m[3])];
+  const t = new Date(0);
+  t.setUTCFullYear(y, month, day);
+  if (t.getUTCFullYear() !== y || t.getUTCMonth() !== month || t.getUTCDate() !== day) return null;
+  return Math.round(t.getTime() / DAY_MS);
+}
+
+export function dateOfDay(day: number): string {
+  const t = new Date(day * DAY_MS);
+  return `${String(t.getUTCFullYear()).padStart(4, '0')}-${pad(t.getUTCMonth() + 1)}-${pad(t.getUTCDate())}`;
+}
+
+/** The last date the "YYYY-MM-DD" form can hold. */
+export const LAST_DAY = dayNumber('9999-12-31') as number;
+
+function dayOf(date: string): number {
+  const day = dayNumber(date);
+  if (day === null) throw new Error(`not a date: ${date}`);
+  return day;
+}
+
+/** A real calendar date in "YYYY-MM-DD" as local midnight, or null. */
+export function parseYmd(text: string): Date | null {
+  const day = dayNumber(text);
+  if (day === null) return null;
+  const utc = new Date(day * DAY_MS);
+  const d = new Date(2000, 0, 1);
+  d.setFullYear(utc.getUTCFullYear(), utc.getUTCMonth(), utc.getUTCDate());
+  return d;
 }
 
 export function addDays(date: string, days: number): string {
-  const d = parseYmd(date) ?? new Date();
-  d.setDate(d.getDate() + days);
-  return ymd(d);
+  return dateOfDay(dayOf(date) + days);
 }
 
 export function weekdayOf(date: string): WeekDay {
-  return WEEK_DAYS[(parseYmd(date) ?? new Date()).getDay()];
+  // 1970-01-01 was a Thursday.
+  return WEEK_DAYS[(((dayOf(date) + 4) % 7) + 7) % 7];
 }
 
 /** Minutes after midnight of a "hh:mm a" time, or null. */
@@ -172,7 +203,8 @@ export class TebrixState {
   reminders: Reminder[] = [];
   reviews: Review[] = [];
   settings: Setting[] = [];
-  otps = new Map<string, { code: string; expires: number; attempts: number }>();
+  otps = new Map<string, { code: string; expires: number }>();
+  otpGuesses = new Map<string, { count: number; since: number }>();
   verifiedMobiles = new Map<string, number>();
   places: Place[] = [];
   seed!: SeedFile;
@@ -205,6 +237,7 @@ export class TebrixState {
     this.fees.clear();
     this.holidays.clear();
     this.otps.clear();
+    this.otpGuesses.clear();
     this.verifiedMobiles.clear();
     this.reminders = [];
     this.settings = [];
@@ -306,6 +339,12 @@ export class TebrixState {
     return this.dateShifts.get(`${doctorId}|${date}`) ?? this.template(doctorId)[weekdayOf(date)] ?? {};
   }
 
+  /** The doctor's holidays by date, for reading: a look-up stores no empty list. */
+  holidaysOf(doctorId: number): Map<string, Holiday> {
+    return this.holidays.get(doctorId) ?? new Map();
+  }
+
+  /** The doctor's holidays by date, for adding to. */
   holidayMap(doctorId: number): Map<string, Holiday> {
     let map = this.holidays.get(doctorId);
     if (!map) {

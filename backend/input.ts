@@ -1,6 +1,6 @@
 import { randomBytes } from 'node:crypto';
-import { writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { rmSync, writeFileSync } from 'node:fs';
+import { basename, join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { parseYmd, SHIFT_NAMES, type ShiftName, type TebrixState } from './state';
 
@@ -12,6 +12,7 @@ export function refuse(message: string): never {
 }
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
+const UPLOADS = '/uploads/';
 
 export type UploadedFile = { filename: string; mimetype: string; data: Buffer; truncated: boolean };
 
@@ -24,6 +25,8 @@ export type Context = {
   uploadDir: string;
   otpCode: string;
   autoApprove: boolean;
+  /** Whether "social-signup" may sign in on the e-mail alone (the provider's token is not checked). */
+  socialSignIn: boolean;
   log: (line: string) => void;
 };
 
@@ -162,8 +165,15 @@ export function pictureOf(input: Input, ctx: Context): (() => string) | null {
   return () => {
     const name = `${Date.now().toString(36)}-${randomBytes(6).toString('hex')}.${kind.ext}`;
     writeFileSync(join(ctx.uploadDir, name), file.data);
-    return `/uploads/${name}`;
+    return `${UPLOADS}${name}`;
   };
+}
+
+/** Saves a picture in place of an uploaded one, whose file goes: nothing links to it any more. */
+export function replacePicture(old: string, save: () => string, ctx: Context): string {
+  const path = save();
+  if (old.startsWith(UPLOADS)) rmSync(join(ctx.uploadDir, basename(old)), { force: true });
+  return path;
 }
 
 // ---- common checks ---------------------------------------------------------
@@ -212,8 +222,22 @@ export function nameOf(input: Input, name: string, what: string, min: number, ma
 export function emailOf(input: Input): string {
   const v = input.text('email');
   if (v === '') refuse('Please enter email');
-  if (!/^[^\s@]+@[^\s@]+\.[^\s@]+$/.test(v)) refuse('Please enter a valid email');
+  if (!isEmail(v)) refuse('Please enter a valid email');
   return v;
+}
+
+export const MAX_EMAIL_LENGTH = 254;
+
+/**
+ * name@domain.tld: one "@", no white space, a dot inside the domain. Checked in one pass, since a
+ * backtracking pattern over a long address holds the server for seconds.
+ */
+export function isEmail(text: string): boolean {
+  if (text.length > MAX_EMAIL_LENGTH || /\s/.test(text)) return false;
+  const at = text.indexOf('@');
+  if (at < 1 || text.indexOf('@', at + 1) !== -1) return false;
+  const domain = text.slice(at + 1);
+  return domain.length >= 3 && domain.slice(1, -1).includes('.');
 }
 
 export function genderOf(input: Input, required: boolean): number | '' {

@@ -47,17 +47,16 @@ export function ageOf(dob: string, today: string): string {
   return String(years);
 }
 
+/** The members that open both the user record and the profile record, in their order. */
+function identity(u: User) {
+  return { user_id: u.user_id, groupid: u.groupid, name: u.name, email: u.email, countrycode: u.countrycode, mobile: u.mobile, dob: u.dob };
+}
+
 /** The signed-in user as the sign-in and profile answers give it. */
 export function userRecord(u: User, ctx: Context) {
   const firstAddress = ctx.state.addressesOf(u.user_id)[0];
   return {
-    user_id: u.user_id,
-    groupid: u.groupid,
-    name: u.name,
-    email: u.email,
-    countrycode: u.countrycode,
-    mobile: u.mobile,
-    dob: u.dob,
+    ...identity(u),
     gender: u.gender,
     age: ageOf(u.dob, ctx.state.today()),
     address: u.groupid === DOCTOR ? (firstAddress ? addressLine(firstAddress) : '') : u.location,
@@ -80,13 +79,7 @@ export function completeness(u: User, ctx: Context): number {
 
 export function profileRecord(u: User, ctx: Context) {
   const common = {
-    user_id: u.user_id,
-    groupid: u.groupid,
-    name: u.name,
-    email: u.email,
-    countrycode: u.countrycode,
-    mobile: u.mobile,
-    dob: u.dob,
+    ...identity(u),
     gender: u.gender === '' ? null : u.gender,
     blood_group: u.blood_group,
     profile_image: ctx.url(u.profile_image),
@@ -253,6 +246,16 @@ function patientImage(a: Appointment, ctx: Context): string {
   return a.book_for === 'self' && booker && booker.groupid !== DOCTOR ? ctx.url(booker.profile_image) : '';
 }
 
+/** When an appointment is: the members every appointment record carries, in their order. */
+function appointmentWhen(a: Appointment, ctx: Context) {
+  return {
+    appointment_date: a.appointment_date,
+    appointment_shift: a.appointment_shift,
+    appointment_time: appointmentTime(a, ctx),
+    appointment_approx_time: approxTime(a, ctx),
+  };
+}
+
 /** An appointment as the doctor's lists and the queue show it. */
 export function appointmentRow(a: Appointment, ctx: Context) {
   const doctor = ctx.state.user(a.doctor_id);
@@ -267,10 +270,7 @@ export function appointmentRow(a: Appointment, ctx: Context) {
     payment_type: a.payment_type,
     appointment_type: a.appointment_type,
     status: a.status,
-    appointment_date: a.appointment_date,
-    appointment_shift: a.appointment_shift,
-    appointment_time: appointmentTime(a, ctx),
-    appointment_approx_time: approxTime(a, ctx),
+    ...appointmentWhen(a, ctx),
     speciality: doctor ? specialityText(doctor, ctx) : '',
     fees: feeOf(a, ctx),
     patient_image: patientImage(a, ctx),
@@ -289,10 +289,7 @@ export function myAppointmentRecord(a: Appointment, ctx: Context) {
     doctor_name: doctor?.name ?? '',
     doctor_image: doctor ? ctx.url(doctor.profile_image) : '',
     doctor_speciality: doctor ? specialityText(doctor, ctx) : '',
-    appointment_date: a.appointment_date,
-    appointment_shift: a.appointment_shift,
-    appointment_time: appointmentTime(a, ctx),
-    appointment_approx_time: approxTime(a, ctx),
+    ...appointmentWhen(a, ctx),
     patient_name: a.name,
     status: capital(a.status),
     reminder: reminder ? 1 : 0,
@@ -312,10 +309,7 @@ export function bookingRecord(a: Appointment, ctx: Context) {
   return {
     id: a.id,
     appointment_id: a.id,
-    appointment_date: a.appointment_date,
-    appointment_shift: a.appointment_shift,
-    appointment_time: appointmentTime(a, ctx),
-    appointment_approx_time: approxTime(a, ctx),
+    ...appointmentWhen(a, ctx),
     doctor_name: doctor?.name ?? '',
     speciality: doctor ? specialityText(doctor, ctx) : '',
     profile_image: doctor ? ctx.url(doctor.profile_image) : '',
