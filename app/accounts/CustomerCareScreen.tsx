@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -21,8 +21,7 @@ export type MetaDataRecord = { value?: unknown; [member: string]: unknown };
 
 type Props = {
   navigation: AppNavigation;
-  reqGetMetaData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetMetaData'>;
 
 type State = { list: MetaDataRecord[]; showProgress: boolean };
 
@@ -88,7 +87,7 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const CustomerCareScreenConnected = connectScreen(CustomerCareScreen, { reqGetMetaData: ApiActions.reqGetMetaData });
+export const CustomerCareScreenConnected = connectScreen(CustomerCareScreen, ['reqGetMetaData']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

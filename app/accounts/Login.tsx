@@ -1,10 +1,10 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -143,9 +143,7 @@ export class TakeMobileNumberDialog extends Basecomponents<DialogProps> {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  login: (data: object, screen: string) => void;
-  reqSocialSignup: (data: object, screen: string) => void;
-};
+} & ActionProps<'login' | 'reqSocialSignup'>;
 
 type State = {
   groupid: number | string;
@@ -360,10 +358,7 @@ export class Login extends Basecomponents<Props, State> {
   }
 }
 
-export const LoginScreen = connectScreen(Login, {
-  login: ApiActions.login,
-  reqSocialSignup: ApiActions.reqSocialSignup,
-});
+export const LoginScreen = connectScreen(Login, ['login', 'reqSocialSignup']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -21,8 +21,7 @@ import { isUserType } from './SplashScreen';
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqOtpVerification: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqOtpVerification'>;
 
 type State = {
   socialData?: SocialData;
@@ -134,9 +133,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
   }
 }
 
-export const OtpVerificationScreen = connectScreen(OtpVerification, {
-  reqOtpVerification: ApiActions.reqOtpVerification,
-});
+export const OtpVerificationScreen = connectScreen(OtpVerification, ['reqOtpVerification']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

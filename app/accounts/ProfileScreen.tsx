@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -51,8 +51,7 @@ export function completionFraction(value: unknown): number {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetProfileData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetProfileData'>;
 
 type State = {
   user_id: RecordId;
@@ -249,7 +248,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const ProfileScreenConnected = connectScreen(ProfileScreen, { reqGetProfileData: ApiActions.reqGetProfileData });
+export const ProfileScreenConnected = connectScreen(ProfileScreen, ['reqGetProfileData']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.app_bg },

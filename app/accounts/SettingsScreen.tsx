@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
@@ -48,9 +48,7 @@ const SWITCHES: readonly { stateKey: SwitchState; settingKey: string }[] = [
 
 type Props = {
   navigation: AppNavigation;
-  reqGetSettingDetail: (data: object, screen: string) => void;
-  reqAddSettingDetail: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetSettingDetail' | 'reqAddSettingDetail'>;
 
 type State = {
   userData: UserRecord;
@@ -227,10 +225,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const SettingsScreenConnected = connectScreen(SettingsScreen, {
-  reqGetSettingDetail: ApiActions.reqGetSettingDetail,
-  reqAddSettingDetail: ApiActions.reqAddSettingDetail,
-});
+export const SettingsScreenConnected = connectScreen(SettingsScreen, ['reqGetSettingDetail', 'reqAddSettingDetail']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

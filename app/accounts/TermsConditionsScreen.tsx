@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import type { AppNavigation } from '../foundation/Navigation';
 import { Utils } from '../foundation/Utils';
@@ -17,8 +17,7 @@ export const PAGE_SLUG = 'about-us';
 
 type Props = {
   navigation: AppNavigation;
-  reqGetPagesData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetPagesData'>;
 
 type State = { title: string; body: string; slug: string; showProgress: boolean };
 
@@ -66,9 +65,7 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const TermsConditionsScreenConnected = connectScreen(TermsConditionsScreen, {
-  reqGetPagesData: ApiActions.reqGetPagesData,
-});
+export const TermsConditionsScreenConnected = connectScreen(TermsConditionsScreen, ['reqGetPagesData']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -10,6 +9,7 @@ import { Fonts } from '../foundation/Fonts';
 import { Images } from '../foundation/Images';
 import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -48,9 +48,7 @@ const APPOINTMENT_LIST_CALLERS: readonly string[] = [K.SCREEN_MY_APPOINTMENTS, K
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddEditReminder: (data: object, screen: string) => void;
-  refresh: (screen: string, action: string) => void;
-};
+} & ActionProps<'reqAddEditReminder' | 'refresh'>;
 
 type State = {
   user_id: unknown;
@@ -194,10 +192,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScreen, {
-  reqAddEditReminder: ApiActionsIndex.reqAddEditReminder,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScreen, ['reqAddEditReminder', 'refresh']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -11,6 +10,7 @@ import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { MyAppointmentRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -48,8 +48,7 @@ function asRecord(value: unknown): MyAppointmentRecord {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetAppointmentDetailtData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetAppointmentDetailtData'>;
 
 type State = {
   user_id: unknown;
@@ -219,9 +218,9 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailScreen, {
-  reqGetAppointmentDetailtData: ApiActionsIndex.reqGetAppointmentDetailtData,
-});
+export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailScreen, [
+  'reqGetAppointmentDetailtData',
+]);
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },

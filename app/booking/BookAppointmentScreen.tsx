@@ -1,6 +1,5 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -11,6 +10,7 @@ import { getParam, popTo, type AppNavigation, type ScreenRoute } from '../founda
 import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/Records';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
@@ -153,8 +153,7 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqBookAppointmentFromPatient: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqBookAppointmentFromPatient'>;
 
 type State = {
   data: DoctorRecord;
@@ -452,9 +451,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const BookAppointmentScreenConnected = connectScreen(BookAppointmentScreen, {
-  reqBookAppointmentFromPatient: ApiActionsIndex.reqBookAppointmentFromPatient,
-});
+export const BookAppointmentScreenConnected = connectScreen(BookAppointmentScreen, ['reqBookAppointmentFromPatient']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

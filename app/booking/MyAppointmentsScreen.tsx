@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -12,6 +11,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { MyAppointmentRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -41,8 +41,7 @@ export function getFilterData(answer: unknown, member: string): MyAppointmentRec
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetMyAppointmentsData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetMyAppointmentsData'>;
 
 type State = {
   user_id: string | number;
@@ -250,9 +249,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen, {
-  reqGetMyAppointmentsData: ApiActionsIndex.reqGetMyAppointmentsData,
-});
+export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen, ['reqGetMyAppointmentsData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -9,6 +8,7 @@ import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -39,8 +39,7 @@ export function pictureOf(value: unknown): { uri: string } | undefined {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetReminderListData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetReminderListData'>;
 
 type State = {
   user_id: string | number;
@@ -146,9 +145,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const ReminderListScreenConnected = connectScreen(ReminderListScreen, {
-  reqGetReminderListData: ApiActionsIndex.reqGetReminderListData,
-});
+export const ReminderListScreenConnected = connectScreen(ReminderListScreen, ['reqGetReminderListData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import moment from 'moment';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -12,6 +11,7 @@ import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -124,9 +124,7 @@ export function localToday(): string {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => void;
-  reqGetCalendarData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
 
 type State = {
   data: DoctorRecord;
@@ -389,10 +387,10 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-  reqGetCalendarData: ApiActionsIndex.reqGetCalendarData,
-});
+export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen, [
+  'reqGetDateTimeData',
+  'reqGetCalendarData',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

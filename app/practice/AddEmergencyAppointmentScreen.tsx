@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -14,6 +13,7 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { walkInBookingRequest } from '../foundation/WalkInBooking';
 import { safeStringify } from '../foundation/safeJson';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -39,9 +39,7 @@ export function bookingDateOf(dayAnswer: unknown, phoneDate: string): string {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-  reqBookAppointmentFromDoctor: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetDateTimeData' | 'reqBookAppointmentFromDoctor'>;
 
 type State = {
   userData?: UserRecord;
@@ -209,10 +207,10 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   }
 }
 
-export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergencyAppointmentScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-  reqBookAppointmentFromDoctor: ApiActionsIndex.reqBookAppointmentFromDoctor,
-});
+export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergencyAppointmentScreen, [
+  'reqGetDateTimeData',
+  'reqBookAppointmentFromDoctor',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

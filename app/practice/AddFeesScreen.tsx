@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -11,6 +10,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { FeeRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRow } from '../foundation/components/FeesRow';
@@ -30,9 +30,7 @@ export function getDataAsObj(fees: string, validDays: string, isBlocked: boolean
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddUpdateShiftFees: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqAddUpdateShiftFees' | 'refresh'>;
 
 type State = {
   user_id: string | number;
@@ -159,10 +157,7 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddFeesScreenConnected = connectScreen(AddFeesScreen, {
-  reqAddUpdateShiftFees: ApiActionsIndex.reqAddUpdateShiftFees,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddFeesScreenConnected = connectScreen(AddFeesScreen, ['reqAddUpdateShiftFees', 'refresh']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.app_bg },

@@ -11,7 +11,6 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
@@ -24,6 +23,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
@@ -105,11 +105,7 @@ export class ChoiceListDialog extends Basecomponents<ChoiceListDialogProps> {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetStatesData: (data: object, screen: string) => unknown;
-  reqGetCitiesData: (data: object, screen: string) => unknown;
-  reqAddNewAddress: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqGetStatesData' | 'reqGetCitiesData' | 'reqAddNewAddress' | 'refresh'>;
 
 type FieldValue = ShownValue | undefined;
 
@@ -390,12 +386,12 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddNewAddressScreenConnected = connectScreen(AddNewAddressScreen, {
-  reqGetStatesData: ApiActionsIndex.reqGetStatesData,
-  reqGetCitiesData: ApiActionsIndex.reqGetCitiesData,
-  reqAddNewAddress: ApiActionsIndex.reqAddNewAddress,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddNewAddressScreenConnected = connectScreen(AddNewAddressScreen, [
+  'reqGetStatesData',
+  'reqGetCitiesData',
+  'reqAddNewAddress',
+  'refresh',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

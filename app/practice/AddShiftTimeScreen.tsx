@@ -1,7 +1,6 @@
 import moment from 'moment';
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -12,6 +11,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { AddressRecord, OptionRecord, RecordId, ShiftName, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
@@ -217,9 +217,7 @@ export type ShiftRequestRecord = {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddUpdateShiftTime: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqAddUpdateShiftTime' | 'refresh'>;
 
 type State = {
   [member: string]: unknown;
@@ -544,10 +542,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, {
-  reqAddUpdateShiftTime: ApiActionsIndex.reqAddUpdateShiftTime,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, ['reqAddUpdateShiftTime', 'refresh']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

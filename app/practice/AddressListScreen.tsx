@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -12,6 +11,7 @@ import type { AddressRecord, OptionRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -32,8 +32,7 @@ function recordList<T>(value: unknown): T[] {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetAddressListData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetAddressListData'>;
 
 type State = {
   user_id: string | number;
@@ -182,9 +181,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddressListScreenConnected = connectScreen(AddressListScreen, {
-  reqGetAddressListData: ApiActionsIndex.reqGetAddressListData,
-});
+export const AddressListScreenConnected = connectScreen(AddressListScreen, ['reqGetAddressListData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, width: '100%' },

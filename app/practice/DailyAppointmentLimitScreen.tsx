@@ -1,7 +1,6 @@
 import moment from 'moment';
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -10,6 +9,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { AddressRecord, DateTimingRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -49,9 +49,7 @@ type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed']
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-  reqAddUpdateShiftStatus: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
 
 type State = {
   user_id: string | number;
@@ -210,10 +208,10 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointmentLimitScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-  reqAddUpdateShiftStatus: ApiActionsIndex.reqAddUpdateShiftStatus,
-});
+export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointmentLimitScreen, [
+  'reqGetDateTimeData',
+  'reqAddUpdateShiftStatus',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

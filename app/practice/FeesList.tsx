@@ -1,6 +1,5 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -11,6 +10,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
@@ -98,8 +98,7 @@ export function checkSelectedDays(days: WeekDayRecord[], index: number): WeekDay
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetFeesListData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetFeesListData'>;
 
 type State = FeeCards & {
   user_id: string | number;
@@ -295,9 +294,7 @@ export class FeesList extends Basecomponents<Props, State> {
   }
 }
 
-export const FeesListConnected = connectScreen(FeesList, {
-  reqGetFeesListData: ApiActionsIndex.reqGetFeesListData,
-});
+export const FeesListConnected = connectScreen(FeesList, ['reqGetFeesListData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.app_bg },

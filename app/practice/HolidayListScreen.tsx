@@ -1,6 +1,5 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -11,6 +10,7 @@ import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -41,9 +41,7 @@ export function chosenDates(rows: HolidayRecord[]): string[] {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetHolidayList: (data: object, screen: string) => unknown;
-  reqDeleteHoliday: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetHolidayList' | 'reqDeleteHoliday'>;
 
 type State = {
   user_id: string | number;
@@ -171,10 +169,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const HolidayListScreenConnected = connectScreen(HolidayListScreen, {
-  reqGetHolidayList: ApiActionsIndex.reqGetHolidayList,
-  reqDeleteHoliday: ApiActionsIndex.reqDeleteHoliday,
-});
+export const HolidayListScreenConnected = connectScreen(HolidayListScreen, ['reqGetHolidayList', 'reqDeleteHoliday']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

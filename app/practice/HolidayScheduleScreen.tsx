@@ -1,7 +1,6 @@
 import moment from 'moment';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -11,6 +10,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { OptionRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
@@ -56,10 +56,7 @@ export function checkValidation(fields: HolidayFields): string | undefined {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddHoliday: (data: object, screen: string) => unknown;
-  reqEditHoliday: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
 
 type State = HolidayFields & {
   user_id: string | number;
@@ -236,11 +233,11 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const HolidayScheduleScreenConnected = connectScreen(HolidayScheduleScreen, {
-  reqAddHoliday: ApiActionsIndex.reqAddHoliday,
-  reqEditHoliday: ApiActionsIndex.reqEditHoliday,
-  refresh: ApiActionsIndex.refresh,
-});
+export const HolidayScheduleScreenConnected = connectScreen(HolidayScheduleScreen, [
+  'reqAddHoliday',
+  'reqEditHoliday',
+  'refresh',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -10,6 +9,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { AddressRecord, ShiftRecord, WeekDayRecord, WeekShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -52,8 +52,7 @@ function rightIconFor(rows: ShiftRecord[]): 'edit.png' | 'add_circle.png' {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetShiftTimeListData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetShiftTimeListData'>;
 
 type State = {
   user_id: string | number;
@@ -204,9 +203,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const ShiftTimeListScreenConnected = connectScreen(ShiftTimeListScreen, {
-  reqGetShiftTimeListData: ApiActionsIndex.reqGetShiftTimeListData,
-});
+export const ShiftTimeListScreenConnected = connectScreen(ShiftTimeListScreen, ['reqGetShiftTimeListData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

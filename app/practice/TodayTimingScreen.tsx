@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -8,6 +7,7 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
@@ -27,8 +27,7 @@ function isRecord(value: unknown): value is Record<string, any> {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetDateTimeData'>;
 
 type State = {
   user_id: string | number;
@@ -90,9 +89,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-});
+export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, ['reqGetDateTimeData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -10,6 +9,7 @@ import { getParam } from '../foundation/Navigation';
 import type { AppointmentRowRecord, OptionRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import {
   appointmentsAt,
@@ -34,8 +34,7 @@ export function getFilterData(tab: string, shiftName: string, data: unknown): Ap
 }
 
 type Props = DayBookingsProps & {
-  reqGetUserStaticsData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetUserStaticsData'>;
 
 type State = DayBookingsState & {
   tabOptions: OptionRecord[];
@@ -143,9 +142,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   }
 }
 
-export const UserStatisticsDataScreenConnected = connectScreen(UserStatisticsDataScreen, {
-  reqGetUserStaticsData: ApiActionsIndex.reqGetUserStaticsData,
-});
+export const UserStatisticsDataScreenConnected = connectScreen(UserStatisticsDataScreen, ['reqGetUserStaticsData']);
 
 const styles = StyleSheet.create({
   tab: { height: Dimens.px_50, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
