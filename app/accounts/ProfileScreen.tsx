@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
+import { AppConstants, type RouteKey } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
@@ -131,7 +131,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     });
   }
 
-  openWithProfileUser(route: string) {
+  openWithProfileUser(route: RouteKey) {
     this.props.navigation.navigate(route, { [AppConstants.KEY_USER_ID]: this.state.userData.user_id });
   }
 
