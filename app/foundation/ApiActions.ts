@@ -142,7 +142,7 @@ function messageText(message: unknown): string {
   return typeof message === 'string' ? message : safeStringify(message);
 }
 
-function sendFailure(dispatch: SendToStore, apiName: string, screen: string): void {
+function sendFailure(dispatch: SendToStore, apiName: ApiName, screen: string): void {
   dispatch({ type: RELOAD, payload: { showBar: false, type: apiName, currentScreen: screen } });
 }
 
@@ -162,7 +162,7 @@ export function cancelPendingAlerts(): void {
   pendingAlerts.clear();
 }
 
-function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: string, screen: string): boolean {
+function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiName, screen: string): boolean {
   console.log('apiType ' + apiName + ' response : ' + safeStringify(answer));
   if (isFailureAnswer(answer)) {
     sendFailure(dispatch, apiName, screen);
@@ -177,7 +177,7 @@ async function callApiFinal(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
-  apiName: string,
+  apiName: ApiName,
   method: RequestMethod,
   screen: string,
   showBar?: boolean,
@@ -212,7 +212,7 @@ async function callApiAfterNetChecking(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
-  apiName: string,
+  apiName: ApiName,
   method: RequestMethod,
   screen: string,
   isConnected: boolean,
@@ -245,7 +245,7 @@ async function callApi(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
-  apiName: string,
+  apiName: ApiName,
   method: RequestMethod,
   screen: string,
   showBar?: boolean,
