@@ -1,8 +1,8 @@
 import React from 'react';
 import { View } from 'react-native';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import type { OptionRecord, ProfileRecord, RecordId, ShownValue } from '../foundation/Records';

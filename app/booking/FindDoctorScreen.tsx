@@ -1,6 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { Pagination } from '../foundation/ApiTypes';
 import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -15,7 +16,6 @@ import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { exitApp } from '../foundation/platform/BackButton';
 import { getCurrentPosition, requestLocationPermission } from '../foundation/platform/Location';

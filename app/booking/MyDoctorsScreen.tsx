@@ -2,11 +2,11 @@ import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderDoctorData } from '../foundation/components/ListRows';
 
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
 

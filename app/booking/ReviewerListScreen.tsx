@@ -3,11 +3,11 @@ import { AppConstants } from '../foundation/AppConstants';
 import type { StoreSlice } from '../foundation/AppStore';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { ReviewRecord } from '../foundation/Records';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderReviewRatingRow } from '../foundation/components/ListRows';
 
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
 

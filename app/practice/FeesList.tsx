@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -10,7 +11,6 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';

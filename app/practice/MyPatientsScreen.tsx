@@ -3,11 +3,11 @@ import { AppConstants } from '../foundation/AppConstants';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { PatientRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderPatientRow } from '../foundation/components/ListRows';
 
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_PATIENTS;
 

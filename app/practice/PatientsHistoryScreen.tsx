@@ -1,5 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +9,6 @@ import { Dimens } from '../foundation/Dimens';
 import { getParam } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import {
   appointmentsAt,

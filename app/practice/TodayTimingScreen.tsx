@@ -1,4 +1,5 @@
 import React from 'react';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -7,7 +8,6 @@ import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Na
 import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
