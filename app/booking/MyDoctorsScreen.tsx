@@ -1,3 +1,4 @@
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
@@ -6,7 +7,6 @@ import { connectScreen } from '../foundation/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderDoctorData } from '../foundation/components/ListRows';
 
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
 

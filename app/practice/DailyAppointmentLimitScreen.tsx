@@ -1,7 +1,7 @@
 import moment from 'moment';
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { StyleSheet, View } from 'react-native';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';

@@ -1,6 +1,6 @@
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { StyleSheet, View } from 'react-native';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
