@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -20,8 +20,7 @@ export type MetaDataRecord = { value?: unknown; [member: string]: unknown };
 
 type Props = {
   navigation: AppNavigation;
-  reqGetMetaData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetMetaData'>;
 
 type State = { list: MetaDataRecord[]; showProgress: boolean };
 
@@ -79,7 +78,7 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const CustomerCareScreenConnected = connectScreen(CustomerCareScreen, { reqGetMetaData: ApiActions.reqGetMetaData });
+export const CustomerCareScreenConnected = connectScreen(CustomerCareScreen, ['reqGetMetaData']);
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'center' },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { connectScreen } from '../foundation/connectScreen';
@@ -15,6 +15,7 @@ import {
   editorStyles as styles,
   initialEditorState,
   ProfileEditorBase,
+  type EditorProps,
   type EditorState,
 } from './EditProfileScreen';
 
@@ -48,7 +49,7 @@ type PatientState = EditorState & {
   marital?: RecordId | null;
 };
 
-export class EditPatientProfileScreen extends ProfileEditorBase<PatientState> {
+export class EditPatientProfileScreen extends ProfileEditorBase<PatientState, EditorProps & ActionProps<'reqEditPatientProfile'>> {
   readonly routeKey = AppConstants.SCREEN_EDIT_PATIENT_PROFILE;
   readonly saveEndpoint = ApiNames.API_EDIT_PATIENT_PROFILE;
   state: PatientState = {
@@ -153,8 +154,8 @@ export class EditPatientProfileScreen extends ProfileEditorBase<PatientState> {
   }
 }
 
-export const EditPatientProfileScreenConnected = connectScreen(EditPatientProfileScreen, {
-  reqGetProfileData: ApiActions.reqGetProfileData,
-  reqEditPatientProfile: ApiActions.reqEditPatientProfile,
-  refresh: ApiActions.refresh,
-});
+export const EditPatientProfileScreenConnected = connectScreen(EditPatientProfileScreen, [
+  'reqGetProfileData',
+  'reqEditPatientProfile',
+  'refresh',
+]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -66,13 +66,11 @@ export function checkSelectedDegree(options: OptionRecord[], index: number): Opt
   return options.map((option, i) => (i === index ? { ...option, isChecked: option.isChecked !== true } : option));
 }
 
+/** What both editors are given; each adds its own save action. */
 export type EditorProps = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetProfileData: (data: object, screen: string) => void;
-  refresh: (screen: string, action: string) => void;
-  [action: string]: any;
-};
+} & ActionProps<'reqGetProfileData' | 'refresh'>;
 
 export type EditorState = {
   user_id: RecordId;
@@ -144,7 +142,7 @@ export function commonFieldsFromProfile(profile: ProfileRecord, answer: Record<s
  * What both profile editors share: loading, the picture, the birth date, gender and blood
  * group, and the handling of the save answer.
  */
-export abstract class ProfileEditorBase<S extends EditorState> extends Basecomponents<EditorProps, S> {
+export abstract class ProfileEditorBase<S extends EditorState, P extends EditorProps = EditorProps> extends Basecomponents<P, S> {
   abstract readonly routeKey: string;
   abstract readonly saveEndpoint: string;
   protected isAlive = false;
@@ -366,7 +364,7 @@ const CHOICE_FIELDS = {
   speciality: { options: 'specialityOptions', visible: 'isSpecialityDialogVisible' },
 } as const;
 
-export class EditProfileScreen extends ProfileEditorBase<DoctorState> {
+export class EditProfileScreen extends ProfileEditorBase<DoctorState, EditorProps & ActionProps<'reqEditDoctorProfile'>> {
   readonly routeKey = AppConstants.SCREEN_EDIT_PROFILE;
   readonly saveEndpoint = ApiNames.API_EDIT_DOCTOR_PROFILE;
   state: DoctorState = {
@@ -511,11 +509,11 @@ export class EditProfileScreen extends ProfileEditorBase<DoctorState> {
   }
 }
 
-export const EditProfileScreenConnected = connectScreen(EditProfileScreen, {
-  reqGetProfileData: ApiActions.reqGetProfileData,
-  reqEditDoctorProfile: ApiActions.reqEditDoctorProfile,
-  refresh: ApiActions.refresh,
-});
+export const EditProfileScreenConnected = connectScreen(EditProfileScreen, [
+  'reqGetProfileData',
+  'reqEditDoctorProfile',
+  'refresh',
+]);
 
 export const editorStyles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -142,9 +142,7 @@ export class TakeMobileNumberDialog extends Basecomponents<DialogProps> {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  login: (data: object, screen: string) => void;
-  reqSocialSignup: (data: object, screen: string) => void;
-};
+} & ActionProps<'login' | 'reqSocialSignup'>;
 
 type State = {
   groupid: number | string;
@@ -357,10 +355,7 @@ export class Login extends Basecomponents<Props, State> {
   }
 }
 
-export const LoginScreen = connectScreen(Login, {
-  login: ApiActions.login,
-  reqSocialSignup: ApiActions.reqSocialSignup,
-});
+export const LoginScreen = connectScreen(Login, ['login', 'reqSocialSignup']);
 
 const styles = StyleSheet.create({
   body: { padding: Dimens.px_20 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -20,8 +20,7 @@ import { isUserType } from './SplashScreen';
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqOtpVerification: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqOtpVerification'>;
 
 type State = {
   socialData?: SocialData;
@@ -129,9 +128,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
   }
 }
 
-export const OtpVerificationScreen = connectScreen(OtpVerification, {
-  reqOtpVerification: ApiActions.reqOtpVerification,
-});
+export const OtpVerificationScreen = connectScreen(OtpVerification, ['reqOtpVerification']);
 
 const styles = StyleSheet.create({
   body: { padding: Dimens.px_20 },

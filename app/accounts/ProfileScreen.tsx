@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
-import { AppConstants } from '../foundation/AppConstants';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
+import { AppConstants, type RouteKey } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
@@ -50,8 +50,7 @@ export function completionFraction(value: unknown): number {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetProfileData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetProfileData'>;
 
 type State = {
   user_id: RecordId;
@@ -126,7 +125,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     });
   }
 
-  openWithProfileUser(route: string) {
+  openWithProfileUser(route: RouteKey) {
     this.props.navigation.navigate(route, { [AppConstants.KEY_USER_ID]: this.state.userData.user_id });
   }
 
@@ -245,7 +244,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const ProfileScreenConnected = connectScreen(ProfileScreen, { reqGetProfileData: ApiActions.reqGetProfileData });
+export const ProfileScreenConnected = connectScreen(ProfileScreen, ['reqGetProfileData']);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.app_bg },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -47,9 +47,7 @@ const SWITCHES: readonly { stateKey: SwitchState; settingKey: string }[] = [
 
 type Props = {
   navigation: AppNavigation;
-  reqGetSettingDetail: (data: object, screen: string) => void;
-  reqAddSettingDetail: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetSettingDetail' | 'reqAddSettingDetail'>;
 
 type State = {
   userData: UserRecord;
@@ -225,10 +223,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const SettingsScreenConnected = connectScreen(SettingsScreen, {
-  reqGetSettingDetail: ApiActions.reqGetSettingDetail,
-  reqAddSettingDetail: ApiActions.reqAddSettingDetail,
-});
+export const SettingsScreenConnected = connectScreen(SettingsScreen, ['reqGetSettingDetail', 'reqAddSettingDetail']);
 
 const styles = StyleSheet.create({
   row: {

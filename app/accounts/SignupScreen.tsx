@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -54,8 +54,7 @@ export function dobPicked(date: Date) {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqSignup: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqSignup'>;
 
 type State = {
   name: string;
@@ -244,7 +243,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const SignupScreenConnected = connectScreen(SignupScreen, { reqSignup: ApiActions.reqSignup });
+export const SignupScreenConnected = connectScreen(SignupScreen, ['reqSignup']);
 
 const styles = StyleSheet.create({
   body: { padding: Dimens.px_20 },

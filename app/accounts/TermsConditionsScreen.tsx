@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { connectScreen } from '../foundation/connectScreen';
@@ -15,8 +15,7 @@ export const PAGE_SLUG = 'about-us';
 
 type Props = {
   navigation: AppNavigation;
-  reqGetPagesData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetPagesData'>;
 
 type State = { title: string; body: string; slug: string; showProgress: boolean };
 
@@ -56,9 +55,7 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const TermsConditionsScreenConnected = connectScreen(TermsConditionsScreen, {
-  reqGetPagesData: ApiActions.reqGetPagesData,
-});
+export const TermsConditionsScreenConnected = connectScreen(TermsConditionsScreen, ['reqGetPagesData']);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },

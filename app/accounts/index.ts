@@ -1,5 +1,5 @@
 import { AppConstants } from '../foundation/AppConstants';
-import type { ScreenTable } from '../foundation/ScreenTable';
+import type { SubsystemScreens } from '../foundation/ScreenTable';
 import { CustomerCareScreenConnected } from './CustomerCareScreen';
 import { EditPatientProfileScreenConnected } from './EditPatientProfileScreen';
 import { EditProfileScreenConnected } from './EditProfileScreen';
@@ -13,8 +13,8 @@ import { SignupScreenConnected } from './SignupScreen';
 import { SplashScreen } from './SplashScreen';
 import { TermsConditionsScreenConnected } from './TermsConditionsScreen';
 
-/** This subsystem's screens by route key. */
-export const AccountsScreens: ScreenTable = {
+/** This subsystem's screens by route key; the three tables together cover every route. */
+export const AccountsScreens = {
   [AppConstants.SCREEN_SPLASH]: SplashScreen,
   [AppConstants.SCREEN_SELECT_LOGIN_TYPE]: SelectLoginTypeScreen,
   [AppConstants.SCREEN_LOGIN]: LoginScreen,
@@ -27,4 +27,4 @@ export const AccountsScreens: ScreenTable = {
   [AppConstants.SCREEN_CUSTOMER_CARE]: CustomerCareScreenConnected,
   [AppConstants.SCREEN_HELP_SUPPORT]: HelpSupportScreen,
   [AppConstants.SCREEN_TERMS_CONDITIONS]: TermsConditionsScreenConnected,
-};
+} satisfies SubsystemScreens;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -47,9 +47,7 @@ const APPOINTMENT_LIST_CALLERS: readonly string[] = [K.SCREEN_MY_APPOINTMENTS, K
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddEditReminder: (data: object, screen: string) => void;
-  refresh: (screen: string, action: string) => void;
-};
+} & ActionProps<'reqAddEditReminder' | 'refresh'>;
 
 type State = {
   user_id: unknown;
@@ -182,10 +180,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScreen, {
-  reqAddEditReminder: ApiActionsIndex.reqAddEditReminder,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScreen, ['reqAddEditReminder', 'refresh']);
 
 const styles = StyleSheet.create({
   doctorLine: { flexDirection: 'row', alignItems: 'center', padding: Dimens.px_10 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -34,9 +34,7 @@ export function checkSelectedTab(index: number, chips: RatingChip[]): RatingChip
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddReviewRating: (data: object, screen: string) => void;
-  refresh: (screen: string, action: string) => void;
-};
+} & ActionProps<'reqAddReviewRating' | 'refresh'>;
 
 type State = {
   item: DoctorRecord;
@@ -159,10 +157,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
 // Five chips share the window width less the row's margins.
 const CHIP_WIDTH = (Dimensions.get('window').width - 50) / 5;
 
-export const AddReviewRatingScreenConnected = connectScreen(AddReviewRatingScreen, {
-  reqAddReviewRating: ApiActionsIndex.reqAddReviewRating,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddReviewRatingScreenConnected = connectScreen(AddReviewRatingScreen, ['reqAddReviewRating', 'refresh']);
 
 const styles = StyleSheet.create({
   body: { flex: 1, paddingHorizontal: Dimens.px_10 },

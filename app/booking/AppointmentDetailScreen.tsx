@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -47,8 +47,7 @@ function asRecord(value: unknown): MyAppointmentRecord {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetAppointmentDetailtData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetAppointmentDetailtData'>;
 
 type State = {
   user_id: unknown;
@@ -213,9 +212,9 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailScreen, {
-  reqGetAppointmentDetailtData: ApiActionsIndex.reqGetAppointmentDetailtData,
-});
+export const AppointmentDetailScreenConnected = connectScreen(AppointmentDetailScreen, [
+  'reqGetAppointmentDetailtData',
+]);
 
 const styles = StyleSheet.create({
   icon: { width: 30, height: 30 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -152,8 +152,7 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqBookAppointmentFromPatient: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqBookAppointmentFromPatient'>;
 
 type State = {
   data: DoctorRecord;
@@ -450,9 +449,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const BookAppointmentScreenConnected = connectScreen(BookAppointmentScreen, {
-  reqBookAppointmentFromPatient: ApiActionsIndex.reqBookAppointmentFromPatient,
-});
+export const BookAppointmentScreenConnected = connectScreen(BookAppointmentScreen, ['reqBookAppointmentFromPatient']);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.yellow_dark, padding: Dimens.px_10 },

@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -43,12 +44,13 @@ export type CurrentAppointmentsRecord = {
 export type DoctorDayViewProps = {
   userId: unknown;
   onHeaderChange: (change: HeaderChange) => void;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-  reqBookAppointmentFromDoctor: (data: object, screen: string) => unknown;
-  reqGetCurrentAppointmentAffairtData: (data: object, screen: string) => unknown;
-  reqAppointmentUpdate: (data: object, screen: string) => unknown;
-  reqGetCurrentAppointmentData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<
+  | 'reqGetDateTimeData'
+  | 'reqBookAppointmentFromDoctor'
+  | 'reqGetCurrentAppointmentAffairtData'
+  | 'reqAppointmentUpdate'
+  | 'reqGetCurrentAppointmentData'
+>;
 
 type State = {
   tabOptions: TabOption[];

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -25,9 +25,7 @@ const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDoctorDetailData: (data: object, screen: string) => void;
-  reqGetDoctoCurrentTokenData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData'>;
 
 type State = {
   user_id: string | number;
@@ -183,10 +181,10 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, {
-  reqGetDoctorDetailData: ApiActionsIndex.reqGetDoctorDetailData,
-  reqGetDoctoCurrentTokenData: ApiActionsIndex.reqGetDoctoCurrentTokenData,
-});
+export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, [
+  'reqGetDoctorDetailData',
+  'reqGetDoctoCurrentTokenData',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
-import { ApiActions } from '../foundation/ApiActions';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { Pagination } from '../foundation/ApiTypes';
 import { isAnswerMessage, isMessageFor, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -43,13 +43,14 @@ const SCREEN = K.SCREEN_FIND_DOCTOR;
 type Props = {
   navigation: AppNavigation;
   route?: ScreenRoute;
-  reqGetDoctorListData: (data: object, screen: string, showBar?: boolean) => unknown;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-  reqBookAppointmentFromDoctor: (data: object, screen: string) => unknown;
-  reqGetCurrentAppointmentAffairtData: (data: object, screen: string) => unknown;
-  reqAppointmentUpdate: (data: object, screen: string) => unknown;
-  reqGetCurrentAppointmentData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<
+  | 'reqGetDoctorListData'
+  | 'reqGetDateTimeData'
+  | 'reqBookAppointmentFromDoctor'
+  | 'reqGetCurrentAppointmentAffairtData'
+  | 'reqAppointmentUpdate'
+  | 'reqGetCurrentAppointmentData'
+>;
 
 type State = {
   currentUserLoginData: UserRecord;
@@ -470,14 +471,14 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const FindDoctorScreenConnected = connectScreen(FindDoctorScreen, {
-  reqGetDoctorListData: ApiActions.reqGetDoctorListData,
-  reqGetDateTimeData: ApiActions.reqGetDateTimeData,
-  reqBookAppointmentFromDoctor: ApiActions.reqBookAppointmentFromDoctor,
-  reqGetCurrentAppointmentAffairtData: ApiActions.reqGetCurrentAppointmentAffairtData,
-  reqAppointmentUpdate: ApiActions.reqAppointmentUpdate,
-  reqGetCurrentAppointmentData: ApiActions.reqGetCurrentAppointmentData,
-});
+export const FindDoctorScreenConnected = connectScreen(FindDoctorScreen, [
+  'reqGetDoctorListData',
+  'reqGetDateTimeData',
+  'reqBookAppointmentFromDoctor',
+  'reqGetCurrentAppointmentAffairtData',
+  'reqAppointmentUpdate',
+  'reqGetCurrentAppointmentData',
+]);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -40,8 +40,7 @@ export function getFilterData(answer: unknown, member: string): MyAppointmentRec
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetMyAppointmentsData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetMyAppointmentsData'>;
 
 type State = {
   user_id: string | number;
@@ -241,9 +240,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen, {
-  reqGetMyAppointmentsData: ApiActionsIndex.reqGetMyAppointmentsData,
-});
+export const MyAppointmentsScreenConnected = connectScreen(MyAppointmentsScreen, ['reqGetMyAppointmentsData']);
 
 const styles = StyleSheet.create({
   segments: {

@@ -1,4 +1,4 @@
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
@@ -13,8 +13,7 @@ const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetMyDoctors: (data: object, screen: string, showBar: boolean) => unknown;
-};
+} & ActionProps<'reqGetMyDoctors'>;
 
 type State = PagedListState<DoctorRecord> & { user_id: string | number };
 
@@ -49,7 +48,5 @@ export class MyDoctorsScreen extends PagedListScreen<DoctorRecord, Props, State>
   }
 }
 
-export const MyDoctorsScreenConnected = connectScreen(MyDoctorsScreen, {
-  reqGetMyDoctors: ApiActionsIndex.reqGetMyDoctors,
-});
+export const MyDoctorsScreenConnected = connectScreen(MyDoctorsScreen, ['reqGetMyDoctors']);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -38,8 +38,7 @@ export function pictureOf(value: unknown): { uri: string } | undefined {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetReminderListData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetReminderListData'>;
 
 type State = {
   user_id: string | number;
@@ -137,9 +136,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const ReminderListScreenConnected = connectScreen(ReminderListScreen, {
-  reqGetReminderListData: ApiActionsIndex.reqGetReminderListData,
-});
+export const ReminderListScreenConnected = connectScreen(ReminderListScreen, ['reqGetReminderListData']);
 
 const styles = StyleSheet.create({
   block: { padding: Dimens.px_10, borderBottomWidth: Dimens.devider_h_1, borderBottomColor: Colors.devider_color },

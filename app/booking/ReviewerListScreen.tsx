@@ -1,4 +1,4 @@
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import type { StoreSlice } from '../foundation/AppStore';
@@ -14,8 +14,7 @@ const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetReviewerList: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetReviewerList'>;
 
 type State = PagedListState<ReviewRecord> & { user_id: string | number };
 
@@ -43,7 +42,5 @@ export class ReviewerListScreen extends PagedListScreen<ReviewRecord, Props, Sta
   }
 }
 
-export const ReviewerListScreenConnected = connectScreen(ReviewerListScreen, {
-  reqGetReviewerList: ApiActionsIndex.reqGetReviewerList,
-});
+export const ReviewerListScreenConnected = connectScreen(ReviewerListScreen, ['reqGetReviewerList']);
 

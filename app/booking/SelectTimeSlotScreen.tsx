@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import moment from 'moment';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -123,9 +123,7 @@ export function localToday(): string {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => void;
-  reqGetCalendarData: (data: object, screen: string) => void;
-};
+} & ActionProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
 
 type State = {
   data: DoctorRecord;
@@ -384,10 +382,10 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-  reqGetCalendarData: ApiActionsIndex.reqGetCalendarData,
-});
+export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen, [
+  'reqGetDateTimeData',
+  'reqGetCalendarData',
+]);
 
 const styles = StyleSheet.create({
   body: { flex: 1 },

@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../foundation/ScreenTable';
+import type { SubsystemScreens } from '../foundation/ScreenTable';
 import { AppConstants } from '../foundation/AppConstants';
 import { AddEditReminderScreenConnected } from './AddEditReminderScreen';
 import { AddReviewRatingScreenConnected } from './AddReviewRatingScreen';
@@ -12,8 +12,8 @@ import { ReminderListScreenConnected } from './ReminderListScreen';
 import { ReviewerListScreenConnected } from './ReviewerListScreen';
 import { SelectTimeSlotScreenConnected } from './SelectTimeSlotScreen';
 
-/** This subsystem's screens by route key. */
-export const BookingScreens: ScreenTable = {
+/** This subsystem's screens by route key; the three tables together cover every route. */
+export const BookingScreens = {
   [AppConstants.SCREEN_FIND_DOCTOR]: FindDoctorScreenConnected,
   [AppConstants.SCREEN_DOCTOR_DETAIL]: DoctorDetailScreenConnected,
   [AppConstants.SCREEN_SELECT_TIME_SLOT]: SelectTimeSlotScreenConnected,
@@ -25,4 +25,4 @@ export const BookingScreens: ScreenTable = {
   [AppConstants.SCREEN_MY_APPOINTMENTS]: MyAppointmentsScreenConnected,
   [AppConstants.SCREEN_APPOINTMENT_DETAIL]: AppointmentDetailScreenConnected,
   [AppConstants.SCREEN_MY_DOCTORS]: MyDoctorsScreenConnected,
-};
+} satisfies SubsystemScreens;

@@ -1,10 +1,11 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { AppConstants } from './AppConstants';
-import { ApiNames, ApiUrls } from './ApiNames';
+import { ApiUrls, type ApiName } from './ApiNames';
 import type { ApiResponse, ImageUploadRecord } from './ApiTypes';
 import type { StoreAction } from './AppStore';
 import { AppAlert } from './platform/AppAlert';
+import { RequestTable, type RequestName, type RequestSpec } from './RequestTable';
 import { safeStringify } from './safeJson';
 import { Utils } from './Utils';
 
@@ -141,7 +142,7 @@ function messageText(message: unknown): string {
   return typeof message === 'string' ? message : safeStringify(message);
 }
 
-function sendFailure(dispatch: SendToStore, apiName: string, screen: string): void {
+function sendFailure(dispatch: SendToStore, apiName: ApiName, screen: string): void {
   dispatch({ type: RELOAD, payload: { showBar: false, type: apiName, currentScreen: screen } });
 }
 
@@ -161,7 +162,7 @@ export function cancelPendingAlerts(): void {
   pendingAlerts.clear();
 }
 
-function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: string, screen: string): boolean {
+function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiName, screen: string): boolean {
   console.log('apiType ' + apiName + ' response : ' + safeStringify(answer));
   if (isFailureAnswer(answer)) {
     sendFailure(dispatch, apiName, screen);
@@ -176,7 +177,7 @@ async function callApiFinal(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
-  apiName: string,
+  apiName: ApiName,
   method: RequestMethod,
   screen: string,
   showBar?: boolean,
@@ -211,7 +212,7 @@ async function callApiAfterNetChecking(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
-  apiName: string,
+  apiName: ApiName,
   method: RequestMethod,
   screen: string,
   isConnected: boolean,
@@ -244,7 +245,7 @@ async function callApi(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
-  apiName: string,
+  apiName: ApiName,
   method: RequestMethod,
   screen: string,
   showBar?: boolean,
@@ -263,354 +264,60 @@ async function callApi(
 
 // ---------------------------------------------------------------- request actions
 
-type Check = [validate: (value: any, shouldReport: boolean) => boolean, member: string];
+type QueryEntry = NonNullable<RequestSpec['query']>[number];
+
+/** A request action as the table describes it: the paged lists also take the caller's progress flag. */
+export type RequestAction<S extends RequestSpec> = S extends { showBar: 'caller' }
+  ? (data: RequestData, screen: string, showBar?: boolean) => RequestStep
+  : (data: RequestData, screen: string) => RequestStep;
+
+export type RequestActions = { [A in RequestName]: RequestAction<(typeof RequestTable)[A]> };
 
 /** Runs the checks in order; the first that fails has alerted and stops the rest. */
-function passes(data: RequestData, checks: Check[]): boolean {
-  return checks.every(([validate, member]) => validate(data?.[member], true));
+function passes(data: RequestData, checks: RequestSpec['checks'] = []): boolean {
+  return checks.every(([validator, member]) => Utils[validator](data?.[member], true));
 }
 
-function getStep(data: RequestData, screen: string, url: string, apiName: string, showBar?: boolean): RequestStep {
-  return (dispatch) => callApi(data, dispatch, url, apiName, 'get', screen, showBar);
+function endpointOf(spec: RequestSpec, data: RequestData): ApiName {
+  const choice = spec.switchTo;
+  if (!choice) return spec.api;
+  const value = data?.[choice.when];
+  return hasValue(value) && value !== '' ? choice.api : spec.api;
 }
 
-function postStep(
-  data: RequestData,
-  screen: string,
-  url: string,
-  apiName: string,
-  checks: Check[] = [],
-  showBar?: boolean,
-): RequestStep {
-  return (dispatch) => {
-    if (!passes(data, checks)) return;
-    return callApi(data, dispatch, url, apiName, 'post', screen, showBar);
+function queryPair(data: RequestData, member: QueryEntry): QueryMember {
+  if (typeof member === 'string') return [member, data?.[member]];
+  if ('from' in member) return [member.key, data?.[member.from]];
+  return [member[0], data?.[member[0]], member[1]];
+}
+
+function urlOf(spec: RequestSpec, data: RequestData, apiName: ApiName): string {
+  const url = ApiUrls.BASE_URL + apiName;
+  if (spec.method === 'post' || !spec.query) return url;
+  return withQuery(url, spec.query.map((member) => queryPair(data, member)));
+}
+
+function progressFlag(spec: RequestSpec, callerFlag?: boolean): boolean | undefined {
+  if (spec.showBar === 'caller') return callerFlag;
+  return spec.showBar === 'absent' ? undefined : true;
+}
+
+/** The endpoint and URL are fixed when the action is called; the checks run with the step. */
+function buildAction(spec: RequestSpec) {
+  return (data: RequestData, screen: string, callerFlag?: boolean): RequestStep => {
+    const apiName = endpointOf(spec, data);
+    const url = urlOf(spec, data, apiName);
+    const showBar = progressFlag(spec, callerFlag);
+    return (dispatch) => {
+      if (!passes(data, spec.checks)) return;
+      return callApi(data, dispatch, url, apiName, spec.method, screen, showBar);
+    };
   };
 }
 
-const U = Utils;
-
-const login = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.URL_SEND_OTP, ApiNames.API_SEND_OTP, [[U.isValidMobileNumber, K.KEY_MOBILE_NUMBER]], true);
-
-const reqOtpVerification = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_VERIFY_OTP, ApiNames.API_VERIFY_OTP, [[U.isValidOtp, K.KEY_OTP]], true);
-
-const reqSocialSignup = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_SOCIAL_SIGNUP, ApiNames.API_SOCIAL_SIGNUP, [[U.isValidEmail, K.KEY_EMAIL]], true);
-
-const reqSignup = (data: RequestData, screen: string): RequestStep =>
-  postStep(
-    data,
-    screen,
-    ApiUrls.API_SIGNUP,
-    ApiNames.API_SIGNUP,
-    [
-      [U.isValidFullName, K.KEY_NAME],
-      [U.isValidEmail, K.KEY_EMAIL],
-      [U.isValidMobileNumber, K.KEY_MOBILE_NUMBER],
-      [U.isValidDob, K.KEY_DOB],
-      [U.isValidGender, K.KEY_GENDER],
-      [U.isAcceptedTermsAndConditions, K.KEY_AGREE_FOR_TERMS_CONDITIONS],
-    ],
-    true,
-  );
-
-const reqGetMetaData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_META_DATA, [[K.KEY_TYPE, data?.[K.KEY_TYPE], 'n']]), ApiNames.API_GET_META_DATA, true);
-
-// No progress flag: the page screen is given a progress message without `showBar`.
-const reqGetPagesData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_PAGES, [[K.KEY_SULG, data?.[K.KEY_SULG]]]), ApiNames.API_PAGES);
-
-const reqGetSettingDetail = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_SETTING_DETAIL, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_SETTING_DETAIL, true);
-
-const reqAddSettingDetail = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_ADD_SETTING_DETAIL, ApiNames.API_ADD_SETTING_DETAIL, [], true);
-
-const reqGetProfileData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_PROFILE, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_PROFILE, true);
-
-const reqEditDoctorProfile = (data: RequestData, screen: string): RequestStep =>
-  postStep(
-    data,
-    screen,
-    ApiUrls.API_EDIT_DOCTOR_PROFILE,
-    ApiNames.API_EDIT_DOCTOR_PROFILE,
-    [
-      [U.isValidFullName, K.KEY_NAME],
-      [U.isValidEmail, K.KEY_EMAIL],
-      [U.isValidDob, K.KEY_DOB],
-      [U.isValidMobileNumber, K.KEY_MOBILE_NUMBER],
-    ],
-    true,
-  );
-
-const reqEditPatientProfile = (data: RequestData, screen: string): RequestStep =>
-  postStep(
-    data,
-    screen,
-    ApiUrls.API_EDIT_PATIENT_PROFILE,
-    ApiNames.API_EDIT_PATIENT_PROFILE,
-    [
-      [U.isValidFullName, K.KEY_NAME],
-      [U.isValidEmail, K.KEY_EMAIL],
-      [U.isValidDob, K.KEY_DOB],
-      [U.isValidMobileNumber, K.KEY_MOBILE_NUMBER],
-      [U.isValidGender, K.KEY_GENDER],
-    ],
-    true,
-  );
-
-const reqGetAddressListData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_ADDRESS_LIST, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_ADDRESS_LIST, true);
-
-const reqAddNewAddress = (data: RequestData, screen: string): RequestStep => {
-  const addressId = data?.[K.KEY_ADDRESS_ID];
-  const isUpdate = hasValue(addressId) && addressId !== '';
-  return postStep(
-    data,
-    screen,
-    isUpdate ? ApiUrls.API_UPDATE_ADDRESS : ApiUrls.API_ADD_NEW_ADDRESS,
-    isUpdate ? ApiNames.API_UPDATE_ADDRESS : ApiNames.API_ADD_NEW_ADDRESS,
-    [
-      [U.isValidHospitalName, K.KEY_NAME],
-      [U.isValidAddress, K.KEY_ADDRESS],
-      [U.isValidState, K.KEY_STATE],
-      [U.isValidCity, K.KEY_CITY],
-      [U.isValidZipcode, K.KEY_ZIPCODE],
-      [U.isValidMobileNumber, K.KEY_MOBILE_NUMBER],
-      [U.isValidAddressType, K.KEY_TYPE],
-    ],
-    true,
-  );
-};
-
-// The states list takes no parameters and is asked for without a "?".
-const reqGetStatesData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, ApiUrls.API_GET_STATES, ApiNames.API_GET_STATES, true);
-
-const reqGetCitiesData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_CITY, [[K.KEY_STATE_ID, data?.[K.KEY_STATE_ID]]]), ApiNames.API_GET_CITY, true);
-
-const reqGetShiftTimeListData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_SHIFTS_DETAIL, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_SHIFTS_DETAIL, true);
-
-const reqAddUpdateShiftTime = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_ADD_UPDATE_SHIFTS, ApiNames.API_ADD_UPDATE_SHIFTS, [], true);
-
-const reqGetDateTimeData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_DATE_TIMING, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_DATE, data?.[K.KEY_DATE], 'n'],
-    ]),
-    ApiNames.API_GET_DATE_TIMING,
-    true,
-  );
-
-const reqAddUpdateShiftStatus = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_UPDATE_SHIFT_STATUS, ApiNames.API_UPDATE_SHIFT_STATUS, [], true);
-
-const reqGetCalendarData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_CALENDAR_TIMING, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_DATE, data?.[K.KEY_DATE], 'n'],
-    ]),
-    ApiNames.API_GET_CALENDAR_TIMING,
-    true,
-  );
-
-const reqGetFeesListData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_FEES_DETAIL, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_WEEKDAY, data?.[K.KEY_WEEKDAY], 'n'],
-    ]),
-    ApiNames.API_GET_FEES_DETAIL,
-    true,
-  );
-
-const reqAddUpdateShiftFees = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_ADD_UPDATE_FEES, ApiNames.API_ADD_UPDATE_FEES, [], true);
-
-const reqGetHolidayList = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_HOLIDAY, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_HOLIDAY, true);
-
-const reqAddHoliday = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_ADD_HOLIDAY_DETAIL, ApiNames.API_ADD_HOLIDAY_DETAIL, [], true);
-
-const reqEditHoliday = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_EDIT_HOLIDAY_DATE, ApiNames.API_EDIT_HOLIDAY_DATE, [], true);
-
-const reqDeleteHoliday = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_DELETE_HOLIDAY_DATE, ApiNames.API_DELETE_HOLIDAY_DATE, [], true);
-
-const reqGetUserStaticsData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_USER_STATISTICS_DATA, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_DATE, data?.[K.KEY_DATE], 'n'],
-    ]),
-    ApiNames.API_USER_STATISTICS_DATA,
-    true,
-  );
-
-const reqGetPatientHistoryData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_PATIENT_HISTORY, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_DATE, data?.[K.KEY_DATE], 'n'],
-      [K.KEY_TYPE, data?.[K.KEY_TYPE], 'n'],
-    ]),
-    ApiNames.API_PATIENT_HISTORY,
-    true,
-  );
-
-const reqGetCurrentAppointmentAffairtData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_CURRENT_APPOINTMENT_AFFAIR, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_SHIFT, data?.[K.KEY_SHIFT], 'v'],
-    ]),
-    ApiNames.API_CURRENT_APPOINTMENT_AFFAIR,
-    true,
-  );
-
-const reqGetCurrentAppointmentData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_CURRENT_APPOINTMENTS, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]),
-    ApiNames.API_CURRENT_APPOINTMENTS,
-    true,
-  );
-
-const reqAppointmentUpdate = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_DOCTOR_APPOINTMENT_UPDATE, ApiNames.API_DOCTOR_APPOINTMENT_UPDATE, [], true);
-
-const reqBookAppointmentFromDoctor = (data: RequestData, screen: string): RequestStep =>
-  postStep(
-    data,
-    screen,
-    ApiUrls.API_DOCTOR_ADD_APPOINTMENT,
-    ApiNames.API_DOCTOR_ADD_APPOINTMENT,
-    [
-      [U.isValidShiftForBookAppoint, K.KEY_APPOINTMENT_SHIFT],
-      [U.isValidFullName, K.KEY_NAME],
-      [U.isValidMobileNumber, K.KEY_MOBILE_NUMBER],
-      [U.isValidAge, K.KEY_AGE],
-      [U.isValidAddress, K.KEY_ADDRESS],
-      [U.isValidGender, K.KEY_GENDER],
-      [U.isValidPaymentMode, K.KEY_PAYMENT_TYPE],
-    ],
-    true,
-  );
-
-const reqBookAppointmentFromPatient = (data: RequestData, screen: string): RequestStep =>
-  postStep(
-    data,
-    screen,
-    ApiUrls.API_PATIENT_ADD_APPOINTMENT,
-    ApiNames.API_PATIENT_ADD_APPOINTMENT,
-    [
-      [U.isValidFullName, K.KEY_NAME],
-      [U.isValidMobileNumber, K.KEY_MOBILE_NUMBER],
-      [U.isValidAge, K.KEY_AGE],
-      [U.isValidAddress, K.KEY_ADDRESS],
-      [U.isValidPaymentMode, K.KEY_PAYMENT_TYPE],
-      [U.isValidGender, K.KEY_GENDER],
-    ],
-    true,
-  );
-
-const reqGetDoctorListData = (data: RequestData, screen: string, showBar?: boolean): RequestStep =>
-  postStep(data, screen, ApiUrls.API_FIND_DOCTORS, ApiNames.API_FIND_DOCTORS, [], showBar);
-
-const reqGetDoctorDetailData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_DOCTOR_DETAIL, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_DOCTOR_DETAIL, true);
-
-// The doctor's id travels under `doctor_id`, taken from the data's `user_id`.
-const reqGetDoctoCurrentTokenData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_CURRENT_TOKEN, [[K.KEY_DOCTOR_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_CURRENT_TOKEN, true);
-
-// Every page of the reviews list shows the overlay; a third argument is ignored.
-const reqGetReviewerList = (data: RequestData, screen: string, _showBar?: boolean): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GETREVIEW_RATING, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_OFFSET, data?.[K.KEY_OFFSET], 'v'],
-    ]),
-    ApiNames.API_GETREVIEW_RATING,
-    true,
-  );
-
-const reqAddReviewRating = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_ADD_REVIEW_RATING, ApiNames.API_ADD_REVIEW_RATING, [[U.isValidReview, K.KEY_REVIEW]], true);
-
-const reqGetReminderListData = (data: RequestData, screen: string): RequestStep =>
-  getStep(data, screen, withQuery(ApiUrls.API_GET_REMINDERS, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]), ApiNames.API_GET_REMINDERS, true);
-
-const reqAddEditReminder = (data: RequestData, screen: string): RequestStep =>
-  postStep(data, screen, ApiUrls.API_ADD_UPDATE_REMINDER, ApiNames.API_ADD_UPDATE_REMINDER, [[U.isValidToken, K.KEY_TOKEN]], true);
-
-const reqGetMyAppointmentsData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_MY_APPOINTMENTS, [[K.KEY_USER_ID, data?.[K.KEY_USER_ID]]]),
-    ApiNames.API_GET_MY_APPOINTMENTS,
-    true,
-  );
-
-const reqGetAppointmentDetailtData = (data: RequestData, screen: string): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_APPOINTMENT_DETAILS, [[K.KEY_APPOINTMENT_ID, data?.[K.KEY_APPOINTMENT_ID]]]),
-    ApiNames.API_GET_APPOINTMENT_DETAILS,
-    true,
-  );
-
-const reqGetMyDoctors = (data: RequestData, screen: string, showBar?: boolean): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_MY_DOCTORS, [
-      [K.KEY_USER_ID, data?.[K.KEY_USER_ID]],
-      [K.KEY_OFFSET, data?.[K.KEY_OFFSET], 'v'],
-    ]),
-    ApiNames.API_GET_MY_DOCTORS,
-    showBar,
-  );
-
-const reqGetMyPatients = (data: RequestData, screen: string, showBar?: boolean): RequestStep =>
-  getStep(
-    data,
-    screen,
-    withQuery(ApiUrls.API_GET_MY_PATIENTS, [
-      [K.KEY_DOCTOR_ID, data?.[K.KEY_DOCTOR_ID]],
-      [K.KEY_OFFSET, data?.[K.KEY_OFFSET], 'v'],
-    ]),
-    ApiNames.API_GET_MY_PATIENTS,
-    showBar,
-  );
+const requestActions = Object.fromEntries(
+  Object.entries(RequestTable).map(([name, spec]) => [name, buildAction(spec)]),
+) as unknown as RequestActions;
 
 /** Asks the screen listening under `screen` to fetch its data again. */
 const refresh =
@@ -632,51 +339,7 @@ export const ApiActions = {
   getFormDataFromObject,
   objectToFormData,
   isValidResponse,
-
-  login,
-  reqOtpVerification,
-  reqSocialSignup,
-  reqSignup,
-  reqGetMetaData,
-  reqGetPagesData,
-  reqGetSettingDetail,
-  reqAddSettingDetail,
-  reqGetProfileData,
-  reqEditDoctorProfile,
-  reqEditPatientProfile,
-  reqGetAddressListData,
-  reqAddNewAddress,
-  reqGetStatesData,
-  reqGetCitiesData,
-  reqGetShiftTimeListData,
-  reqAddUpdateShiftTime,
-  reqGetDateTimeData,
-  reqAddUpdateShiftStatus,
-  reqGetCalendarData,
-  reqGetFeesListData,
-  reqAddUpdateShiftFees,
-  reqGetHolidayList,
-  reqAddHoliday,
-  reqEditHoliday,
-  reqDeleteHoliday,
-  reqGetUserStaticsData,
-  reqGetPatientHistoryData,
-  reqGetCurrentAppointmentAffairtData,
-  reqGetCurrentAppointmentData,
-  reqAppointmentUpdate,
-  reqBookAppointmentFromDoctor,
-  reqBookAppointmentFromPatient,
-  reqGetDoctorListData,
-  reqGetDoctorDetailData,
-  reqGetDoctoCurrentTokenData,
-  reqGetReviewerList,
-  reqAddReviewRating,
-  reqGetReminderListData,
-  reqAddEditReminder,
-  reqGetMyAppointmentsData,
-  reqGetAppointmentDetailtData,
-  reqGetMyDoctors,
-  reqGetMyPatients,
+  ...requestActions,
   refresh,
   refreshWithData,
 };

@@ -1,7 +1,8 @@
 import React from 'react';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AppConstants } from './AppConstants';
+import { AppConstants, type RouteKey } from './AppConstants';
+import type { ScreenTable } from './ScreenTable';
 import { AccountsScreens } from '../accounts';
 import { BookingScreens } from '../booking';
 import { PracticeScreens } from '../practice';
@@ -10,51 +11,59 @@ import { DrawerContent } from '../accounts/DrawerContent';
 const C = AppConstants;
 
 /**
- * The stack's routes in order. `tableHeaderOff` marks the routes that turn the title bar
- * off in the table itself; the others take it from their screen class.
+ * The stack's routes in order, every route key once. `tableHeaderOff` marks the routes that
+ * turn the title bar off in the table itself; the others take it from their screen class.
  */
-export const StackRoutes: readonly { key: string; tableHeaderOff: boolean }[] = [
-  { key: 'Splash', tableHeaderOff: true },
-  { key: C.SCREEN_SELECT_LOGIN_TYPE, tableHeaderOff: false },
-  { key: C.SCREEN_LOGIN, tableHeaderOff: true },
-  { key: C.SCREEN_OTPVERIFICATION, tableHeaderOff: true },
-  { key: C.SCREEN_SIGNUP, tableHeaderOff: true },
-  { key: C.SCREEN_EDIT_PROFILE, tableHeaderOff: true },
-  { key: C.SCREEN_DOCTOR_DETAIL, tableHeaderOff: true },
-  { key: C.SCREEN_SHIFT_TIME_LIST, tableHeaderOff: true },
-  { key: C.SCREEN_ADD_SHIFT_TIME, tableHeaderOff: true },
-  { key: C.SCREEN_SELECT_TIME_SLOT, tableHeaderOff: true },
-  { key: C.SCREEN_BOOK_APPOINTMENT, tableHeaderOff: true },
-  { key: C.SCREEN_ADDRESS_LIST_DOCTOR, tableHeaderOff: true },
-  { key: C.SCREEN_ADD_NEW_ADDRESS_DOCTOR, tableHeaderOff: false },
-  { key: C.SCREEN_FIND_DOCTOR, tableHeaderOff: true },
-  { key: C.SCREEN_ADD_EMERGENCY_APPOINTMENT, tableHeaderOff: true },
-  { key: C.SCREEN_PATIENTS_HISTORY, tableHeaderOff: true },
-  { key: C.SCREEN_FEES_LIST, tableHeaderOff: true },
-  { key: C.SCREEN_ADD_FEES, tableHeaderOff: true },
-  { key: C.SCREEN_HELP_SUPPORT, tableHeaderOff: true },
-  { key: C.SCREEN_PROFIL_EDOCTOR, tableHeaderOff: true },
-  { key: C.SCREEN_SETTINGS, tableHeaderOff: true },
-  { key: C.SCREEN_USER_STATIC_DATA, tableHeaderOff: false },
-  { key: C.SCREEN_MY_APPOINTMENTS, tableHeaderOff: false },
-  { key: C.SCREEN_ADD_EDIT_REMINDER, tableHeaderOff: false },
-  { key: C.SCREEN_REMINDER_LIST, tableHeaderOff: false },
-  { key: C.SCREEN_APPOINTMENT_DETAIL, tableHeaderOff: false },
-  { key: C.SCREEN_CUSTOMER_CARE, tableHeaderOff: false },
-  { key: C.SCREEN_EDIT_PATIENT_PROFILE, tableHeaderOff: false },
-  { key: C.SCREEN_HOLIDAY_SCHEDULE, tableHeaderOff: false },
-  { key: C.SCREEN_DAILY_APPOINTMENT_LIMIT, tableHeaderOff: false },
-  { key: C.SCREEN_TODAY_TIMING, tableHeaderOff: false },
-  { key: C.SCREEN_TERMS_CONDITIONS, tableHeaderOff: false },
-  { key: C.SCREEN_MY_DOCTORS, tableHeaderOff: false },
-  { key: C.SCREEN_MY_PATIENTS, tableHeaderOff: false },
-  { key: C.SCREEN_ADD_REVIEW_RATING, tableHeaderOff: false },
-  { key: C.SCREEN_REVIEWER_LIST, tableHeaderOff: false },
-  { key: C.SCREEN_HOLIDAY_LIST, tableHeaderOff: false },
-];
+const routeTable: Record<RouteKey, { tableHeaderOff: boolean }> = {
+  Splash: { tableHeaderOff: true },
+  [C.SCREEN_SELECT_LOGIN_TYPE]: { tableHeaderOff: false },
+  [C.SCREEN_LOGIN]: { tableHeaderOff: true },
+  [C.SCREEN_OTPVERIFICATION]: { tableHeaderOff: true },
+  [C.SCREEN_SIGNUP]: { tableHeaderOff: true },
+  [C.SCREEN_EDIT_PROFILE]: { tableHeaderOff: true },
+  [C.SCREEN_DOCTOR_DETAIL]: { tableHeaderOff: true },
+  [C.SCREEN_SHIFT_TIME_LIST]: { tableHeaderOff: true },
+  [C.SCREEN_ADD_SHIFT_TIME]: { tableHeaderOff: true },
+  [C.SCREEN_SELECT_TIME_SLOT]: { tableHeaderOff: true },
+  [C.SCREEN_BOOK_APPOINTMENT]: { tableHeaderOff: true },
+  [C.SCREEN_ADDRESS_LIST_DOCTOR]: { tableHeaderOff: true },
+  [C.SCREEN_ADD_NEW_ADDRESS_DOCTOR]: { tableHeaderOff: false },
+  [C.SCREEN_FIND_DOCTOR]: { tableHeaderOff: true },
+  [C.SCREEN_ADD_EMERGENCY_APPOINTMENT]: { tableHeaderOff: true },
+  [C.SCREEN_PATIENTS_HISTORY]: { tableHeaderOff: true },
+  [C.SCREEN_FEES_LIST]: { tableHeaderOff: true },
+  [C.SCREEN_ADD_FEES]: { tableHeaderOff: true },
+  [C.SCREEN_HELP_SUPPORT]: { tableHeaderOff: true },
+  [C.SCREEN_PROFIL_EDOCTOR]: { tableHeaderOff: true },
+  [C.SCREEN_SETTINGS]: { tableHeaderOff: true },
+  [C.SCREEN_USER_STATIC_DATA]: { tableHeaderOff: false },
+  [C.SCREEN_MY_APPOINTMENTS]: { tableHeaderOff: false },
+  [C.SCREEN_ADD_EDIT_REMINDER]: { tableHeaderOff: false },
+  [C.SCREEN_REMINDER_LIST]: { tableHeaderOff: false },
+  [C.SCREEN_APPOINTMENT_DETAIL]: { tableHeaderOff: false },
+  [C.SCREEN_CUSTOMER_CARE]: { tableHeaderOff: false },
+  [C.SCREEN_EDIT_PATIENT_PROFILE]: { tableHeaderOff: false },
+  [C.SCREEN_HOLIDAY_SCHEDULE]: { tableHeaderOff: false },
+  [C.SCREEN_DAILY_APPOINTMENT_LIMIT]: { tableHeaderOff: false },
+  [C.SCREEN_TODAY_TIMING]: { tableHeaderOff: false },
+  [C.SCREEN_TERMS_CONDITIONS]: { tableHeaderOff: false },
+  [C.SCREEN_MY_DOCTORS]: { tableHeaderOff: false },
+  [C.SCREEN_MY_PATIENTS]: { tableHeaderOff: false },
+  [C.SCREEN_ADD_REVIEW_RATING]: { tableHeaderOff: false },
+  [C.SCREEN_REVIEWER_LIST]: { tableHeaderOff: false },
+  [C.SCREEN_HOLIDAY_LIST]: { tableHeaderOff: false },
+};
+
+export const StackRoutes: readonly { key: RouteKey; tableHeaderOff: boolean }[] = (Object.keys(routeTable) as RouteKey[]).map(
+  (key) => ({ key, ...routeTable[key] }),
+);
+
+function screenTable(): ScreenTable {
+  return { ...AccountsScreens, ...BookingScreens, ...PracticeScreens };
+}
 
 export function screenFor(key: string): React.ComponentType<any> {
-  const screen = AccountsScreens[key] ?? BookingScreens[key] ?? PracticeScreens[key];
+  const screen = screenTable()[key as RouteKey];
   if (!screen) throw new Error('No screen for route ' + key);
   return screen;
 }

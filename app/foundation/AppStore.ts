@@ -1,19 +1,20 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
+import type { ApiName } from './ApiNames';
 
 /** The one slice: always the payload of the last message. */
 export type StoreSlice = {
   message?: string;
   showBar?: boolean;
-  type?: string;
+  type?: ApiName;
   currentScreen?: string;
   response?: any;
   action?: string;
   data?: unknown;
 };
 
-export type ReloadPayload = { showBar?: boolean; type: string; currentScreen: string };
-export type SuccessPayload = { response: any; type: string; currentScreen: string };
+export type ReloadPayload = { showBar?: boolean; type: ApiName; currentScreen: string };
+export type SuccessPayload = { response: any; type: ApiName; currentScreen: string };
 export type RefreshEvent = { currentScreen: string; action: string; data?: unknown };
 
 export type StoreAction = { type: string; payload?: StoreSlice };

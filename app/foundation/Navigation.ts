@@ -1,8 +1,9 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
+import type { RouteKey } from './AppConstants';
 
 /** The navigation handed to a screen by the stack (or to the drawer content by the drawer). */
 export type AppNavigation = {
-  navigate: (route: string, params?: object) => void;
+  navigate: (route: RouteKey, params?: object) => void;
   goBack: () => void;
   dispatch: (action: any) => void;
   getParent?: () => AppNavigation | undefined;
@@ -21,12 +22,12 @@ export function getParam<T>(route: ScreenRoute | undefined, key: string, fallbac
 }
 
 /** Empties the stack and leaves one new screen of `route`, with no parameters. */
-export function resetTo(navigation: AppNavigation, route: string): void {
+export function resetTo(navigation: AppNavigation, route: RouteKey): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
 }
 
 /** Returns to the screen of `route` lower in the stack, dropping the screens above it. */
-export function popTo(navigation: AppNavigation, route: string, params?: object): void {
+export function popTo(navigation: AppNavigation, route: RouteKey, params?: object): void {
   if (typeof navigation.popTo === 'function') {
     navigation.popTo(route, params);
   } else {

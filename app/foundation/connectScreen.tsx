@@ -1,9 +1,7 @@
 import React from 'react';
 import { connect, ReactReduxContext } from 'react-redux';
+import { ApiActionsIndex, type ActionProps, type ScreenActionName } from './ApiActionsIndex';
 import type { AppState, AppStoreType, StoreSlice } from './AppStore';
-
-/** What a connected component is given: the slice's members and its bound request actions. */
-export type ConnectedProps = StoreSlice & { [actionName: string]: any };
 
 /** A component that wants every store message, one call per message, in the order sent. */
 export interface StoreListener {
@@ -12,17 +10,30 @@ export interface StoreListener {
 
 const mapStateToProps = (state: AppState) => ({ ...state.response });
 
+/** Passes when every action prop the component declares is among `N`; names the others otherwise. */
+type AllBound<P, N extends ScreenActionName> = [Exclude<Extract<keyof P, ScreenActionName>, N>] extends [never]
+  ? unknown
+  : { unboundActions: Exclude<Extract<keyof P, ScreenActionName>, N> };
+
 /**
  * Connects a component to the store: the slice's members become its props and each
- * named action is bound to dispatch. Props alone can coalesce messages sent in one
- * tick, so every message is also relayed to the instance's `onStoreMessage`,
+ * named action of `ApiActionsIndex` is bound to dispatch. Props alone can coalesce messages
+ * sent in one tick, so every message is also relayed to the instance's `onStoreMessage`,
  * synchronously, once per message and in the order sent.
  */
 export function connectScreen<P>(
+  Component: React.ComponentType<P> & AllBound<P, never>,
+): React.ComponentType<any>;
+export function connectScreen<P extends ActionProps<N>, N extends ScreenActionName>(
   Component: React.ComponentType<P>,
-  actions: Record<string, (...args: any[]) => any> = {},
+  actions: readonly N[] & AllBound<P, N>,
+): React.ComponentType<any>;
+export function connectScreen(
+  Component: React.ComponentType<any>,
+  actions: readonly ScreenActionName[] = [],
 ): React.ComponentType<any> {
-  const Connected = connect(mapStateToProps, actions, null, { forwardRef: true })(
+  const bound = Object.fromEntries(actions.map((name) => [name, ApiActionsIndex[name]]));
+  const Connected = connect(mapStateToProps, bound, null, { forwardRef: true })(
     Component as React.ComponentType<any>,
   ) as unknown as React.ComponentType<any>;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -38,9 +38,7 @@ export function bookingDateOf(dayAnswer: unknown, phoneDate: string): string {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-  reqBookAppointmentFromDoctor: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetDateTimeData' | 'reqBookAppointmentFromDoctor'>;
 
 type State = {
   userData?: UserRecord;
@@ -203,10 +201,10 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   }
 }
 
-export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergencyAppointmentScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-  reqBookAppointmentFromDoctor: ApiActionsIndex.reqBookAppointmentFromDoctor,
-});
+export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergencyAppointmentScreen, [
+  'reqGetDateTimeData',
+  'reqBookAppointmentFromDoctor',
+]);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

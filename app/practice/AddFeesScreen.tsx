@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -29,9 +29,7 @@ export function getDataAsObj(fees: string, validDays: string, isBlocked: boolean
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddUpdateShiftFees: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqAddUpdateShiftFees' | 'refresh'>;
 
 type State = {
   user_id: string | number;
@@ -152,10 +150,7 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddFeesScreenConnected = connectScreen(AddFeesScreen, {
-  reqAddUpdateShiftFees: ApiActionsIndex.reqAddUpdateShiftFees,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddFeesScreenConnected = connectScreen(AddFeesScreen, ['reqAddUpdateShiftFees', 'refresh']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.app_bg },

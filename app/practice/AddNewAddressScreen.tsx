@@ -11,7 +11,7 @@ import {
   View,
   type ImageSourcePropType,
 } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
@@ -104,11 +104,7 @@ export class ChoiceListDialog extends Basecomponents<ChoiceListDialogProps> {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetStatesData: (data: object, screen: string) => unknown;
-  reqGetCitiesData: (data: object, screen: string) => unknown;
-  reqAddNewAddress: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqGetStatesData' | 'reqGetCitiesData' | 'reqAddNewAddress' | 'refresh'>;
 
 type FieldValue = ShownValue | undefined;
 
@@ -384,12 +380,12 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddNewAddressScreenConnected = connectScreen(AddNewAddressScreen, {
-  reqGetStatesData: ApiActionsIndex.reqGetStatesData,
-  reqGetCitiesData: ApiActionsIndex.reqGetCitiesData,
-  reqAddNewAddress: ApiActionsIndex.reqAddNewAddress,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddNewAddressScreenConnected = connectScreen(AddNewAddressScreen, [
+  'reqGetStatesData',
+  'reqGetCitiesData',
+  'reqAddNewAddress',
+  'refresh',
+]);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },

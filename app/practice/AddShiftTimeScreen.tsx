@@ -1,7 +1,7 @@
 import moment from 'moment';
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -216,9 +216,7 @@ export type ShiftRequestRecord = {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddUpdateShiftTime: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqAddUpdateShiftTime' | 'refresh'>;
 
 type State = {
   [member: string]: unknown;
@@ -536,10 +534,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, {
-  reqAddUpdateShiftTime: ApiActionsIndex.reqAddUpdateShiftTime,
-  refresh: ApiActionsIndex.refresh,
-});
+export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, ['reqAddUpdateShiftTime', 'refresh']);
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },

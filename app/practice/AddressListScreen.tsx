@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -31,8 +31,7 @@ function recordList<T>(value: unknown): T[] {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetAddressListData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetAddressListData'>;
 
 type State = {
   user_id: string | number;
@@ -177,9 +176,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const AddressListScreenConnected = connectScreen(AddressListScreen, {
-  reqGetAddressListData: ApiActionsIndex.reqGetAddressListData,
-});
+export const AddressListScreenConnected = connectScreen(AddressListScreen, ['reqGetAddressListData']);
 
 const styles = StyleSheet.create({
   // No background of its own: the stack's shows through.

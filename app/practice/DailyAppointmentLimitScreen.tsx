@@ -1,6 +1,6 @@
 import moment from 'moment';
 import React from 'react';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -46,9 +46,7 @@ type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed']
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-  reqAddUpdateShiftStatus: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
 
 type State = {
   user_id: string | number;
@@ -202,7 +200,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointmentLimitScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-  reqAddUpdateShiftStatus: ApiActionsIndex.reqAddUpdateShiftStatus,
-});
+export const DailyAppointmentLimitScreenConnected = connectScreen(DailyAppointmentLimitScreen, [
+  'reqGetDateTimeData',
+  'reqAddUpdateShiftStatus',
+]);

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
@@ -97,8 +97,7 @@ export function checkSelectedDays(days: WeekDayRecord[], index: number): WeekDay
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetFeesListData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetFeesListData'>;
 
 type State = FeeCards & {
   user_id: string | number;
@@ -288,9 +287,7 @@ export class FeesList extends Basecomponents<Props, State> {
   }
 }
 
-export const FeesListConnected = connectScreen(FeesList, {
-  reqGetFeesListData: ApiActionsIndex.reqGetFeesListData,
-});
+export const FeesListConnected = connectScreen(FeesList, ['reqGetFeesListData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.app_bg },

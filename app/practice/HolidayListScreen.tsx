@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -40,9 +40,7 @@ export function chosenDates(rows: HolidayRecord[]): string[] {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetHolidayList: (data: object, screen: string) => unknown;
-  reqDeleteHoliday: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetHolidayList' | 'reqDeleteHoliday'>;
 
 type State = {
   user_id: string | number;
@@ -165,10 +163,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const HolidayListScreenConnected = connectScreen(HolidayListScreen, {
-  reqGetHolidayList: ApiActionsIndex.reqGetHolidayList,
-  reqDeleteHoliday: ApiActionsIndex.reqDeleteHoliday,
-});
+export const HolidayListScreenConnected = connectScreen(HolidayListScreen, ['reqGetHolidayList', 'reqDeleteHoliday']);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,7 +1,7 @@
 import moment from 'moment';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -55,10 +55,7 @@ export function checkValidation(fields: HolidayFields): string | undefined {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqAddHoliday: (data: object, screen: string) => unknown;
-  reqEditHoliday: (data: object, screen: string) => unknown;
-  refresh: (screen: string, action: string) => unknown;
-};
+} & ActionProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
 
 type State = HolidayFields & {
   user_id: string | number;
@@ -228,11 +225,11 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const HolidayScheduleScreenConnected = connectScreen(HolidayScheduleScreen, {
-  reqAddHoliday: ApiActionsIndex.reqAddHoliday,
-  reqEditHoliday: ApiActionsIndex.reqEditHoliday,
-  refresh: ApiActionsIndex.refresh,
-});
+export const HolidayScheduleScreenConnected = connectScreen(HolidayScheduleScreen, [
+  'reqAddHoliday',
+  'reqEditHoliday',
+  'refresh',
+]);
 
 const styles = StyleSheet.create({
   body: { flex: 1, justifyContent: 'space-evenly', padding: Dimens.px_10 },

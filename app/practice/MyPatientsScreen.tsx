@@ -1,4 +1,4 @@
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
@@ -14,8 +14,7 @@ const ROUTE = AppConstants.SCREEN_MY_PATIENTS;
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetMyPatients: (data: object, screen: string, showBar: boolean) => unknown;
-};
+} & ActionProps<'reqGetMyPatients'>;
 
 type State = PagedListState<PatientRecord> & { user_id: string | number };
 
@@ -40,7 +39,5 @@ export class MyPatientsScreen extends PagedListScreen<PatientRecord, Props, Stat
   }
 }
 
-export const MyPatientsScreenConnected = connectScreen(MyPatientsScreen, {
-  reqGetMyPatients: ApiActionsIndex.reqGetMyPatients,
-});
+export const MyPatientsScreenConnected = connectScreen(MyPatientsScreen, ['reqGetMyPatients']);
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -73,8 +73,7 @@ export function getPaymentHistoryData(data: unknown, shiftName: string): Payment
 }
 
 type Props = DayBookingsProps & {
-  reqGetPatientHistoryData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetPatientHistoryData'>;
 
 type State = DayBookingsState & {
   historyType: string;
@@ -199,9 +198,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
   }
 }
 
-export const PatientsHistoryScreenConnected = connectScreen(PatientsHistoryScreen, {
-  reqGetPatientHistoryData: ApiActionsIndex.reqGetPatientHistoryData,
-});
+export const PatientsHistoryScreenConnected = connectScreen(PatientsHistoryScreen, ['reqGetPatientHistoryData']);
 
 const styles = StyleSheet.create({
   categoryStrip: { paddingStart: Dimens.px_10 },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -51,8 +51,7 @@ function rightIconFor(rows: ShiftRecord[]): 'edit.png' | 'add_circle.png' {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetShiftTimeListData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetShiftTimeListData'>;
 
 type State = {
   user_id: string | number;
@@ -196,9 +195,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const ShiftTimeListScreenConnected = connectScreen(ShiftTimeListScreen, {
-  reqGetShiftTimeListData: ApiActionsIndex.reqGetShiftTimeListData,
-});
+export const ShiftTimeListScreenConnected = connectScreen(ShiftTimeListScreen, ['reqGetShiftTimeListData']);
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row', height: STRIP_HEIGHT },

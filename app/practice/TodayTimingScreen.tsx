@@ -1,5 +1,5 @@
 import React from 'react';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
@@ -24,8 +24,7 @@ function isRecord(value: unknown): value is Record<string, any> {
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
-  reqGetDateTimeData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetDateTimeData'>;
 
 type State = {
   user_id: string | number;
@@ -80,6 +79,4 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, {
-  reqGetDateTimeData: ApiActionsIndex.reqGetDateTimeData,
-});
+export const TodayTimingScreenConnected = connectScreen(TodayTimingScreen, ['reqGetDateTimeData']);

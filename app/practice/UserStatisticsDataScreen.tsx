@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import { ApiActionsIndex } from '../foundation/ApiActionsIndex';
+import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -34,8 +34,7 @@ export function getFilterData(tab: string, shiftName: string, data: unknown): Ap
 }
 
 type Props = DayBookingsProps & {
-  reqGetUserStaticsData: (data: object, screen: string) => unknown;
-};
+} & ActionProps<'reqGetUserStaticsData'>;
 
 type State = DayBookingsState & {
   tabOptions: OptionRecord[];
@@ -142,9 +141,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   }
 }
 
-export const UserStatisticsDataScreenConnected = connectScreen(UserStatisticsDataScreen, {
-  reqGetUserStaticsData: ApiActionsIndex.reqGetUserStaticsData,
-});
+export const UserStatisticsDataScreenConnected = connectScreen(UserStatisticsDataScreen, ['reqGetUserStaticsData']);
 
 const styles = StyleSheet.create({
   tab: { height: Dimens.px_50, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },

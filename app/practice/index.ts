@@ -1,4 +1,4 @@
-import type { ScreenTable } from '../foundation/ScreenTable';
+import type { SubsystemScreens } from '../foundation/ScreenTable';
 import { AppConstants } from '../foundation/AppConstants';
 import { AddEmergencyAppointmentScreenConnected } from './AddEmergencyAppointmentScreen';
 import { AddFeesScreenConnected } from './AddFeesScreen';
@@ -15,8 +15,8 @@ import { ShiftTimeListScreenConnected } from './ShiftTimeListScreen';
 import { TodayTimingScreenConnected } from './TodayTimingScreen';
 import { UserStatisticsDataScreenConnected } from './UserStatisticsDataScreen';
 
-/** This subsystem's screens by route key. */
-export const PracticeScreens: ScreenTable = {
+/** This subsystem's screens by route key; the three tables together cover every route. */
+export const PracticeScreens = {
   [AppConstants.SCREEN_ADDRESS_LIST_DOCTOR]: AddressListScreenConnected,
   [AppConstants.SCREEN_ADD_NEW_ADDRESS_DOCTOR]: AddNewAddressScreenConnected,
   [AppConstants.SCREEN_SHIFT_TIME_LIST]: ShiftTimeListScreenConnected,
@@ -31,4 +31,4 @@ export const PracticeScreens: ScreenTable = {
   [AppConstants.SCREEN_PATIENTS_HISTORY]: PatientsHistoryScreenConnected,
   [AppConstants.SCREEN_USER_STATIC_DATA]: UserStatisticsDataScreenConnected,
   [AppConstants.SCREEN_MY_PATIENTS]: MyPatientsScreenConnected,
-};
+} satisfies SubsystemScreens;

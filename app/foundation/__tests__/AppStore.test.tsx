@@ -29,10 +29,10 @@ describe('responseReducer', () => {
 
 describe('message tests', () => {
   test.each<[string, StoreSlice, boolean, boolean, boolean]>([
-    ['progress', { showBar: true, type: 't', currentScreen: 'cc' }, true, false, false],
-    ['failure', { showBar: false, type: 't', currentScreen: 'cc' }, true, false, false],
-    ['answer', { response: { status: 1 }, type: 't', currentScreen: 'cc' }, false, true, false],
-    ['null answer', { response: null, type: 't', currentScreen: 'cc' }, false, false, true],
+    ['progress', { showBar: true, type: 'get-meta-data', currentScreen: 'cc' }, true, false, false],
+    ['failure', { showBar: false, type: 'get-meta-data', currentScreen: 'cc' }, true, false, false],
+    ['answer', { response: { status: 1 }, type: 'get-meta-data', currentScreen: 'cc' }, false, true, false],
+    ['null answer', { response: null, type: 'get-meta-data', currentScreen: 'cc' }, false, false, true],
     ['refresh', { action: 'refresh', currentScreen: 'cc' }, false, false, false],
   ])('%s', (_name, slice, progress, answer, nullAnswer) => {
     expect(isMessageFor(slice, 'cc')).toBe(true);

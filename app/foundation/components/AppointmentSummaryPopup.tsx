@@ -1,6 +1,5 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ApiActions } from '../ApiActions';
 import { AppConstants } from '../AppConstants';
 import { Colors } from '../Colors';
 import { Dimens } from '../Dimens';
@@ -117,10 +116,7 @@ export class AppointmentSummaryCard extends Basecomponents<AppointmentSummaryPop
   }
 }
 
-const ConnectedCard = connectScreen(AppointmentSummaryCard, {
-  reqGetDateTimeData: ApiActions.reqGetDateTimeData,
-  reqAddUpdateShiftStatus: ApiActions.reqAddUpdateShiftStatus,
-});
+const ConnectedCard = connectScreen(AppointmentSummaryCard);
 
 /**
  * The connected popup. The slice's members become props and would shadow the host's
