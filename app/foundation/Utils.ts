@@ -218,7 +218,8 @@ function getShortNameFromName(name: unknown): string {
   return textOf(name)
     .split(' ')
     .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0).toUpperCase())
+    // A whole code point, so an emoji or other astral letter is never cut in half.
+    .map((piece) => String.fromCodePoint(piece.codePointAt(0)!).toUpperCase())
     .join('');
 }
 

@@ -168,6 +168,9 @@ describe('labels', () => {
     ['asha  rao', 'AR'],
     ['ravi kumar sharma', 'RKS'],
     [' leading', 'L'],
+    ['Anu \u{1F600}mile Iyer', 'A\u{1F600}I'],
+    ['\u{1D4D0}lpha beta', '\u{1D4D0}B'],
+    ['émile zola', 'ÉZ'],
     ['', ''],
     [undefined, ''],
   ])('getShortNameFromName(%j) is %j', (name, initials) => {
