@@ -16,6 +16,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { TextButton } from '../foundation/components/TextButton';
+import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_REVIEW_RATING;
@@ -148,6 +149,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
             multiline
             textAlignVertical="top"
             placeholder={this.strings('Start_Write_Your_Review')}
+            placeholderTextColor={DEFAULT_HINT_COLOR}
             maxLength={MAX_REVIEW_LENGTH}
             value={review}
             onChangeText={(text) => this.setState({ review: text.slice(0, MAX_REVIEW_LENGTH) })}
