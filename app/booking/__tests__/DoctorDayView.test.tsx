@@ -162,6 +162,22 @@ describe('walk-in booking', () => {
     expect(alertSpy).toHaveBeenCalledWith('Please select Time slot for book your appointment');
   });
 
+  test('after leaving the Book tab and coming back, the radios show the choice a booking sends', async () => {
+    const { net } = await openAsDoctor();
+    const isChecked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked === true;
+    fireEvent.press(screen.getByText('Male'));
+    fireEvent.press(screen.getByText('Cash'));
+    fireEvent.press(screen.getByText('Current Appointment'));
+    await (await nextRequest(net.requests, 2)).answer({ status: 1, data: { appointments: {}, advertisements: [] } });
+    fireEvent.press(screen.getByText('Book Appointment'));
+
+    expect(['Male', 'Female', 'Cash', 'Already Paid'].map(isChecked)).toEqual([true, false, true, false]);
+    fireEvent.press(screen.getByText('Morning 09:00 am - 11:00 am'));
+    fillForm({ ...valid, gender: false, payment: undefined });
+    pressBook();
+    expect((await nextRequest(net.requests, 3)).form).toMatchObject({ gender: '1', payment_type: 'cash' });
+  });
+
   test('a picked date shows that day\'s shifts, clears the walk-in shift and keeps today for the other tabs', async () => {
     const { net } = await openAsDoctor();
     fireEvent.press(screen.getByText('Morning 09:00 am - 11:00 am'));

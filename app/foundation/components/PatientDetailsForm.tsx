@@ -21,13 +21,24 @@ export type PatientDetailsFormProps = {
   onSelectGender?: (index: number, value: number) => void;
   paymentOptions?: OptionRecord[] | null;
   onSelectPaymentMode?: (index: number, value: OptionRecord['value']) => void;
+  /** the screen's current gender choice (what a booking would send); empty: none */
+  genderId?: unknown;
+  /** the screen's current payment choice; empty: none */
+  selectedPaymentMode?: unknown;
 };
+
+/** The index of the button carrying `value`; -1 (none chosen) when no button does. */
+function chosenIndex(buttons: { value: unknown }[], value: unknown): number {
+  if (value === undefined || value === null || value === '') return -1;
+  return buttons.findIndex((button) => button.value === value);
+}
 
 const PAYMENT_BUTTONS = 2;
 
 /**
  * Walk-in patient fields. The screen owns the texts; the radio groups keep their own choice
- * (none at first) and are never set from the screen.
+ * once shown. A group drawn anew (the form left and shown again) starts from the screen's
+ * current choice, so what it shows is always what a booking sends.
  */
 export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> {
   private onGenderPressed = (value: number, index: number) => {
@@ -87,7 +98,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
         <Text style={labelStyle}>{this.strings('Gender')}</Text>
         <RadioGroup
           options={genderButtons}
-          initial={-1}
+          initial={chosenIndex(genderButtons, this.props.genderId)}
           onPress={this.onGenderPressed}
           formHorizontal
           labelStyle={labelStyle}
@@ -96,7 +107,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
         {paymentButtons.length > 0 ? (
           <RadioGroup
             options={paymentButtons}
-            initial={-1}
+            initial={chosenIndex(paymentButtons, this.props.selectedPaymentMode)}
             onPress={this.onPaymentPressed}
             formHorizontal
             labelStyle={labelStyle}
