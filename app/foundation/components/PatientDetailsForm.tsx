@@ -55,7 +55,10 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
   }
 
   render() {
-    const labelStyle = { ...styles.label, fontSize: this.getFontsizeMedium() };
+    const fontSize = this.getFontsizeMedium();
+    const labelStyle = { ...styles.label, fontSize };
+    // The radio labels share the look but not the gap above, which would drop them below their circles.
+    const radioLabelStyle = { ...styles.radioLabel, fontSize };
     const genderButtons = [
       { label: this.strings('Gender_Male'), value: AppConstants.GENDER_MALE_ID },
       { label: this.strings('Gender_Female'), value: AppConstants.GENDER_FEMALE_ID },
@@ -95,24 +98,26 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           value={this.props.valueAddress}
           onChangeText={this.props.onChangeTextAddress}
         />
-        <Text style={labelStyle}>{this.strings('Gender')}</Text>
-        <RadioGroup
-          options={genderButtons}
-          initial={chosenIndex(genderButtons, this.props.genderId)}
-          onPress={this.onGenderPressed}
-          formHorizontal
-          labelStyle={labelStyle}
-        />
-        <Text style={labelStyle}>{this.strings('Payment_Mode')}</Text>
-        {paymentButtons.length > 0 ? (
+        <View style={styles.choices}>
+          <Text style={labelStyle}>{this.strings('Gender')}</Text>
           <RadioGroup
-            options={paymentButtons}
-            initial={chosenIndex(paymentButtons, this.props.selectedPaymentMode)}
-            onPress={this.onPaymentPressed}
+            options={genderButtons}
+            initial={chosenIndex(genderButtons, this.props.genderId)}
+            onPress={this.onGenderPressed}
             formHorizontal
-            labelStyle={labelStyle}
+            labelStyle={radioLabelStyle}
           />
-        ) : null}
+          <Text style={labelStyle}>{this.strings('Payment_Mode')}</Text>
+          {paymentButtons.length > 0 ? (
+            <RadioGroup
+              options={paymentButtons}
+              initial={chosenIndex(paymentButtons, this.props.selectedPaymentMode)}
+              onPress={this.onPaymentPressed}
+              formHorizontal
+              labelStyle={radioLabelStyle}
+            />
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -120,9 +125,12 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
 
 const styles = StyleSheet.create({
   form: { backgroundColor: Colors.white },
+  // Inset like the text of the fields above, not flush against the edge.
+  choices: { paddingHorizontal: Dimens.px_10 },
   label: {
     fontFamily: Fonts.font_regular,
     color: Colors.placeholderTextColorDark,
     marginTop: Dimens.px_10,
   },
+  radioLabel: { fontFamily: Fonts.font_regular, color: Colors.placeholderTextColorDark },
 });

@@ -1,3 +1,4 @@
+/* eslint-disable import/no-duplicates -- the lint resolver maps each phone form onto its .web twin; Jest does not */
 import * as ExpoImagePicker from 'expo-image-picker';
 import { manipulateAsync } from 'expo-image-manipulator';
 import { IMAGE_PICK_OPTIONS, getPicUpload } from '../../../accounts/SignupScreen';
