@@ -58,6 +58,43 @@ test('walk-in choices shown after a tab switch are the ones the booking sends', 
   assert.match(body, /name="payment_type"\r\n\r\ncash\r\n/);
 });
 
+/** Width and height from a PNG's header. */
+function pngSize(png: Buffer): { width: number; height: number } {
+  return { width: png.readUInt32BE(16), height: png.readUInt32BE(20) };
+}
+
+test('a large picked picture is sent scaled to fit 500 by 500', async () => {
+  // Held back from the server, so this doctor is still unapproved for the next test.
+  const { page } = await suite.signedIn(SEED.pendingDoctorMobile, { asProvider: true });
+  await expectText(page, 'Request For Live', 20_000);
+  const dataUrl = await page.evaluate(() => {
+    const canvas = document.createElement('canvas');
+    canvas.width = 1200;
+    canvas.height = 800;
+    const pen = canvas.getContext('2d')!;
+    pen.fillStyle = '#3a7';
+    pen.fillRect(0, 0, 1200, 800);
+    return canvas.toDataURL('image/png');
+  });
+  const chooser = page.waitForEvent('filechooser');
+  await clickIcon(page, 'camera.png');
+  await (await chooser).setFiles({ name: 'wide.png', mimeType: 'image/png', buffer: Buffer.from(dataUrl.split(',')[1], 'base64') });
+  let body: Buffer | undefined;
+  await page.route('**/edit-doctor-profile**', async (route) => {
+    body = route.request().postDataBuffer() ?? undefined;
+    await route.abort();
+  });
+  // The scaled picture shows in the circle before the form is sent.
+  await page.locator('img[src^="blob:"]').last().waitFor({ state: 'attached', timeout: 10_000 });
+  await clickText(page, 'Request For Live');
+  await expectText(page, 'Request For Live');
+  for (let i = 0; i < 50 && !body; i++) await page.waitForTimeout(100);
+  assert.ok(body, 'the form was not sent');
+  const start = body.indexOf(Buffer.from([0x89, 0x50, 0x4e, 0x47]));
+  assert.ok(start > 0, 'the form carries no PNG picture');
+  assert.deepEqual(pngSize(body.subarray(start)), { width: 500, height: 333 });
+});
+
 test('a doctor approved on the sign-in road lands on the home screen', async () => {
   const app = await suite.signedIn(SEED.pendingDoctorMobile, { asProvider: true });
   await clickText(app.page, 'Request For Live', 20_000);

@@ -104,6 +104,7 @@ describe('walk-in booking', () => {
     ['no name', { ...valid, name: '' }, true, 'Please enter Full name'],
     ['a short name', { ...valid, name: 'Ra' }, true, 'Full name must be at least 3 character'],
     ['a short mobile number', { ...valid, mobile: '98765' }, true, 'Phone number should be 10 digits'],
+    ['a mobile number of letters', { ...valid, mobile: 'abcdefghij' }, true, 'Phone number should be 10 digits'],
     ['no age', { ...valid, age: '' }, true, 'Please enter age'],
     ['no address', { ...valid, address: '' }, true, 'Please enter address'],
     ['no gender', { ...valid, gender: false }, true, 'Please select gender'],
