@@ -528,6 +528,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     return (
       <View style={styles.screen}>
         <HeaderBar
+          backgroundColor={Colors.transparent}
           leftICImagePath="back.png"
           leftIconPress={this.handleBackButtonClick}
           headerTitle={this.strings(StringKeys.Shift_Time)}

@@ -189,6 +189,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     return (
       <View style={styles.screen}>
         <HeaderBar
+          backgroundColor={Colors.transparent}
           leftICImagePath="back.png"
           leftIconPress={this.handleBackButtonClick}
           headerTitle={this.strings(StringKeys.Daily_Appointment_Limit)}

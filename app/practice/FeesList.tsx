@@ -253,6 +253,7 @@ export class FeesList extends Basecomponents<Props, State> {
     return (
       <View style={styles.screen}>
         <HeaderBar
+          backgroundColor={Colors.transparent}
           leftICImagePath="back.png"
           leftIconPress={this.handleBackButtonClick}
           headerTitle={this.strings(StringKeys.Hospitals_Fees)}

@@ -145,6 +145,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
     return (
       <View style={styles.screen}>
         <HeaderBar
+          backgroundColor={Colors.transparent}
           leftICImagePath="back.png"
           leftIconPress={this.handleBackButtonClick}
           headerTitle={this.strings(StringKeys.Holiday_List)}

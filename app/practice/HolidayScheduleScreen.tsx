@@ -192,6 +192,7 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
     return (
       <View style={styles.screen}>
         <HeaderBar
+          backgroundColor={Colors.transparent}
           leftICImagePath="back.png"
           leftIconPress={this.handleBackButtonClick}
           headerTitle={this.strings(StringKeys.Schedule_Holiday)}
