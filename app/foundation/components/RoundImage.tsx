@@ -27,7 +27,7 @@ const INITIALS_SPAN = 0.8;
 const CAPITAL_WIDTH = 0.7;
 
 /** The preferred size, shrunk so that initials of any length stay inside a circle of `diameter`. */
-export function initialsFontSize(initials: string, diameter: number, preferred: number): number {
+function initialsFontSize(initials: string, diameter: number, preferred: number): number {
   const count = Math.max(1, Array.from(initials).length);
   return Math.min(preferred, (diameter * INITIALS_SPAN) / (count * CAPITAL_WIDTH));
 }
