@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, resetTo, routeBelow, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { CommissionRateRecord, OptionRecord, ProfileRecord, RecordId } from '../foundation/Records';
 import { StringKeys, strings } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
@@ -33,6 +33,27 @@ export const GENDER_OPTIONS: OptionRecord[] = [
   { value: '1', label: strings(StringKeys.Gender_Male) },
   { value: '2', label: strings(StringKeys.Gender_Female) },
 ];
+
+/** Screens of the sign-in road: going back onto one of them after approval leads nowhere. */
+const SIGN_IN_ROUTES: readonly string[] = [
+  AppConstants.SCREEN_SELECT_LOGIN_TYPE,
+  AppConstants.SCREEN_LOGIN,
+  AppConstants.SCREEN_OTPVERIFICATION,
+  AppConstants.SCREEN_SIGNUP,
+];
+
+/**
+ * After an approved save: one screen back, except during sign-in, where the screen below is a
+ * spent sign-in step (a used code, a number already registered) and the doctor goes home instead.
+ */
+export function leaveAfterApproval(navigation: AppNavigation, userId: unknown): void {
+  const below = routeBelow(navigation);
+  if (below !== undefined && SIGN_IN_ROUTES.includes(below)) {
+    resetTo(navigation, AppConstants.SCREEN_FIND_DOCTOR, { [AppConstants.KEY_USER_ID]: userId });
+  } else {
+    navigation.goBack();
+  }
+}
 
 function isRecord(value: unknown): value is Record<string, any> {
   return !!value && typeof value === 'object' && !Array.isArray(value);
@@ -179,7 +200,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
     if (isRecord(data) && data.user_verified === AppConstants.USER_VERIFIED_APPROVED) {
       UserStorage.setUserData(data as UserRecord);
       this.props.refresh(AppConstants.SCREEN_PROFIL_EDOCTOR, AppConstants.KEY_REFRESH);
-      this.props.navigation.goBack();
+      leaveAfterApproval(this.props.navigation, data.user_id);
       return;
     }
     const message = Utils.getValidString(response.message);

@@ -15,6 +15,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
+import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_REVIEW_RATING;
@@ -135,6 +136,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
             multiline
             textAlignVertical="top"
             placeholder={this.strings('Start_Write_Your_Review')}
+            placeholderTextColor={DEFAULT_HINT_COLOR}
             maxLength={MAX_REVIEW_LENGTH}
             value={review}
             onChangeText={(text) => this.setState({ review: text.slice(0, MAX_REVIEW_LENGTH) })}

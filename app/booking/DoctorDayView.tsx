@@ -415,6 +415,8 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
             valueAddress={s.address}
             onChangeTextAddress={(address) => this.setState({ address })}
             onSelectGender={this.onSelectGender}
+            genderId={s.genderId}
+            selectedPaymentMode={s.selectedPaymentMode}
             paymentOptions={s.paymentOptions}
             onSelectPaymentMode={this.onSelectPaymentMode}
           />

@@ -21,9 +21,17 @@ export function getParam<T>(route: ScreenRoute | undefined, key: string, fallbac
   return fallback;
 }
 
-/** Empties the stack and leaves one new screen of `route`, with no parameters. */
-export function resetTo(navigation: AppNavigation, route: RouteKey): void {
-  navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: route }] }));
+/** Empties the stack and leaves one new screen of `route` (with no parameters unless given). */
+export function resetTo(navigation: AppNavigation, route: RouteKey, params?: object): void {
+  navigation.dispatch(CommonActions.reset({ index: 0, routes: [params ? { name: route, params } : { name: route }] }));
+}
+
+/** The route key of the screen just below the current one in its stack, if any. */
+export function routeBelow(navigation: AppNavigation): string | undefined {
+  const state = typeof navigation.getState === 'function' ? navigation.getState() : undefined;
+  const routes = state?.routes;
+  if (!Array.isArray(routes) || typeof state.index !== 'number' || state.index < 1) return undefined;
+  return routes[state.index - 1]?.name;
 }
 
 /** Returns to the screen of `route` lower in the stack, dropping the screens above it. */

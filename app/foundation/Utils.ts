@@ -76,12 +76,16 @@ function slotsOf(key: string, map: unknown): Record<string, unknown> {
   return isRecord(member) ? member : {};
 }
 
+const DIGITS_ONLY = /^[0-9]+$/;
+
 function isValidMobileNumber(value: unknown, isShowAlert: boolean): boolean {
   if (isEmptyOrNotSet(value)) return fail(StringKeys.msg_Phone_number_empty, isShowAlert);
   const length = lengthOf(value);
   if (
     length < AppConstants.MIN_LENGTH_OF_PHONE_NUMBER ||
-    length > AppConstants.MAX_LENGTH_OF_PHONE_NUMBER
+    length > AppConstants.MAX_LENGTH_OF_PHONE_NUMBER ||
+    // The message promises digits: letters, blanks or emoji of the right length fail too.
+    !DIGITS_ONLY.test(String(value))
   ) {
     return fail(StringKeys.msg_Phone_number_lenght_msg, isShowAlert);
   }
@@ -214,7 +218,8 @@ function getShortNameFromName(name: unknown): string {
   return textOf(name)
     .split(' ')
     .filter((piece) => piece !== '')
-    .map((piece) => piece.charAt(0).toUpperCase())
+    // A whole code point, so an emoji or other astral letter is never cut in half.
+    .map((piece) => String.fromCodePoint(piece.codePointAt(0)!).toUpperCase())
     .join('');
 }
 

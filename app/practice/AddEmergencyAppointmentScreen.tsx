@@ -186,6 +186,8 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
             valueAddress={s.address}
             onChangeTextAddress={(address) => this.setState({ address })}
             onSelectGender={this.onSelectGender}
+            genderId={s.genderId}
+            selectedPaymentMode={s.selectedPaymentMode}
             paymentOptions={s.paymentOptions}
             onSelectPaymentMode={this.onSelectPaymentMode}
           />

@@ -139,6 +139,23 @@ describe('doctor editor', () => {
     expect(alert).not.toHaveBeenCalled();
   });
 
+  test.each([
+    ['slt', ['FindDoctor']],
+    ['lgn', ['FindDoctor']],
+    ['otp', ['FindDoctor']],
+    ['su', ['FindDoctor']],
+    ['pDoctor', ['pDoctor']],
+  ])('an approved save with "%s" below leaves the stack %j', async (below, stack) => {
+    const data = { user_id: 42, groupid: 4, user_verified: 'approved', name: 'Dev Mehta' };
+    installFetch({ 'get-profile': profileAnswer(doctorProfile), 'edit-doctor-profile': { status: 1, message: '', data } });
+    const u = renderScreen(EditProfileScreenConnected, { route: 'ep', params: { user_id: 42 }, below: [{ route: below }] });
+    for (let i = 0; i < 4; i++) await act(async () => {});
+    await save(u, 'Request For Live');
+    await waitFor(() => expect(u.stackState()!.routes.map((r: any) => r.name)).toEqual(stack));
+    if (below !== 'pDoctor') expect(u.currentRoute()?.params).toEqual({ user_id: 42 });
+    expect(await storedUser()).toEqual(data);
+  });
+
   test('a save without approval alerts the message and leaves only "slt", storing nothing', async () => {
     const u = await openEditor('ep', {
       'get-profile': profileAnswer(doctorProfile),

@@ -101,6 +101,7 @@ describe('walk-in booking', () => {
     ['no name', { ...valid, name: '' }, true, 'Please enter Full name'],
     ['a short name', { ...valid, name: 'Ra' }, true, 'Full name must be at least 3 character'],
     ['a short mobile number', { ...valid, mobile: '98765' }, true, 'Phone number should be 10 digits'],
+    ['a mobile number of letters', { ...valid, mobile: 'abcdefghij' }, true, 'Phone number should be 10 digits'],
     ['no age', { ...valid, age: '' }, true, 'Please enter age'],
     ['no address', { ...valid, address: '' }, true, 'Please enter address'],
     ['no gender', { ...valid, gender: false }, true, 'Please select gender'],
@@ -157,6 +158,22 @@ describe('walk-in booking', () => {
     fillForm(valid);
     pressBook();
     expect(alertSpy).toHaveBeenCalledWith('Please select Time slot for book your appointment');
+  });
+
+  test('after leaving the Book tab and coming back, the radios show the choice a booking sends', async () => {
+    const { net } = await openAsDoctor();
+    const isChecked = (label: string) => screen.getByRole('radio', { name: label }).props.accessibilityState?.checked === true;
+    fireEvent.press(screen.getByText('Male'));
+    fireEvent.press(screen.getByText('Cash'));
+    fireEvent.press(screen.getByText('Current Appointment'));
+    await (await heldRequest(net.requests, 2)).answer({ status: 1, data: { appointments: {}, advertisements: [] } });
+    fireEvent.press(screen.getByText('Book Appointment'));
+
+    expect(['Male', 'Female', 'Cash', 'Already Paid'].map(isChecked)).toEqual([true, false, true, false]);
+    fireEvent.press(screen.getByText('Morning 09:00 am - 11:00 am'));
+    fillForm({ ...valid, gender: false, payment: undefined });
+    pressBook();
+    expect((await heldRequest(net.requests, 3)).form).toMatchObject({ gender: '1', payment_type: 'cash' });
   });
 
   test('a picked date shows that day\'s shifts, clears the walk-in shift and keeps today for the other tabs', async () => {

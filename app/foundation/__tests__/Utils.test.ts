@@ -29,6 +29,11 @@ describe('validators that fail', () => {
     ['isValidMobileNumber', undefined, 'Phone number is empty'],
     ['isValidMobileNumber', '12345', 'Phone number should be 10 digits'],
     ['isValidMobileNumber', '12345678901', 'Phone number should be 10 digits'],
+    ['isValidMobileNumber', 'abcdefghij', 'Phone number should be 10 digits'],
+    ['isValidMobileNumber', '\u{1F600}'.repeat(5), 'Phone number should be 10 digits'],
+    ['isValidMobileNumber', '98765 4321', 'Phone number should be 10 digits'],
+    ['isValidMobileNumber', '+919876543', 'Phone number should be 10 digits'],
+    ['isValidMobileNumber', '987654321x', 'Phone number should be 10 digits'],
     ['isValidEmail', '', 'Please enter email'],
     ['isValidEmail', undefined, 'Please enter valid email'],
     ['isValidEmail', 'someone@example', 'Please enter valid email'],
@@ -83,7 +88,6 @@ describe('validators that fail', () => {
 describe('validators that pass', () => {
   test.each<[keyof typeof Utils, unknown]>([
     ['isValidMobileNumber', '9876543210'],
-    ['isValidMobileNumber', 'abcdefghij'],
     ['isValidMobileNumber', 9876543210],
     ['isValidFullName', chars(3)],
     ['isValidFullName', chars(20)],
@@ -164,6 +168,9 @@ describe('labels', () => {
     ['asha  rao', 'AR'],
     ['ravi kumar sharma', 'RKS'],
     [' leading', 'L'],
+    ['Anu \u{1F600}mile Iyer', 'A\u{1F600}I'],
+    ['\u{1D4D0}lpha beta', '\u{1D4D0}B'],
+    ['émile zola', 'ÉZ'],
     ['', ''],
     [undefined, ''],
   ])('getShortNameFromName(%j) is %j', (name, initials) => {

@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import { Colors } from '../Colors';
 import { resolvePicture, type ImagePath } from '../Images';
+import { DEFAULT_HINT_COLOR } from '../platform/HintColor';
 
 export type InputRowProps = {
   /** given: the field shows exactly this; absent: the field keeps what the user types */
@@ -59,7 +60,7 @@ export class InputRow extends React.Component<InputRowProps, InputRowState> {
           {...valueProps}
           onChangeText={onChangeText}
           placeholder={placeholder}
-          placeholderTextColor={placeholderTextColor}
+          placeholderTextColor={placeholderTextColor ?? DEFAULT_HINT_COLOR}
           keyboardType={keyboardType}
           maxLength={maxLength}
           editable={this.state.editable}

@@ -21,13 +21,24 @@ export type PatientDetailsFormProps = {
   onSelectGender?: (index: number, value: number) => void;
   paymentOptions?: OptionRecord[] | null;
   onSelectPaymentMode?: (index: number, value: OptionRecord['value']) => void;
+  /** the screen's current gender choice (what a booking would send); empty: none */
+  genderId?: unknown;
+  /** the screen's current payment choice; empty: none */
+  selectedPaymentMode?: unknown;
 };
+
+/** The index of the button carrying `value`; -1 (none chosen) when no button does. */
+function chosenIndex(buttons: { value: unknown }[], value: unknown): number {
+  if (value === undefined || value === null || value === '') return -1;
+  return buttons.findIndex((button) => button.value === value);
+}
 
 const PAYMENT_BUTTONS = 2;
 
 /**
  * Walk-in patient fields. The screen owns the texts; the radio groups keep their own choice
- * (none at first) and are never set from the screen.
+ * once shown. A group drawn anew (the form left and shown again) starts from the screen's
+ * current choice, so what it shows is always what a booking sends.
  */
 export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> {
   private onGenderPressed = (value: number, index: number) => {
@@ -44,7 +55,10 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
   }
 
   render() {
-    const labelStyle = { ...styles.label, fontSize: this.getFontsizeMedium() };
+    const fontSize = this.getFontsizeMedium();
+    const labelStyle = { ...styles.label, fontSize };
+    // The radio labels share the look but not the gap above, which would drop them below their circles.
+    const radioLabelStyle = { ...styles.radioLabel, fontSize };
     const genderButtons = [
       { label: this.strings('Gender_Male'), value: AppConstants.GENDER_MALE_ID },
       { label: this.strings('Gender_Female'), value: AppConstants.GENDER_FEMALE_ID },
@@ -84,24 +98,26 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           value={this.props.valueAddress}
           onChangeText={this.props.onChangeTextAddress}
         />
-        <Text style={labelStyle}>{this.strings('Gender')}</Text>
-        <RadioGroup
-          options={genderButtons}
-          initial={-1}
-          onPress={this.onGenderPressed}
-          formHorizontal
-          labelStyle={labelStyle}
-        />
-        <Text style={labelStyle}>{this.strings('Payment_Mode')}</Text>
-        {paymentButtons.length > 0 ? (
+        <View style={styles.choices}>
+          <Text style={labelStyle}>{this.strings('Gender')}</Text>
           <RadioGroup
-            options={paymentButtons}
-            initial={-1}
-            onPress={this.onPaymentPressed}
+            options={genderButtons}
+            initial={chosenIndex(genderButtons, this.props.genderId)}
+            onPress={this.onGenderPressed}
             formHorizontal
-            labelStyle={labelStyle}
+            labelStyle={radioLabelStyle}
           />
-        ) : null}
+          <Text style={labelStyle}>{this.strings('Payment_Mode')}</Text>
+          {paymentButtons.length > 0 ? (
+            <RadioGroup
+              options={paymentButtons}
+              initial={chosenIndex(paymentButtons, this.props.selectedPaymentMode)}
+              onPress={this.onPaymentPressed}
+              formHorizontal
+              labelStyle={radioLabelStyle}
+            />
+          ) : null}
+        </View>
       </View>
     );
   }
@@ -109,9 +125,12 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
 
 const styles = StyleSheet.create({
   form: { backgroundColor: Colors.white },
+  // Inset like the text of the fields above, not flush against the edge.
+  choices: { paddingHorizontal: Dimens.px_10 },
   label: {
     fontFamily: Fonts.font_regular,
     color: Colors.placeholderTextColorDark,
     marginTop: Dimens.px_10,
   },
+  radioLabel: { fontFamily: Fonts.font_regular, color: Colors.placeholderTextColorDark },
 });

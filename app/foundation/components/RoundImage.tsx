@@ -22,6 +22,16 @@ export type RoundImageProps = {
 
 const BADGE_SIZE = 30;
 
+/** Share of the diameter the initials may span, and a capital's width as a share of its font size. */
+const INITIALS_SPAN = 0.8;
+const CAPITAL_WIDTH = 0.7;
+
+/** The preferred size, shrunk so that initials of any length stay inside a circle of `diameter`. */
+function initialsFontSize(initials: string, diameter: number, preferred: number): number {
+  const count = Math.max(1, Array.from(initials).length);
+  return Math.min(preferred, (diameter * INITIALS_SPAN) / (count * CAPITAL_WIDTH));
+}
+
 /** A circular picture, or the initials of a name on a coloured circle, with an optional camera badge. */
 export class RoundImage extends Basecomponents<RoundImageProps> {
   render() {
@@ -39,8 +49,9 @@ export class RoundImage extends Basecomponents<RoundImageProps> {
                 title={initials}
                 textAlign="center"
                 fontFamily={Fonts.font_regular}
-                fontSize={this.getFontsizeMedium()}
+                fontSize={initialsFontSize(initials, Math.min(width, height), this.getFontsizeMedium())}
                 color={Colors.white}
+                width={width}
               />
             ) : null}
           </View>

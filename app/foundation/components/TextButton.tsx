@@ -53,5 +53,7 @@ export class TextButton extends React.Component<TextButtonProps, TextButtonState
 
 const styles = StyleSheet.create({
   outer: { alignSelf: 'stretch' },
-  touch: { alignSelf: 'stretch', padding: 10 },
+  // Buttons side by side share the row's height: a caption that wraps does not leave its
+  // neighbours shorter, and each caption stays centred in its button.
+  touch: { alignSelf: 'stretch', flexGrow: 1, justifyContent: 'center', padding: 10 },
 });

@@ -7,6 +7,7 @@ import { itemLabel, shownChoice, type DropdownProps } from './dropdownModel';
 export type { DropdownItem, DropdownProps } from './dropdownModel';
 
 const SHOWN = 'dropdown-shown';
+const CHEVRON_ROOM = 24;
 
 /** One choice out of a list; see dropdownModel.ts for the props. */
 export function Dropdown(props: DropdownProps) {
@@ -38,6 +39,9 @@ export function Dropdown(props: DropdownProps) {
             fontFamily: font.fontFamily,
             fontSize: font.fontSize,
             paddingLeft: font.paddingLeft,
+            // Room for the browser's own chevron: a long choice is cut before it, not drawn under it.
+            paddingRight: CHEVRON_ROOM,
+            textOverflow: 'ellipsis',
             color: shown.isHint ? Colors.placeholderTextColorDark : Colors.txt_color,
           },
         },

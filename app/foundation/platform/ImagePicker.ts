@@ -1,9 +1,10 @@
 // Phone form; the browser twin is ImagePicker.web.ts.
 import * as ExpoImagePicker from 'expo-image-picker';
+import { scaleToFit } from './pictureScaling';
 import { AppAlert } from './AppAlert';
 
 /** A picked picture: what the upload needs (`uri`, MIME `type`, `fileName`). */
-export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown };
+export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown; width?: number; height?: number };
 
 export type ImagePickResult =
   | { status: 'picked'; image: PickedImage }
@@ -23,6 +24,8 @@ export function toPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedIm
     uri: asset.uri,
     type: asset.mimeType || 'image/jpeg',
     fileName: asset.fileName || lastSegment,
+    width: asset.width,
+    height: asset.height,
   };
   if (asset.file) picked.file = asset.file;
   return picked;
@@ -43,7 +46,7 @@ export async function launchPicker(fromCamera: boolean, options: ImagePickOption
       : await ExpoImagePicker.launchImageLibraryAsync(pickerOptions);
     const asset = result && !result.canceled ? result.assets?.[0] : undefined;
     if (!asset?.uri) return { status: 'cancelled' };
-    return { status: 'picked', image: toPickedImage(asset) };
+    return { status: 'picked', image: await scaleToFit(toPickedImage(asset), options) };
   } catch (error) {
     return { status: 'error', error: String(error) };
   }

@@ -1,7 +1,8 @@
 // Browser twin of ImagePicker.ts: the browser offers its file chooser only, so no camera choice.
 import * as ExpoImagePicker from 'expo-image-picker';
+import { scaleToFit } from './pictureScaling';
 
-export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown };
+export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown; width?: number; height?: number };
 
 export type ImagePickResult =
   | { status: 'picked'; image: PickedImage }
@@ -19,9 +20,11 @@ export async function pickImage(options: ImagePickOptions = {}): Promise<ImagePi
       uri: asset.uri,
       type: asset.mimeType || asset.file?.type || 'image/jpeg',
       fileName: asset.fileName || asset.file?.name || 'photo.jpg',
+      width: asset.width,
+      height: asset.height,
     };
     if (asset.file) image.file = asset.file;
-    return { status: 'picked', image };
+    return { status: 'picked', image: await scaleToFit(image, options) };
   } catch (error) {
     return { status: 'error', error: String(error) };
   }

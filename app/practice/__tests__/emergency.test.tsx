@@ -63,6 +63,7 @@ describe('AddEmergencyAppointmentScreen', () => {
     ['no name', true, {}, false, false, 'Please enter Full name'],
     ['a short name', true, { name: 'Al' }, false, false, 'Full name must be at least 3 character'],
     ['a short mobile', true, { name: 'Ravi Kumar', mobile: '98765' }, false, false, 'Phone number should be 10 digits'],
+    ['a mobile of letters', true, { name: 'Ravi Kumar', mobile: 'abcdefghij' }, false, false, 'Phone number should be 10 digits'],
     ['no age', true, { name: 'Ravi Kumar', mobile: '9876543210' }, false, false, 'Please enter age'],
     ['no address', true, { name: 'Ravi Kumar', mobile: '9876543210', age: '40' }, false, false, 'Please enter address'],
     ['no gender', true, { name: 'Ravi Kumar', mobile: '9876543210', age: '40', address: 'MG Road' }, false, true, 'Please select gender'],

@@ -129,3 +129,12 @@ test('the radios keep their choice when the screen clears the text fields', () =
   expect(isChecked('Already Paid')).toBe(true);
   expect(isChecked('Male')).toBe(false);
 });
+
+test.each([
+  ['the screen\'s choices', 2, 'already_paid', [false, true, false, true]],
+  ['no choice yet', '', '', [false, false, false, false]],
+  ['a value no button carries', 3, 'paytm', [false, false, false, false]],
+])('a form drawn anew shows %s', (_label, genderId, selectedPaymentMode, checked) => {
+  render(<PatientDetailsForm paymentOptions={payments} genderId={genderId} selectedPaymentMode={selectedPaymentMode} />);
+  expect(['Male', 'Female', 'Cash', 'Already Paid'].map(isChecked)).toEqual(checked);
+});

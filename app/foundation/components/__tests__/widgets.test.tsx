@@ -185,6 +185,22 @@ describe('RoundImage', () => {
     expect(screen.queryByText(fullName ?? 'never') !== null).toBe(shown === 'initials');
   });
 
+  test.each([
+    ['AB', 50],
+    ['RHCWN3', 50],
+    ['A\u{1F600}IXYZWQRS', 40],
+  ])('initials %j stay inside a circle of %p', (initials, diameter) => {
+    render(<RoundImage width={diameter} height={diameter} fullName={initials} />);
+    const size = flat(screen.getByText(initials).props.style).fontSize;
+    // Capitals are at most 0.7 of the font size wide: the line spans at most 0.8 of the circle.
+    expect(Array.from(initials).length * size * 0.7).toBeLessThanOrEqual(diameter * 0.8 + 1e-9);
+  });
+
+  test('short initials keep the medium size', () => {
+    render(<RoundImage width={100} height={100} fullName="AB" />);
+    expect(flat(screen.getByText('AB').props.style).fontSize).toBe(new RoundImage({ width: 100, height: 100 }).getFontsizeMedium());
+  });
+
   test('initials are white on yellow_dark by default', () => {
     render(<RoundImage width={70} height={70} fullName="AB" />);
     expect(flat(screen.getByText('AB').props.style).color).toBe(Colors.white);
