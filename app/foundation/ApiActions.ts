@@ -5,6 +5,8 @@ import { ApiNames, ApiUrls } from './ApiNames';
 import type { ApiResponse, ImageUploadRecord } from './ApiTypes';
 import type { StoreAction } from './AppStore';
 import { AppAlert } from './platform/AppAlert';
+import { devLog } from './devLog';
+import { fetchJson } from './requestTransport';
 import { safeStringify } from './safeJson';
 import { Utils } from './Utils';
 
@@ -162,7 +164,7 @@ export function cancelPendingAlerts(): void {
 }
 
 function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: string, screen: string): boolean {
-  console.log('apiType ' + apiName + ' response : ' + safeStringify(answer));
+  devLog('apiType ' + apiName + ' response : ' + safeStringify(answer));
   if (isFailureAnswer(answer)) {
     sendFailure(dispatch, apiName, screen);
     alertLater(messageText(answer.message));
@@ -181,24 +183,19 @@ async function callApiFinal(
   screen: string,
   showBar?: boolean,
 ): Promise<void> {
-  console.log('callApiFinal url ' + url);
+  devLog('callApiFinal url ' + url);
   // An absent flag stays absent: the page screen relies on a progress message without `showBar`.
   const progress = showBar === undefined ? { type: apiName, currentScreen: screen } : { showBar, type: apiName, currentScreen: screen };
   dispatch({ type: RELOAD, payload: progress });
 
   let answer: unknown;
   try {
-    let init: RequestInit;
-    if (method === 'post') {
+    answer = await fetchJson(url, async () => {
+      if (method !== 'post') return { method: 'GET' };
       const blobs = await readFileParts(data);
-      init = { method: 'POST', body: getFormDataFromObject(data, blobs) };
-    } else {
-      init = { method: 'GET' };
-    }
-    const reply = await fetch(url, init);
-    answer = JSON.parse(await reply.text());
+      return { method: 'POST', body: getFormDataFromObject(data, blobs) };
+    });
   } catch (error) {
-    console.log('callApiFinal error ' + url + ' ' + errorText(error));
     sendFailure(dispatch, apiName, screen);
     alertLater(errorText(error));
     return;
@@ -229,18 +226,44 @@ function logNextConnectivityChange(): void {
     let unsubscribe: (() => void) | undefined;
     let isDone = false;
     unsubscribe = NetInfo.addEventListener((state) => {
-      console.log('Then, is ' + (state.isConnected ? 'online' : 'offline'));
+      devLog('Then, is ' + (state.isConnected ? 'online' : 'offline'));
       isDone = true;
       unsubscribe?.();
     });
     // The first event may come before the subscription handle was returned.
     if (isDone) unsubscribe?.();
   } catch (error) {
-    console.log('exception', errorText(error));
+    devLog('exception', errorText(error));
   }
 }
 
 async function callApi(
+  data: RequestData,
+  dispatch: SendToStore,
+  url: string,
+  apiName: string,
+  method: RequestMethod,
+  screen: string,
+  showBar?: boolean,
+): Promise<void> {
+  // The overlay shows only after the reachability check, so a quick second press on the same
+  // control would send the same request again: one identical request at a time.
+  const key = [method, url, apiName, screen, safeStringify(data)].join('\n');
+  if (requestsUnderWay.has(key)) {
+    devLog('same request already under way: ' + apiName);
+    return;
+  }
+  requestsUnderWay.add(key);
+  try {
+    await callApiWhenReachable(data, dispatch, url, apiName, method, screen, showBar);
+  } finally {
+    requestsUnderWay.delete(key);
+  }
+}
+
+const requestsUnderWay = new Set<string>();
+
+async function callApiWhenReachable(
   data: RequestData,
   dispatch: SendToStore,
   url: string,
@@ -256,7 +279,7 @@ async function callApi(
     // An unknown state (null) is not taken as offline: the request itself will tell.
     isConnected = state.isConnected !== false;
   } catch (error) {
-    console.log('exception', errorText(error));
+    devLog('exception', errorText(error));
   }
   await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
 }
