@@ -247,21 +247,29 @@ async function callApi(
   showBar?: boolean,
 ): Promise<void> {
   // The overlay shows only after the reachability check, so a quick second press on the same
-  // control would send the same request again: one identical request at a time.
-  const key = [method, url, apiName, screen, safeStringify(data)].join('\n');
-  if (requestsUnderWay.has(key)) {
+  // control would send the same save again: one identical save at a time. Reads may repeat (a
+  // screen shown again asks afresh while its first read is still out).
+  if (method !== 'post') {
+    await callApiWhenReachable(data, dispatch, url, apiName, method, screen, showBar);
+    return;
+  }
+  const key = [url, apiName, screen, safeStringify(data)].join('\n');
+  let underWay = requestsUnderWay.get(dispatch);
+  if (!underWay) requestsUnderWay.set(dispatch, (underWay = new Set()));
+  if (underWay.has(key)) {
     devLog('same request already under way: ' + apiName);
     return;
   }
-  requestsUnderWay.add(key);
+  underWay.add(key);
   try {
     await callApiWhenReachable(data, dispatch, url, apiName, method, screen, showBar);
   } finally {
-    requestsUnderWay.delete(key);
+    underWay.delete(key);
   }
 }
 
-const requestsUnderWay = new Set<string>();
+/** Per store: the saves sent and not yet ended. */
+const requestsUnderWay = new WeakMap<SendToStore, Set<string>>();
 
 async function callApiWhenReachable(
   data: RequestData,

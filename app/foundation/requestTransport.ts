@@ -27,6 +27,14 @@ function rawText(error: unknown): string {
   return error instanceof Error ? error.name + ': ' + error.message : String(error);
 }
 
+const liveTimers = new Set<ReturnType<typeof setTimeout>>();
+
+/** Stops every running time limit (a test run ending, for one); those requests then never end. */
+export function cancelTimeLimits(): void {
+  liveTimers.forEach((timer) => clearTimeout(timer));
+  liveTimers.clear();
+}
+
 /**
  * Runs `work` with an abort signal; past `timeoutMs` the signal aborts and the result is a
  * TIMED_OUT failure whatever `work` does later.
@@ -36,13 +44,16 @@ export function withTimeLimit<T>(work: (signal: AbortSignal) => Promise<T>, time
   return new Promise<T>((resolve, reject) => {
     let isOver = false;
     const timer = setTimeout(() => {
+      liveTimers.delete(timer);
       isOver = true;
       controller.abort();
       reject(new TransportFailure(TransportTexts.TIMED_OUT));
     }, timeoutMs);
+    liveTimers.add(timer);
     const settle = (finish: () => void) => {
       if (isOver) return;
       isOver = true;
+      liveTimers.delete(timer);
       clearTimeout(timer);
       finish();
     };

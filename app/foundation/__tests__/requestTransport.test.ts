@@ -77,7 +77,7 @@ describe('time limit', () => {
 });
 
 describe('one press, one request', () => {
-  test('the same request sent again while under way is not sent twice', async () => {
+  test('the same save sent again while under way is not sent twice', async () => {
     const held = heldFetch();
     const { sent, dispatch } = recordingDispatch();
     const data = { user_id: 7, name: 'Anil' };
@@ -95,7 +95,7 @@ describe('one press, one request', () => {
     expect(globalThis.fetch).toHaveBeenCalledTimes(1);
   });
 
-  test('requests that differ in their data both go', async () => {
+  test('saves that differ in their data both go', async () => {
     const net = installFetch({ 'update-shift-status': { status: 1, message: '' } });
     const { dispatch } = recordingDispatch();
     await Promise.all([
