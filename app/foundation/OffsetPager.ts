@@ -33,6 +33,7 @@
  */
 import type { Pagination } from './ApiTypes';
 import type { StoreSlice } from './AppStore';
+import { recordRows } from './Records';
 
 export type PageSend = (offset: number | string, isFirstPage: boolean) => unknown;
 
@@ -160,7 +161,7 @@ export class OffsetPager<Row = any> {
     if (!isAnswer) return { kind: 'failed' };
     const data = answer !== null && typeof answer === 'object' ? answer.data : undefined;
     if (data === undefined || data === null) return { kind: 'noData', answer };
-    const page: Row[] = Array.isArray(data) ? data : [];
+    const page = recordRows<Row>(data);
     this.rows = [...this.rows, ...page];
     const pagination = answer.pagination;
     this.pagination = pagination && typeof pagination === 'object' ? pagination : undefined;
