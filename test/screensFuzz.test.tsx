@@ -8,10 +8,9 @@
  *   FUZZ_RUNS=3000 npx jest test/screensFuzz.test.tsx      long run, fresh seed (npm run fuzz:app)
  *   FUZZ_SEED=123 FUZZ_RUNS=3000 ...                        replays a long run
  */
-import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup } from '@testing-library/react-native';
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 import { AppConstants } from '../app/foundation/AppConstants';
 import { StackRoutes, screenFor } from '../app/foundation/AppNavigators';
 import { cancelPendingAlerts } from '../app/foundation/ApiActions';

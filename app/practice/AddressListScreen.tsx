@@ -17,6 +17,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { devLog } from '../foundation/devLog';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
@@ -75,7 +76,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
     try {
       user = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
     } catch (error) {
-      console.log('AddressListScreen user read failed ' + String(error));
+      devLog('AddressListScreen user read failed ' + String(error));
       return;
     }
     if (!this.isAlive || !user) return;

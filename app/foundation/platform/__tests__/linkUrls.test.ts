@@ -1,6 +1,7 @@
 import { isExternalLink, mailtoUrl } from '../linkUrls';
 import { mailtoUrl as phoneMailtoUrl } from '../Links';
-import { mailtoUrl as browserMailtoUrl } from '../Links.web';
+
+const browserMailtoUrl = (require('../Links.web') as typeof import('../Links.web')).mailtoUrl;
 
 describe('mail link', () => {
   test.each([
