@@ -169,14 +169,20 @@ let answersFed = 0;
 let cases = 0;
 const faults: string[] = [];
 
+const quiet = { log: console.log, warn: console.warn, alert: AppAlert.alert };
+
 beforeAll(() => {
   (Settings as { REQUEST_TIMEOUT_MS: number }).REQUEST_TIMEOUT_MS = TIME_LIMIT_MS;
-  jest.spyOn(AppAlert, 'alert').mockImplementation(() => undefined);
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+  // Plain stand-ins rather than spies: a long run would keep every logged answer in memory.
+  AppAlert.alert = () => undefined;
+  console.log = () => undefined;
+  console.warn = () => undefined;
 });
 
 afterAll(() => {
+  AppAlert.alert = quiet.alert;
+  console.log = quiet.log;
+  console.warn = quiet.warn;
   // Figures for the README and the seed to replay with.
   process.stdout.write(
     `screen fuzz: seed ${SEED}, ${cases} cases, ${answersFed} answers fed, ${faults.length} faults${faults.length ? ':\n' + faults.join('\n') : ''}\n`,
