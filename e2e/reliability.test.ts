@@ -43,6 +43,7 @@ test('a screen that fails while drawing shows a message and a way back home, not
   const MARKER = 'Dr. Render Fault';
   await page.evaluate((marker) => {
     const split = String.prototype.split;
+    // eslint-disable-next-line no-extend-native -- the fault is planted on purpose, in this page only
     String.prototype.split = function (this: string, ...args: any[]) {
       if (String(this) === marker) throw new TypeError('drawing failed');
       return (split as (...a: any[]) => string[]).apply(this, args);
