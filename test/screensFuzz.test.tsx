@@ -4,9 +4,12 @@
  * messages and answers that never come. A case fails when a screen throws (while drawing or
  * while handling a message), draws nothing, or still shows its overlay once every request ended.
  *
- *   npx jest test/screensFuzz.test.tsx                      short run, fixed seed (part of npm test)
- *   FUZZ_RUNS=3000 npx jest test/screensFuzz.test.tsx      long run, fresh seed (npm run fuzz:app)
- *   FUZZ_SEED=123 FUZZ_RUNS=3000 ...                        replays a long run
+ *   npx jest test/screensFuzz.test.tsx                       short run, fixed seed (part of npm test)
+ *   FUZZ_ANSWERS=10000 npx jest test/screensFuzz.test.tsx   long run (npm run fuzz:app): batches of
+ *                                                            BATCH_RUNS cases, seeds SEED, SEED+1, ...,
+ *                                                            until that many answers were fed
+ *   FUZZ_SEED=123 FUZZ_RUNS=250 npx jest test/screensFuzz.test.tsx   replays one batch (its seed is
+ *                                                            printed, and named in a failure)
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup } from '@testing-library/react-native';
@@ -31,8 +34,10 @@ jest.mock('../app/foundation/platform/MapView');
 jest.mock('../app/foundation/platform/Push');
 jest.mock('../app/foundation/platform/Share');
 
-const isLong = process.env.FUZZ_RUNS !== undefined;
-const RUNS = isLong ? Number(process.env.FUZZ_RUNS) : 60;
+const TARGET_ANSWERS = Number(process.env.FUZZ_ANSWERS ?? 0);
+const isLong = process.env.FUZZ_RUNS !== undefined || TARGET_ANSWERS > 0;
+const BATCH_RUNS = 250;
+const RUNS = process.env.FUZZ_RUNS !== undefined ? Number(process.env.FUZZ_RUNS) : isLong ? BATCH_RUNS : 60;
 const SEED = process.env.FUZZ_SEED !== undefined ? Number(process.env.FUZZ_SEED) : isLong ? Date.now() % 2 ** 31 : 20270101;
 // Past this many requests in one case the rest are answered by an empty success.
 const REQUESTS_PER_CASE = 8;
@@ -189,63 +194,70 @@ afterAll(() => {
   );
 });
 
-test(`every screen survives generated answers (seed ${SEED}, ${RUNS} runs)`, async () => {
-  await fc.assert(
-    fc.asyncProperty(fc.constantFrom(...routes), users, fc.array(answerArb, { minLength: 1, maxLength: 10 }), async (route, user, answers) => {
-      cases += 1;
-      await AsyncStorage.clear();
-      if (user) await AsyncStorage.setItem('user_data', JSON.stringify(user));
-      const state = fuzzFetch(answers);
-      const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
-      try {
-        const view = renderScreen(screenFor(route), { route, params, below: [{ route: AppConstants.SCREEN_FIND_DOCTOR }] });
-        const asked: { type: string; currentScreen: string }[] = [];
-        view.store.subscribeMessages((slice) => {
-          if (slice.showBar === true && slice.type && slice.currentScreen) asked.push({ type: slice.type, currentScreen: slice.currentScreen });
-        });
-        await settle(state);
-        // The answers the requests did not take go to the same screen again, as later answers
-        // to the requests it made.
-        const rest = answers.slice(state.used);
-        if (asked.length > 0) {
-          for (const [i, answer] of rest.entries()) {
-            const { type, currentScreen } = asked[i % asked.length];
-            await act(async () => {
-              view.store.dispatch({ type: 'reload', payload: { showBar: true, type, currentScreen } });
-              if (answer.kind === 'json') {
-                view.store.dispatch({ type, payload: { response: answer.value, type, currentScreen } });
-              } else {
-                view.store.dispatch({ type: 'reload', payload: { showBar: false, type, currentScreen } });
-              }
-            });
-          }
-          await settle(state);
+const screenSurvives = fc.asyncProperty(
+  fc.constantFrom(...routes),
+  users,
+  fc.array(answerArb, { minLength: 1, maxLength: 10 }),
+  async (route, user, answers) => {
+    cases += 1;
+    await AsyncStorage.clear();
+    if (user) await AsyncStorage.setItem('user_data', JSON.stringify(user));
+    const state = fuzzFetch(answers);
+    const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const view = renderScreen(screenFor(route), { route, params, below: [{ route: AppConstants.SCREEN_FIND_DOCTOR }] });
+      const asked: { type: string; currentScreen: string }[] = [];
+      view.store.subscribeMessages((slice) => {
+        if (slice.showBar === true && slice.type && slice.currentScreen) asked.push({ type: slice.type, currentScreen: slice.currentScreen });
+      });
+      await settle(state);
+      // The answers the requests did not take go to the same screen again, as later answers
+      // to the requests it made.
+      const rest = answers.slice(state.used);
+      if (asked.length > 0) {
+        for (const [i, answer] of rest.entries()) {
+          const { type, currentScreen } = asked[i % asked.length];
+          await act(async () => {
+            view.store.dispatch({ type: 'reload', payload: { showBar: true, type, currentScreen } });
+            if (answer.kind === 'json') {
+              view.store.dispatch({ type, payload: { response: answer.value, type, currentScreen } });
+            } else {
+              view.store.dispatch({ type: 'reload', payload: { showBar: false, type, currentScreen } });
+            }
+          });
         }
-        answersFed += Math.min(state.requests, REQUESTS_PER_CASE) + (asked.length > 0 ? rest.length : 0);
-        const thrown = errors.mock.calls.filter(([first]) => /store listener failed|The above error occurred/.test(String(first)));
-        if (thrown.length > 0) throw new Error(`"${route}" threw: ${String(thrown[0][1] ?? thrown[0][0])}`);
-        if (view.toJSON() === null) throw new Error(`"${route}" drew nothing`);
-        const overlays = view.UNSAFE_queryAllByType(ProgressOverlay).filter((o) => o.props.showProgress === true);
-        if (overlays.length > 0) throw new Error(`"${route}" still shows its overlay after every request ended`);
-      } catch (error) {
-        faults.push(String(error).slice(0, 300));
-        throw error;
-      } finally {
-        errors.mockRestore();
-        cleanup();
-        cancelPendingAlerts();
-        cancelTimeLimits();
+        await settle(state);
       }
-    }),
-    {
-      numRuns: RUNS,
-      seed: SEED,
-      endOnFailure: true,
-      // The two answers that blanked the whole app, always tried first.
-      examples: [
-        [AppConstants.SCREEN_REMINDER_LIST, { user_id: 101, groupid: 3 }, [{ kind: 'json', value: { status: 1, message: '', data: [null] } }]],
-        [AppConstants.SCREEN_MY_APPOINTMENTS, { user_id: 101, groupid: 3 }, [{ kind: 'json', value: { status: 1, data: { upcoming: [null], past: [] } } }]],
-      ],
-    },
-  );
+      answersFed += Math.min(state.requests, REQUESTS_PER_CASE) + (asked.length > 0 ? rest.length : 0);
+      const thrown = errors.mock.calls.filter(([first]) => /store listener failed|The above error occurred/.test(String(first)));
+      if (thrown.length > 0) throw new Error(`"${route}" threw: ${String(thrown[0][1] ?? thrown[0][0])}`);
+      if (view.toJSON() === null) throw new Error(`"${route}" drew nothing`);
+      const overlays = view.UNSAFE_queryAllByType(ProgressOverlay).filter((o) => o.props.showProgress === true);
+      if (overlays.length > 0) throw new Error(`"${route}" still shows its overlay after every request ended`);
+    } catch (error) {
+      faults.push(String(error).slice(0, 300));
+      throw error;
+    } finally {
+      errors.mockRestore();
+      cleanup();
+      cancelPendingAlerts();
+      cancelTimeLimits();
+    }
+  },
+);
+
+// The two answers that blanked the whole app, always tried first.
+const EXAMPLES: [string, object | null, Answer[]][] = [
+  [AppConstants.SCREEN_REMINDER_LIST, { user_id: 101, groupid: 3 }, [{ kind: 'json', value: { status: 1, message: '', data: [null] } }]],
+  [AppConstants.SCREEN_MY_APPOINTMENTS, { user_id: 101, groupid: 3 }, [{ kind: 'json', value: { status: 1, data: { upcoming: [null], past: [] } } }]],
+];
+
+test(`every screen survives generated answers (seed ${SEED})`, async () => {
+  let batch = 0;
+  do {
+    const seed = SEED + batch;
+    if (isLong) process.stdout.write(`screen fuzz batch ${batch}: seed ${seed}, ${answersFed} answers so far\n`);
+    await fc.assert(screenSurvives, { numRuns: RUNS, seed, endOnFailure: true, examples: batch === 0 ? EXAMPLES : [] });
+    batch += 1;
+  } while (answersFed < TARGET_ANSWERS);
 }, isLong ? 3_600_000 : 60_000);
