@@ -237,6 +237,25 @@ function logNextConnectivityChange(): void {
   }
 }
 
+/** Per store: the saves sent and not yet ended. */
+const savesUnderWay = new WeakMap<SendToStore, Set<string>>();
+
+/** Runs `send` unless the same save (by `key`) is still under way for this store. */
+async function oneAtATime(dispatch: SendToStore, key: string, send: () => Promise<void>): Promise<void> {
+  let underWay = savesUnderWay.get(dispatch);
+  if (!underWay) savesUnderWay.set(dispatch, (underWay = new Set()));
+  if (underWay.has(key)) {
+    devLog('same save already under way');
+    return;
+  }
+  underWay.add(key);
+  try {
+    await send();
+  } finally {
+    underWay.delete(key);
+  }
+}
+
 async function callApi(
   data: RequestData,
   dispatch: SendToStore,
@@ -246,50 +265,23 @@ async function callApi(
   screen: string,
   showBar?: boolean,
 ): Promise<void> {
+  const send = async () => {
+    logNextConnectivityChange();
+    let isConnected = true;
+    try {
+      const state = await NetInfo.fetch();
+      // An unknown state (null) is not taken as offline: the request itself will tell.
+      isConnected = state.isConnected !== false;
+    } catch (error) {
+      devLog('exception', errorText(error));
+    }
+    await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
+  };
   // The overlay shows only after the reachability check, so a quick second press on the same
   // control would send the same save again: one identical save at a time. Reads may repeat (a
   // screen shown again asks afresh while its first read is still out).
-  if (method !== 'post') {
-    await callApiWhenReachable(data, dispatch, url, apiName, method, screen, showBar);
-    return;
-  }
-  const key = [url, apiName, screen, safeStringify(data)].join('\n');
-  let underWay = requestsUnderWay.get(dispatch);
-  if (!underWay) requestsUnderWay.set(dispatch, (underWay = new Set()));
-  if (underWay.has(key)) {
-    devLog('same request already under way: ' + apiName);
-    return;
-  }
-  underWay.add(key);
-  try {
-    await callApiWhenReachable(data, dispatch, url, apiName, method, screen, showBar);
-  } finally {
-    underWay.delete(key);
-  }
-}
-
-/** Per store: the saves sent and not yet ended. */
-const requestsUnderWay = new WeakMap<SendToStore, Set<string>>();
-
-async function callApiWhenReachable(
-  data: RequestData,
-  dispatch: SendToStore,
-  url: string,
-  apiName: string,
-  method: RequestMethod,
-  screen: string,
-  showBar?: boolean,
-): Promise<void> {
-  logNextConnectivityChange();
-  let isConnected = true;
-  try {
-    const state = await NetInfo.fetch();
-    // An unknown state (null) is not taken as offline: the request itself will tell.
-    isConnected = state.isConnected !== false;
-  } catch (error) {
-    devLog('exception', errorText(error));
-  }
-  await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
+  if (method !== 'post') return send();
+  return oneAtATime(dispatch, [url, apiName, screen, safeStringify(data)].join('\n'), send);
 }
 
 // ---------------------------------------------------------------- request actions
