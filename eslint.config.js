@@ -10,4 +10,10 @@ module.exports = defineConfig([
     files: ['test/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    // Diagnostics can hold personal data: app code logs through devLog, which is silent in release builds.
+    files: ['app/**'],
+    ignores: ['app/foundation/devLog.ts', '**/__tests__/**', '**/__mocks__/**'],
+    rules: { 'no-console': 'error' },
+  },
 ]);

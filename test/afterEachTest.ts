@@ -2,4 +2,6 @@
 // fire into the next test or after the file's environment is gone.
 afterEach(() => {
   require('../app/foundation/ApiActions').cancelPendingAlerts();
+  // Likewise a request a test left unanswered must not time out into a later test.
+  require('../app/foundation/requestTransport').cancelTimeLimits();
 });

@@ -15,6 +15,7 @@ import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { forgetSocialProfile } from './Login';
+import { devLog } from '../foundation/devLog';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };
@@ -126,7 +127,7 @@ export class DrawerContentView extends React.Component<Props, State> {
         this.setState({ userData: record });
       }
     } catch (error) {
-      console.log('drawer user read failed ' + String(error));
+      devLog('drawer user read failed ' + String(error));
     }
   };
 

@@ -28,6 +28,7 @@ import {
 import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../foundation/platform/GoogleSignIn';
 import { isUserType } from './SplashScreen';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { devLog } from '../foundation/devLog';
 
 /** The identity a social sign-in yields; travels to "otp" and "su" as `socialData`. */
 export type SocialData = { name?: string; email?: string; image?: string; id?: string };
@@ -167,15 +168,15 @@ export class Login extends Basecomponents<Props, State> {
     });
     try {
       checkGoogleServices()
-        .then((available) => console.log('Google services available ' + String(available)))
-        .catch((error: unknown) => console.log('Google services check failed ' + errorText(error)));
+        .then((available) => devLog('Google services available ' + String(available)))
+        .catch((error: unknown) => devLog('Google services check failed ' + errorText(error)));
       configureGoogleSignIn({
         scopes: GOOGLE_SCOPES,
         webClientId: Settings.GOOGLE_WEB_CLIENT_ID,
         iosClientId: Settings.GOOGLE_IOS_CLIENT_ID,
       });
     } catch (error) {
-      console.log('Google sign-in set-up failed ' + errorText(error));
+      devLog('Google sign-in set-up failed ' + errorText(error));
     }
   }
 
@@ -245,19 +246,19 @@ export class Login extends Basecomponents<Props, State> {
     try {
       const accessToken = await currentFacebookAccessToken();
       if (!accessToken) {
-        console.log('Error fetching data: no access token');
+        devLog('Error fetching data: no access token');
         return;
       }
       this.getFbData(accessToken);
     } catch (error) {
-      console.log('Error fetching data: ' + errorText(error));
+      devLog('Error fetching data: ' + errorText(error));
     }
   };
 
   getFbData(accessToken: string) {
     facebookGraphRequest(FACEBOOK_GRAPH_PATH, accessToken, FACEBOOK_GRAPH_FIELDS, (error, result) => {
       if (error) {
-        console.log('Error fetching data: ' + errorText(error));
+        devLog('Error fetching data: ' + errorText(error));
         return;
       }
       keptSocialData = toSocialData(result);
@@ -269,13 +270,13 @@ export class Login extends Basecomponents<Props, State> {
     try {
       const result = await googleSignIn();
       if (result.type !== 'success') {
-        console.log('Google sign-in cancelled');
+        devLog('Google sign-in cancelled');
         return;
       }
       keptSocialData = toSocialData(result.user);
       this.socialSignup(keptSocialData.email, result.idToken);
     } catch (error) {
-      console.log('Google sign-in failed ' + errorText(error));
+      devLog('Google sign-in failed ' + errorText(error));
     }
   };
 

@@ -18,6 +18,7 @@ import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
 import { logOut } from './DrawerContent';
+import { devLog } from '../foundation/devLog';
 
 /** One per-user setting as the back end keeps it; `value` 0 means on. */
 export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
@@ -111,7 +112,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
     const record = getObjectByKey(settingKey, this.state.settingData);
     const settingId = record?.setting_id;
     if (settingId === undefined || settingId === null || settingId === '') {
-      console.log('no setting_id for ' + settingKey + '; nothing sent');
+      devLog('no setting_id for ' + settingKey + '; nothing sent');
       return;
     }
     const value = isOn ? 0 : 1;
@@ -148,10 +149,10 @@ export class SettingsScreen extends Basecomponents<Props, State> {
       if (await canOpenLink(link)) {
         await openLink(link);
       } else {
-        console.log("Can't handle url: " + link);
+        devLog("Can't handle url: " + link);
       }
     } catch (error) {
-      console.log('An error occurred ' + String(error));
+      devLog('An error occurred ' + String(error));
     }
   };
 

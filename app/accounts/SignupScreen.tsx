@@ -24,6 +24,7 @@ import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 import { RadioGroup } from '../foundation/platform/RadioGroup';
 import type { SocialData } from './Login';
+import { devLog } from '../foundation/devLog';
 
 /** The two-word app name whose initials fill the empty picture circle. */
 export const APP_NAME_FOR_INITIALS = 'Te Brix';
@@ -38,7 +39,7 @@ export function getPicUpload(picked: PickedImage): ImageUploadRecord {
 export async function selectPicture(): Promise<PickedImage | undefined> {
   const result = await pickImage(IMAGE_PICK_OPTIONS);
   if (result.status === 'picked') return result.image;
-  console.log(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
+  devLog(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
   return undefined;
 }
 

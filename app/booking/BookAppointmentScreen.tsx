@@ -19,6 +19,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
+import { devLog } from '../foundation/devLog';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
@@ -222,7 +223,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
         if (!this.isMountedNow || !user) return;
         this.setState({ userData: user, currentLoginUserId: user.user_id, ...this.fieldsFrom(user) });
       })
-      .catch((error: unknown) => console.log('getUserData failed ' + String(error)));
+      .catch((error: unknown) => devLog('getUserData failed ' + String(error)));
   }
 
   componentWillUnmount() {

@@ -7,12 +7,13 @@ import type { StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import type {
-  AdvertisementRecord,
-  AppointmentRowRecord,
-  OptionRecord,
-  QueueEntryRecord,
-  ShiftRecord,
+import {
+  recordRows,
+  type AdvertisementRecord,
+  type AppointmentRowRecord,
+  type OptionRecord,
+  type QueueEntryRecord,
+  type ShiftRecord,
 } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -84,10 +85,6 @@ function isRecord(value: unknown): value is Record<string, any> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function listOf<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value as T[]) : [];
-}
-
 function showDate(date: string): string {
   return Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW);
 }
@@ -99,7 +96,7 @@ function showDate(date: string): string {
 export function getFilterDataAppointment(shiftName: unknown, record: unknown): AppointmentRowRecord[] {
   const source = isRecord(record) ? record : {};
   const byShift = isRecord(source.appointments) ? source.appointments : {};
-  const rows = typeof shiftName === 'string' ? listOf<AppointmentRowRecord>(byShift[shiftName]) : [];
+  const rows = typeof shiftName === 'string' ? recordRows<AppointmentRowRecord>(byShift[shiftName]) : [];
   const result: AppointmentRowRecord[] = [];
   rows.forEach((row, index) => {
     result.push(row);
@@ -176,7 +173,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
         return;
       case ApiNames.API_CURRENT_APPOINTMENT_AFFAIR:
       case ApiNames.API_DOCTOR_APPOINTMENT_UPDATE:
-        this.setState({ listForShowCurrentApAffair: listOf<QueueEntryRecord>(answer.data) });
+        this.setState({ listForShowCurrentApAffair: recordRows<QueueEntryRecord>(answer.data) });
         return;
       case ApiNames.API_CURRENT_APPOINTMENTS:
         this.onCurrentAppointments(answer.data);

@@ -36,6 +36,7 @@ import {
   type FilterRequestItem,
   type SortOptionRecord,
 } from './doctorFinderRecords';
+import { devLog } from '../foundation/devLog';
 
 const K = AppConstants;
 const SCREEN = K.SCREEN_FIND_DOCTOR;
@@ -177,11 +178,11 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
       if (isGranted) {
         await this.getCurrentLocation();
       } else {
-        console.log('location permission denied');
+        devLog('location permission denied');
       }
     } catch (error) {
       // The list does not depend on the position: go on without it.
-      console.log('location permission error ' + errorText(error));
+      devLog('location permission error ' + errorText(error));
     }
     await this.refreshScreenData();
   }
@@ -200,12 +201,12 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
     try {
       user = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
     } catch (error) {
-      console.log('Promise is rejected with error: ' + errorText(error));
+      devLog('Promise is rejected with error: ' + errorText(error));
       return;
     }
     if (!this.isShown) return;
     if (!isRecord(user)) {
-      console.log('Promise is rejected with error: ' + 'no stored user');
+      devLog('Promise is rejected with error: ' + 'no stored user');
       return;
     }
     const tabOptions = this.getTabOptions(user);

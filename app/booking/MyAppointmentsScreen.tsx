@@ -9,7 +9,7 @@ import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { MyAppointmentRecord } from '../foundation/Records';
+import { recordRows, type MyAppointmentRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -34,7 +34,7 @@ export function hasReminder(record: MyAppointmentRecord): boolean {
 export function getFilterData(answer: unknown, member: string): MyAppointmentRecord[] {
   const data = answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
   const list = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[member] : undefined;
-  return Array.isArray(list) ? (list as MyAppointmentRecord[]) : [];
+  return recordRows<MyAppointmentRecord>(list);
 }
 
 type Props = {

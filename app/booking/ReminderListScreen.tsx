@@ -8,6 +8,7 @@ import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { recordRows } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -66,7 +67,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
       // Any answer hides the overlay; only a list replaces the one shown.
       const list = slice.response?.data;
       this.setState({ showProgress: false });
-      if (Array.isArray(list)) this.setState({ data: list });
+      if (Array.isArray(list)) this.setState({ data: recordRows<ReminderRecord>(list) });
     } else if (slice.action === K.KEY_REFRESH) {
       this.getReminderList();
     }

@@ -6,6 +6,8 @@ import type { ApiResponse, ImageUploadRecord } from './ApiTypes';
 import type { StoreAction } from './AppStore';
 import { AppAlert } from './platform/AppAlert';
 import { RequestTable, type RequestName, type RequestSpec } from './RequestTable';
+import { devLog } from './devLog';
+import { fetchJson } from './requestTransport';
 import { safeStringify } from './safeJson';
 import { Utils } from './Utils';
 
@@ -163,7 +165,7 @@ export function cancelPendingAlerts(): void {
 }
 
 function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiName, screen: string): boolean {
-  console.log('apiType ' + apiName + ' response : ' + safeStringify(answer));
+  devLog('apiType ' + apiName + ' response : ' + safeStringify(answer));
   if (isFailureAnswer(answer)) {
     sendFailure(dispatch, apiName, screen);
     alertLater(messageText(answer.message));
@@ -182,24 +184,19 @@ async function callApiFinal(
   screen: string,
   showBar?: boolean,
 ): Promise<void> {
-  console.log('callApiFinal url ' + url);
+  devLog('callApiFinal url ' + url);
   // An absent flag stays absent: the page screen relies on a progress message without `showBar`.
   const progress = showBar === undefined ? { type: apiName, currentScreen: screen } : { showBar, type: apiName, currentScreen: screen };
   dispatch({ type: RELOAD, payload: progress });
 
   let answer: unknown;
   try {
-    let init: RequestInit;
-    if (method === 'post') {
+    answer = await fetchJson(url, async () => {
+      if (method !== 'post') return { method: 'GET' };
       const blobs = await readFileParts(data);
-      init = { method: 'POST', body: getFormDataFromObject(data, blobs) };
-    } else {
-      init = { method: 'GET' };
-    }
-    const reply = await fetch(url, init);
-    answer = JSON.parse(await reply.text());
+      return { method: 'POST', body: getFormDataFromObject(data, blobs) };
+    });
   } catch (error) {
-    console.log('callApiFinal error ' + url + ' ' + errorText(error));
     sendFailure(dispatch, apiName, screen);
     alertLater(errorText(error));
     return;
@@ -230,14 +227,33 @@ function logNextConnectivityChange(): void {
     let unsubscribe: (() => void) | undefined;
     let isDone = false;
     unsubscribe = NetInfo.addEventListener((state) => {
-      console.log('Then, is ' + (state.isConnected ? 'online' : 'offline'));
+      devLog('Then, is ' + (state.isConnected ? 'online' : 'offline'));
       isDone = true;
       unsubscribe?.();
     });
     // The first event may come before the subscription handle was returned.
     if (isDone) unsubscribe?.();
   } catch (error) {
-    console.log('exception', errorText(error));
+    devLog('exception', errorText(error));
+  }
+}
+
+/** Per store: the saves sent and not yet ended. */
+const savesUnderWay = new WeakMap<SendToStore, Set<string>>();
+
+/** Runs `send` unless the same save (by `key`) is still under way for this store. */
+async function oneAtATime(dispatch: SendToStore, key: string, send: () => Promise<void>): Promise<void> {
+  let underWay = savesUnderWay.get(dispatch);
+  if (!underWay) savesUnderWay.set(dispatch, (underWay = new Set()));
+  if (underWay.has(key)) {
+    devLog('same save already under way');
+    return;
+  }
+  underWay.add(key);
+  try {
+    await send();
+  } finally {
+    underWay.delete(key);
   }
 }
 
@@ -250,16 +266,23 @@ async function callApi(
   screen: string,
   showBar?: boolean,
 ): Promise<void> {
-  logNextConnectivityChange();
-  let isConnected = true;
-  try {
-    const state = await NetInfo.fetch();
-    // An unknown state (null) is not taken as offline: the request itself will tell.
-    isConnected = state.isConnected !== false;
-  } catch (error) {
-    console.log('exception', errorText(error));
-  }
-  await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
+  const send = async () => {
+    logNextConnectivityChange();
+    let isConnected = true;
+    try {
+      const state = await NetInfo.fetch();
+      // An unknown state (null) is not taken as offline: the request itself will tell.
+      isConnected = state.isConnected !== false;
+    } catch (error) {
+      devLog('exception', errorText(error));
+    }
+    await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
+  };
+  // The overlay shows only after the reachability check, so a quick second press on the same
+  // control would send the same save again: one identical save at a time. Reads may repeat (a
+  // screen shown again asks afresh while its first read is still out).
+  if (method !== 'post') return send();
+  return oneAtATime(dispatch, [url, apiName, screen, safeStringify(data)].join('\n'), send);
 }
 
 // ---------------------------------------------------------------- request actions

@@ -3,6 +3,7 @@ import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { AppConstants, type RouteKey } from './AppConstants';
 import type { ScreenTable } from './ScreenTable';
+import { withScreenErrorBoundary } from './components/ScreenErrorBoundary';
 import { AccountsScreens } from '../accounts';
 import { BookingScreens } from '../booking';
 import { PracticeScreens } from '../practice';
@@ -74,6 +75,8 @@ function classOptions(component: React.ComponentType<any>): object {
 }
 
 const Stack = createStackNavigator();
+// Made once: a new component per render would remount every screen.
+const boundedScreens = new Map(StackRoutes.map(({ key }) => [key, withScreenErrorBoundary(screenFor(key))]));
 const Drawer = createDrawerNavigator();
 
 export function AppStackNavigator() {
@@ -87,7 +90,7 @@ export function AppStackNavigator() {
           ...(tableHeaderOff ? { headerShown: false } : classOptions(component)),
           ...(key === C.SCREEN_FIND_DOCTOR ? { gestureEnabled: false } : {}),
         };
-        return <Stack.Screen key={key} name={key} component={component} options={options} />;
+        return <Stack.Screen key={key} name={key} component={boundedScreens.get(key)!} options={options} />;
       })}
     </Stack.Navigator>
   );

@@ -1,6 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ApiName } from './ApiNames';
+import { reportError } from './devLog';
 
 /** The one slice: always the payload of the last message. */
 export type StoreSlice = {
@@ -41,6 +42,15 @@ export type MessageListener = (slice: StoreSlice) => void;
  * every message, in the order sent. (Reading the state from a plain store subscription would
  * let a nested message overtake the outer one and hide it from the listeners after the sender.)
  */
+/** One listener's fault must not cost the other screens this message or the ones queued. */
+function deliver(listener: MessageListener, slice: StoreSlice): void {
+  try {
+    listener(slice);
+  } catch (error) {
+    reportError('store listener failed on a message for ' + String(slice.currentScreen), error);
+  }
+}
+
 function createMessageBus() {
   const listeners = new Set<MessageListener>();
   const queue: StoreSlice[] = [];
@@ -58,12 +68,9 @@ function createMessageBus() {
             const slice = queue.shift() as StoreSlice;
             for (const listener of [...listeners]) {
               // A screen removed while this message was being delivered gets no more.
-              if (listeners.has(listener)) listener(slice);
+              if (listeners.has(listener)) deliver(listener, slice);
             }
           }
-        } catch (error) {
-          queue.length = 0;
-          throw error;
         } finally {
           isDelivering = false;
         }

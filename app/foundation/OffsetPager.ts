@@ -8,8 +8,9 @@
  *       this.props.reqGetMyDoctors({ user_id, offset }, AppConstants.SCREEN_MY_DOCTORS, isFirstPage),
  *   });
  *   pager.reload();          // first page: offset 0, progress flag true; rows emptied at once
- *   pager.loadMore();        // end reached: next page (flag false) only while offset < totalcount
- *                            // and no page is pending; returns whether a page was asked for
+ *   pager.loadMore();        // end reached: next page (flag false) only while offset < totalcount,
+ *                            // the last answer's offset moved forward and no page is pending;
+ *                            // returns whether a page was asked for
  *   pager.sendOther(send);   // another request to the same endpoint and route key (the map form)
  *   // in onStoreMessage(slice):
  *   const result = pager.handleMessage(slice);
@@ -32,6 +33,7 @@
  */
 import type { Pagination } from './ApiTypes';
 import type { StoreSlice } from './AppStore';
+import { recordRows } from './Records';
 
 export type PageSend = (offset: number | string, isFirstPage: boolean) => unknown;
 
@@ -81,6 +83,11 @@ export class OffsetPager<Row = any> {
   loading = false;
 
   private readonly options: OffsetPagerOptions;
+  /**
+   * An answer's next offset did not move past the one asked for: asking again would append
+   * the same page again. Asked offsets only ever grow, so no offset's rows are appended twice.
+   */
+  private isStuck = false;
   /** sent requests first, in send order, then the ones waiting their turn */
   private queue: Request[] = [];
 
@@ -89,7 +96,7 @@ export class OffsetPager<Row = any> {
   }
 
   get hasMore(): boolean {
-    return hasMorePages(this.pagination);
+    return !this.isStuck && hasMorePages(this.pagination);
   }
 
   /** A page or reload of ours is under way or waiting. */
@@ -101,6 +108,7 @@ export class OffsetPager<Row = any> {
   reload(): void {
     this.rows = [];
     this.pagination = undefined;
+    this.isStuck = false;
     this.queue = this.queue.filter((r) => r.isSent || r.kind !== 'page');
     for (const r of this.queue) if (r.kind === 'page') r.isStale = true;
     const request = this.pageRequest(0, true);
@@ -153,10 +161,11 @@ export class OffsetPager<Row = any> {
     if (!isAnswer) return { kind: 'failed' };
     const data = answer !== null && typeof answer === 'object' ? answer.data : undefined;
     if (data === undefined || data === null) return { kind: 'noData', answer };
-    const page: Row[] = Array.isArray(data) ? data : [];
+    const page = recordRows<Row>(data);
     this.rows = [...this.rows, ...page];
     const pagination = answer.pagination;
     this.pagination = pagination && typeof pagination === 'object' ? pagination : undefined;
+    if (this.pagination && !(asNumber(this.pagination.offset) > asNumber(request.offset))) this.isStuck = true;
     return { kind: 'page', answer, rows: page };
   }
 

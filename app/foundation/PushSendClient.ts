@@ -1,6 +1,7 @@
 import { FirebaseConstants } from '../FirebaseConstants';
 import { AppAlert } from './platform/AppAlert';
 import { Settings } from './Settings';
+import { devLog } from './devLog';
 
 const UNSET_KEY = 'YOUR_API_KEY';
 const SEND_PATH = '/fcm/send';
@@ -31,7 +32,7 @@ class PushSendClientImpl {
       return;
     }
     // The answer's status only: the request, which carries the key, is never written out.
-    console.log('push send answer', answer.status);
+    devLog('push send answer', answer.status);
     try {
       const decoded = await answer.json();
       if (!decoded || !decoded.success) AppAlert.alert(FAILED_TEXT);

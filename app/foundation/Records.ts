@@ -251,3 +251,16 @@ export type MyAppointmentRecord = AnyMembers & {
   fees?: ShownValue;
   payment_type?: ShownValue;
 };
+
+/** A JSON object: what a list row must be to be drawn (null, texts, numbers and lists are not). */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/**
+ * The rows of a list from an answer: only the records, so one stray null, number or text does
+ * not break the whole list; anything other than a list gives no rows.
+ */
+export function recordRows<T = Record<string, any>>(value: unknown): T[] {
+  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
+}

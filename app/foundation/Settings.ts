@@ -15,6 +15,7 @@
  * | `EXPO_PUBLIC_STORE_APP_LINK_IOS` | `RATE_SHARE_APP_LINK_IOS`: the app's iOS store page, store-app link | `itms-apps://apps.apple.com/app/tebrix` |
  * | `EXPO_PUBLIC_PLACEHOLDER_TOKEN` | `PLACEHOLDER_TOKEN`: fixed text sent as `token` and `device_id` at sign-up | `tebrixpl` |
  * | `EXPO_PUBLIC_PREFILLED_OTP` | `PREFILLED_OTP`: code the one-time code field starts with | empty (field starts empty) |
+ * | `EXPO_PUBLIC_REQUEST_TIMEOUT_MS` | `REQUEST_TIMEOUT_MS`: milliseconds a request may take before it is given up as failed | `30000` |
  */
 import { Platform } from 'react-native';
 
@@ -30,6 +31,12 @@ function defaultOrigin(): string {
     return window.location.origin;
   }
   return PHONE_DEFAULT_ORIGIN;
+}
+
+/** A positive whole number of milliseconds, or the fallback. */
+function millisOrDefault(value: string | undefined, fallback: number): number {
+  const ms = Number(orDefault(value, ''));
+  return Number.isInteger(ms) && ms > 0 ? ms : fallback;
 }
 
 // Each variable is spelt out in full: Expo inlines only literal `process.env.EXPO_PUBLIC_X` reads.
@@ -54,4 +61,5 @@ export const Settings = {
   PLACEHOLDER_TOKEN: orDefault(process.env.EXPO_PUBLIC_PLACEHOLDER_TOKEN, 'tebrixpl'),
   // The pre-filled code may legitimately be empty, so only an unset variable takes the default.
   PREFILLED_OTP: (process.env.EXPO_PUBLIC_PREFILLED_OTP ?? '').trim(),
+  REQUEST_TIMEOUT_MS: millisOrDefault(process.env.EXPO_PUBLIC_REQUEST_TIMEOUT_MS, 30000),
 } as const;

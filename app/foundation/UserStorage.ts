@@ -1,5 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { safeStringify } from './safeJson';
+import { devLog } from './devLog';
 
 /** Storage key of the signed-in user's record. */
 export const USER_DATA = 'user_data';
@@ -34,14 +35,14 @@ function enqueue<T>(operation: () => Promise<T>): Promise<T> {
 }
 
 async function retrieveItem<T = UserRecord>(key: string): Promise<T | undefined> {
-  console.log('retrieveItem called', key);
+  devLog('retrieveItem called', key);
   try {
     const text = await enqueue(() => AsyncStorage.getItem(key));
     if (text === null || text === undefined) return undefined;
     const value = JSON.parse(text) as T | null;
     return value ?? undefined;
   } catch (error) {
-    console.log('retrieveItem called error', errorText(error));
+    devLog('retrieveItem called error', errorText(error));
     return undefined;
   }
 }
@@ -51,7 +52,7 @@ async function storeItem(key: string, value: unknown): Promise<void> {
     const text = JSON.stringify(value);
     await enqueue(() => AsyncStorage.setItem(key, text));
   } catch (error) {
-    console.log('error storeItem ', errorText(error));
+    devLog('error storeItem ', errorText(error));
   }
 }
 
@@ -61,7 +62,7 @@ function setUserData(record: UserRecord): Promise<void> {
 
 async function getUserData(): Promise<UserRecord | undefined> {
   const record = await retrieveItem<UserRecord>(USER_DATA);
-  console.log('getUserData', safeStringify(record));
+  devLog('getUserData', safeStringify(record));
   return record;
 }
 

@@ -7,6 +7,7 @@ import type { UserRecord } from './UserStorage';
 import { AppAlert } from './platform/AppAlert';
 import { shareContent } from './platform/Share';
 import { safeStringify } from './safeJson';
+import { devLog } from './devLog';
 
 /** A day's shift built from a time-range text. */
 export type ShiftTimeRecord = {
@@ -95,7 +96,7 @@ function isValidMobileNumber(value: unknown, isShowAlert: boolean): boolean {
 function isValidEmail(value: unknown, isShowAlert: boolean): boolean {
   if (value === '') return fail(StringKeys.EMAIL_EMPTY, isShowAlert);
   if (typeof value !== 'string' || !EMAIL_PATTERN.test(value)) {
-    console.log(strings(StringKeys.EMAIL_VALID));
+    devLog(strings(StringKeys.EMAIL_VALID));
     return fail(StringKeys.EMAIL_VALID, isShowAlert);
   }
   return true;
@@ -199,7 +200,7 @@ function getGender(value: unknown): string {
   if (value === AppConstants.GENDER_MALE_ID) label = strings(StringKeys.Gender_Male);
   else if (value === AppConstants.GENDER_FEMALE_ID) label = strings(StringKeys.Gender_Female);
   else label = strings(StringKeys.Gender);
-  console.log('getGender ' + safeStringify(value) + ' ' + label);
+  devLog('getGender ' + safeStringify(value) + ' ' + label);
   return label;
 }
 
@@ -249,7 +250,7 @@ function getFilteredData(key: string, map: unknown): ShiftRecord[] {
       result.push(slot);
     }
   }
-  console.log('getFilteredData ' + safeStringify(result));
+  devLog('getFilteredData ' + safeStringify(result));
   return result;
 }
 
@@ -260,7 +261,7 @@ function getShiftData(key: string, map: unknown): ShiftTimeRecord[] {
     const time = textOf(slots[name]);
     if (time !== '') result.push({ shift_name: name, time, shift_icon: icon });
   }
-  console.log('getShiftData ' + safeStringify(result));
+  devLog('getShiftData ' + safeStringify(result));
   return result;
 }
 
@@ -280,7 +281,7 @@ function socialSharing(title: string, subject: string, message: string, link?: s
 function setImageForShowMultiple(address: unknown): ImageViewerEntry[] {
   const url = textOf(address);
   const list = url === '' ? [] : [{ url }];
-  console.log('setImageForShowMultiple ' + safeStringify(list));
+  devLog('setImageForShowMultiple ' + safeStringify(list));
   return list;
 }
 

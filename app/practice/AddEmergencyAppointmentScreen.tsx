@@ -21,6 +21,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { chipText } from './FeesList';
+import { devLog } from '../foundation/devLog';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EMERGENCY_APPOINTMENT;
@@ -103,7 +104,7 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
       });
       this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: userId }, ROUTE);
     } catch (error) {
-      console.log('Promise is rejected with error: ' + safeStringify(error instanceof Error ? error.message : error));
+      devLog('Promise is rejected with error: ' + safeStringify(error instanceof Error ? error.message : error));
     }
   }
 

@@ -33,6 +33,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { devLog } from '../foundation/devLog';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
@@ -242,7 +243,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
   selectPhotoTapped = async () => {
     const result = await pickImage(IMAGE_PICK_OPTIONS);
     if (result.status !== 'picked') {
-      console.log(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
+      devLog(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
       return;
     }
     if (!this.isAlive) return;

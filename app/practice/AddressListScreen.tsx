@@ -8,7 +8,7 @@ import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { AddressRecord, OptionRecord } from '../foundation/Records';
+import { isRecord, recordRows, type AddressRecord, type OptionRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
@@ -16,17 +16,10 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { devLog } from '../foundation/devLog';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-function recordList<T>(value: unknown): T[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
 
 type Props = {
   navigation: AppNavigation;
@@ -71,7 +64,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
     try {
       user = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
     } catch (error) {
-      console.log('AddressListScreen user read failed ' + String(error));
+      devLog('AddressListScreen user read failed ' + String(error));
       return;
     }
     if (!this.isAlive || !user) return;
@@ -89,8 +82,8 @@ export class AddressListScreen extends Basecomponents<Props, State> {
       const answer = slice.response;
       this.setState({
         showProgress: false,
-        data: recordList<AddressRecord>(answer[K.KEY_DATA]),
-        address_type: Array.isArray(answer[K.KEY_ADDRESS_TYPE]) ? recordList<OptionRecord>(answer[K.KEY_ADDRESS_TYPE]) : undefined,
+        data: recordRows<AddressRecord>(answer[K.KEY_DATA]),
+        address_type: Array.isArray(answer[K.KEY_ADDRESS_TYPE]) ? recordRows<OptionRecord>(answer[K.KEY_ADDRESS_TYPE]) : undefined,
       });
       return;
     }

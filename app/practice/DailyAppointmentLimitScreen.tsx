@@ -121,7 +121,10 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
 
   private revertOldestSwitch() {
     const pending = this.pendingSwitches.shift();
-    if (!pending) return;
+    if (pending) this.revertSwitch(pending);
+  }
+
+  private revertSwitch(pending: PendingSwitch) {
     pending.row.booking_closed = pending.previous;
     this.setState({ dataForShow: [...this.state.dataForShow] });
   }
@@ -146,10 +149,10 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
       },
       ROUTE,
     );
-    // A request that never reached the back end (no network) gets no answer: forget it then.
+    // A request that never reached the back end (no network) gets no answer: the switch goes back.
     Promise.resolve(step).finally(() => {
       const at = pending ? this.pendingSwitches.indexOf(pending) : -1;
-      if (at >= 0) this.pendingSwitches.splice(at, 1);
+      if (at >= 0) this.revertSwitch(this.pendingSwitches.splice(at, 1)[0]);
     });
   }
 

@@ -5,7 +5,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import type { AppNavigation, ScreenRoute } from '../foundation/Navigation';
-import type { AppointmentRowRecord } from '../foundation/Records';
+import { recordRows, type AppointmentRowRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -85,7 +85,7 @@ export function isBannerRow(record: unknown): boolean {
 export function appointmentsAt(data: unknown, ...path: string[]): AppointmentRowRecord[] {
   let value: unknown = memberOf(data, 'appointments');
   for (const key of path) value = memberOf(value, key);
-  return Array.isArray(value) ? value : [];
+  return recordRows<AppointmentRowRecord>(value);
 }
 
 export type DayBookingsProps = {

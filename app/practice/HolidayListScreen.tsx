@@ -15,6 +15,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
+import { isRecord, recordRows } from '../foundation/Records';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;
@@ -27,10 +28,6 @@ export type HolidayRecord = {
   isChecked?: boolean;
   [member: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** Dates of the chosen rows, in row order. */
 export function chosenDates(rows: HolidayRecord[]): string[] {
@@ -100,7 +97,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       const data = isRecord(slice.response) ? slice.response[K.KEY_DATA] : undefined;
       const update: Partial<State> = { showProgress: false, enableDeleteBtn: false };
-      if (Array.isArray(data)) update.dataForShow = data.map((row) => (isRecord(row) ? row : {}));
+      if (Array.isArray(data)) update.dataForShow = recordRows(data);
       else if (slice.type === ApiNames.API_GET_HOLIDAY && data !== undefined && data !== null) update.dataForShow = [];
       this.setState(update as State);
       // The delete answer need not hold the list: ask for it so deleted rows go.

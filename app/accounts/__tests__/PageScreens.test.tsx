@@ -83,6 +83,11 @@ describe('HtmlView', () => {
     ['the page itself', 'about:blank', true, false],
     ['a link the page holds', 'https://example.com/terms', false, true],
     ['a mail link', 'mailto:care@tebrix.in', false, true],
+    ['a phone link', 'tel:+919876543210', false, true],
+    ['a store link (a refresh tag can load one untapped)', 'market://details?id=x', false, false],
+    ['an app intent', 'intent://scan/#Intent;scheme=zxing;end', false, false],
+    ['a script link', 'javascript:alert(1)', false, false],
+    ['a file', 'file:///sdcard/x.html', false, false],
   ])('a load of %s', (_name, url, isAllowed, isOpenedOutside) => {
     const { getByTestId } = render(<HtmlView html="<a href='x'>x</a>" />);
     const allowed = getByTestId('webview').props.onShouldStartLoadWithRequest({ url });

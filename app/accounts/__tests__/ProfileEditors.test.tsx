@@ -114,6 +114,19 @@ describe('doctor editor', () => {
     ]);
   });
 
+  test('a quick double press on "Request For Live" sends one save and alerts once', async () => {
+    const u = await openEditor('ep', {
+      'get-profile': profileAnswer(doctorProfile),
+      'edit-doctor-profile': { status: 0, message: 'Your request is under review' },
+    });
+    fireEvent.press(u.getByText('Request For Live'));
+    fireEvent.press(u.getByText('Request For Live'));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('Your request is under review'), { timeout: 2000 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 300)));
+    expect(u.net.calls.filter((c) => c.endpoint === 'edit-doctor-profile')).toHaveLength(1);
+    expect(alert).toHaveBeenCalledTimes(1);
+  });
+
   test.each([
     ['approved', 'Save'],
     ['requested', 'Request For Live'],

@@ -127,8 +127,10 @@ describe('answer failure rule', () => {
   });
 
   test.each([
-    ['the transport fails', networkFailure('Network request failed'), 'Network request failed'],
-    ['the body is not JSON', rawBody('<html>oops</html>'), expect.stringMatching(/\S/)],
+    ['the transport fails', networkFailure('Network request failed'), 'Could not reach the server. Please try again.'],
+    ['the connection is refused', networkFailure('Failed to fetch'), 'Could not reach the server. Please try again.'],
+    ['the body is an HTML page', rawBody('<html>oops</html>'), 'The server sent an answer that could not be read.'],
+    ['the body is empty', rawBody(''), 'The server sent an answer that could not be read.'],
   ])('when %s: progress, failure, then the error text 200 ms later', async (_label, answer, alerted) => {
     installFetch({ 'get-city': answer });
     const { sent, dispatch } = recordingDispatch();
@@ -326,7 +328,7 @@ describe('pictures in the browser build', () => {
     await ApiActions.callApiFinal(data, dispatch, BASE + 'signup', 'signup', 'post', 'su', true);
     expect(sent[1]).toEqual({ type: 'reload', payload: { showBar: false, type: 'signup', currentScreen: 'su' } });
     jest.advanceTimersByTime(200);
-    expect(alertSpy).toHaveBeenCalledWith('Failed to fetch');
+    expect(alertSpy).toHaveBeenCalledWith('Could not reach the server. Please try again.');
   });
 });
 

@@ -116,7 +116,8 @@ describe('route table', () => {
 
   test.each(routeScreens)('route %s shows its screen', (key, Screen) => {
     expect(screenFor(key)).toBe(Screen);
-    expect(declaredRoutes().find((r) => r.props.name === key)?.props.component).toBe(Screen);
+    // Each route draws its screen inside its own error boundary.
+    expect((declaredRoutes().find((r) => r.props.name === key)?.props.component as { screen?: unknown } | undefined)?.screen).toBe(Screen);
   });
 
   test('no route shows the stack title bar; only FindDoctor turns the back swipe off', () => {

@@ -109,3 +109,30 @@ describe('connectScreen', () => {
     expect(seen).toEqual([]);
   });
 });
+
+describe('message bus', () => {
+  test('a listener that throws is reported; the others get this message and the queued ones', () => {
+    const store = createAppStore();
+    const seen: string[] = [];
+    const errorSpy = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      store.subscribeMessages((slice) => {
+        seen.push('first ' + slice.action);
+        if (slice.action === 'go') {
+          store.dispatch({ type: 'reload', payload: { currentScreen: 'b', action: 'queued' } });
+          throw new Error('screen broke');
+        }
+      });
+      store.subscribeMessages((slice) => void seen.push('second ' + slice.action));
+      expect(() => store.dispatch({ type: 'reload', payload: { currentScreen: 'a', action: 'go' } })).not.toThrow();
+      expect(seen).toEqual(['first go', 'second go', 'first queued', 'second queued']);
+      expect(errorSpy).toHaveBeenCalledTimes(1);
+      expect(String(errorSpy.mock.calls[0][0])).toContain('store listener failed');
+      // Delivery is not left stuck: the next message goes out at once.
+      store.dispatch({ type: 'reload', payload: { currentScreen: 'a', action: 'next' } });
+      expect(seen.slice(-2)).toEqual(['first next', 'second next']);
+    } finally {
+      errorSpy.mockRestore();
+    }
+  });
+});

@@ -258,3 +258,29 @@ describe('OffsetPager message filter', () => {
     expect(hasMorePages(pagination as any)).toBe(expected);
   });
 });
+
+describe('OffsetPager offsets that do not move forward', () => {
+  test.each([
+    ['stays where it was', 2, 2],
+    ['goes back', 2, 1],
+    ['is not a number', 2, 'x'],
+  ])('an answer whose next offset %s asks for no more', (_label, first, next) => {
+    const { pager, sent, ids } = makePager();
+    pager.reload();
+    pager.handleMessage(page([1, 2], first, 50));
+    expect(pager.loadMore()).toBe(true);
+    pager.handleMessage(answer({ status: 1, data: [{ id: 3 }], pagination: { offset: next, totalcount: 50 } }));
+    expect(ids()).toEqual([1, 2, 3]);
+    for (let i = 0; i < 15; i++) pager.loadMore();
+    expect(sent).toHaveLength(2);
+    expect(ids()).toEqual([1, 2, 3]);
+  });
+
+  test('a first page whose offset stays 0 asks for no more', () => {
+    const { pager, sent } = makePager();
+    pager.reload();
+    pager.handleMessage(page([1], 0, 9));
+    expect(pager.loadMore()).toBe(false);
+    expect(sent).toHaveLength(1);
+  });
+});

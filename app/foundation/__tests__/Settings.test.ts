@@ -5,6 +5,7 @@ const ENV_NAMES = [
   'EXPO_PUBLIC_PUSH_SERVER_KEY',
   'EXPO_PUBLIC_PLACEHOLDER_TOKEN',
   'EXPO_PUBLIC_PREFILLED_OTP',
+  'EXPO_PUBLIC_REQUEST_TIMEOUT_MS',
 ] as const;
 const saved = Object.fromEntries(ENV_NAMES.map((name) => [name, process.env[name]]));
 
@@ -69,5 +70,18 @@ describe('Settings', () => {
     expect(settings.PUSH_SERVER_KEY).toBe('k'.repeat(39));
     expect(settings.PLACEHOLDER_TOKEN).toBe('abcdefgh');
     expect(settings.PREFILLED_OTP).toBe('1234');
+  });
+
+  test.each([
+    [undefined, 30000],
+    ['5000', 5000],
+    [' 1500 ', 1500],
+    ['0', 30000],
+    ['-5', 30000],
+    ['soon', 30000],
+    ['2.5', 30000],
+  ])('request time limit %p gives %p ms', (value, ms) => {
+    const env = value === undefined ? {} : { EXPO_PUBLIC_REQUEST_TIMEOUT_MS: value };
+    expect(loadSettings(env).REQUEST_TIMEOUT_MS).toBe(ms);
   });
 });

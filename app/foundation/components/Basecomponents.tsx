@@ -5,6 +5,7 @@ import { Settings } from '../Settings';
 import { safeStringify } from '../safeJson';
 import { addBackListener } from '../platform/BackButton';
 import { isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
+import { devLog } from '../devLog';
 
 /**
  * Base of every screen and composite widget. The operations are set on the instance in
@@ -43,7 +44,7 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
       this.followBackButtonWhileMounted();
     }
     this.handleBackButtonClick = () => {
-      console.log('backButton call Basecomponents' + safeStringify(this.props));
+      devLog('backButton call Basecomponents' + safeStringify(this.props));
       (this.props as any)?.navigation?.goBack();
       return true;
     };

@@ -5,6 +5,7 @@ import { Dimens } from '../Dimens';
 import { Fonts } from '../Fonts';
 import { safeStringify } from '../safeJson';
 import { InputRow } from './InputRow';
+import { devLog } from '../devLog';
 
 export type FeesRowProps = {
   feesTypeTile?: string;
@@ -23,7 +24,7 @@ export type FeesRowProps = {
 export class FeesRow extends React.Component<FeesRowProps> {
   render() {
     const props = this.props;
-    console.log('props value: ' + safeStringify(props));
+    devLog('props value: ' + safeStringify(props));
     return (
       <View style={styles.card}>
         <Text style={styles.title}>{props.feesTypeTile}</Text>

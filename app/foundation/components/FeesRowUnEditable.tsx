@@ -5,6 +5,7 @@ import { Dimens } from '../Dimens';
 import { Fonts } from '../Fonts';
 import { Utils } from '../Utils';
 import { safeStringify } from '../safeJson';
+import { devLog } from '../devLog';
 
 export type FeesRowUnEditableProps = {
   feesTypeTile?: string;
@@ -20,7 +21,7 @@ export type FeesRowUnEditableProps = {
 export class FeesRowUnEditable extends React.Component<FeesRowUnEditableProps> {
   render() {
     const props = this.props;
-    console.log('props value: ' + safeStringify(props));
+    devLog('props value: ' + safeStringify(props));
     return (
       <View style={styles.card}>
         <View style={styles.line}>

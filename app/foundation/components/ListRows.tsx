@@ -17,6 +17,7 @@ import type {
 } from '../Records';
 import { RoundImage } from './RoundImage';
 import { TextButton } from './TextButton';
+import { devLog } from '../devLog';
 
 /** What every row needs from the screen that owns the list. */
 export type RowScreen = {
@@ -83,7 +84,7 @@ export function bannerSlides(advertisements: unknown): { uri: string }[] {
 }
 
 function logAdvertisements(item: Record<string, unknown>) {
-  console.log('item.advertisements' + safeStringify(item.advertisements));
+  devLog('item.advertisements' + safeStringify(item.advertisements));
 }
 
 /** The advertisement strip under a row; nothing when the record has no advertisements. */

@@ -2,7 +2,9 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
+import { devLog } from '../devLog';
 import { openLink } from './Links';
+import { isExternalLink } from './linkUrls';
 
 export type HtmlViewProps = { html: string };
 
@@ -12,8 +14,8 @@ export function isOwnDocument(url: string | undefined): boolean {
 }
 
 /**
- * Shows HTML from the back end with scripts off. Links the page holds open in the
- * system browser instead of inside the view.
+ * Shows HTML from the back end with scripts off. Web, mail and phone links the page holds
+ * open in the system's handler instead of inside the view; other schemes are dropped.
  */
 export function HtmlView({ html }: HtmlViewProps) {
   return React.createElement(WebView, {
@@ -26,7 +28,9 @@ export function HtmlView({ html }: HtmlViewProps) {
     setSupportMultipleWindows: false,
     onShouldStartLoadWithRequest: (request: { url?: string }) => {
       if (isOwnDocument(request.url)) return true;
-      openLink(String(request.url)).catch((error: unknown) => console.log('open link error ' + String(error)));
+      const url = String(request.url);
+      // A page can navigate by itself (a refresh tag): other schemes would open apps untapped.
+      if (isExternalLink(url)) openLink(url).catch((error: unknown) => devLog('open link error ' + String(error)));
       return false;
     },
   });

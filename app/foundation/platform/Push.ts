@@ -1,10 +1,11 @@
 // Phone form; the browser twin is Push.web.ts.
 import * as Notifications from 'expo-notifications';
+import { devLog } from '../devLog';
 
 /** Asks for leave to show notifications; the answer is not needed by anyone. */
 export function requestPushPermission(): void {
   Notifications.requestPermissionsAsync().catch((error: unknown) => {
-    console.log('push permission error ' + String(error));
+    devLog('push permission error ' + String(error));
   });
 }
 
@@ -14,7 +15,7 @@ export async function getDevicePushToken(): Promise<string> {
     const token = await Notifications.getDevicePushTokenAsync();
     return typeof token?.data === 'string' ? token.data : '';
   } catch (error) {
-    console.log('push token error ' + String(error));
+    devLog('push token error ' + String(error));
     return '';
   }
 }

@@ -1,5 +1,6 @@
 // Phone form; the browser twin is Share.web.ts.
 import { Share } from 'react-native';
+import { devLog } from '../devLog';
 
 export type ShareContent = { title: string; subject: string; message: string; url?: string };
 
@@ -10,6 +11,6 @@ export async function shareContent(content: ShareContent): Promise<void> {
     if (content.url) payload.url = content.url;
     await Share.share(payload, { subject: content.subject, dialogTitle: content.title });
   } catch (error) {
-    console.log('share error ' + String(error));
+    devLog('share error ' + String(error));
   }
 }

@@ -1,5 +1,6 @@
 // Browser twin of Share.ts: uses the browser's share sheet where there is one, else shows the text.
 import { AppAlert } from './AppAlert';
+import { devLog } from '../devLog';
 
 export type ShareContent = { title: string; subject: string; message: string; url?: string };
 
@@ -10,7 +11,7 @@ export async function shareContent(content: ShareContent): Promise<void> {
       await nav.share({ title: content.title, text: content.message, url: content.url || undefined });
       return;
     } catch (error) {
-      console.log('share error ' + String(error));
+      devLog('share error ' + String(error));
     }
   }
   AppAlert.alert(content.title, content.url ? `${content.message}\n${content.url}` : content.message);

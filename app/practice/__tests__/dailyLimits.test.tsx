@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DailyAppointmentLimitScreenConnected, weekdayOfDay } from '../DailyAppointmentLimitScreen';
 import { TodayTimingScreenConnected } from '../TodayTimingScreen';
-import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
+import { installFetch, setNetworkReachable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { confirmPicker, silenceAlerts } from '../../../test/screenKit';
 
@@ -93,6 +93,21 @@ describe('DailyAppointmentLimitScreen', () => {
     expect(switches()[0].props.value).toBe(false);
     await waitFor(() => expect(switches()[0].props.value).toBe(true));
     await waitFor(() => expect(alertSpy).toHaveBeenCalledWith('There is no morning shift on this date'));
+  });
+
+  test('a switch whose change never reached the back end (offline) goes back to where it was', async () => {
+    const { net } = openDal();
+    await screen.findByText('Morning');
+    setNetworkReachable(false);
+    try {
+      fireEvent(switches()[0], 'valueChange', false);
+      expect(switches()[0].props.value).toBe(false);
+      await waitFor(() => expect(switches()[0].props.value).toBe(true));
+      expect(alertSpy).toHaveBeenCalledWith('Network is not available');
+      expect(net.calls.filter((c) => c.endpoint === 'update-shift-status')).toHaveLength(0);
+    } finally {
+      setNetworkReachable(true);
+    }
   });
 
   test('a date that fails to load goes back to the date whose rows are shown', async () => {
