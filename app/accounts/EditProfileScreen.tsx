@@ -26,6 +26,7 @@ import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { ImageViewer } from '../foundation/platform/ImageViewer';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
 import { APP_NAME_FOR_INITIALS, dobPicked, getPicUpload, selectPicture } from './SignupScreen';
+import { isRecord } from '../foundation/values';
 
 export type { CommissionRateRecord, ProfileRecord };
 
@@ -53,10 +54,6 @@ export function leaveAfterApproval(navigation: AppNavigation, userId: unknown): 
   } else {
     navigation.goBack();
   }
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 function optionList(value: unknown): OptionRecord[] {

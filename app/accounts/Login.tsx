@@ -29,6 +29,7 @@ import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../fou
 import { isUserType } from './SplashScreen';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { devLog } from '../foundation/devLog';
+import { errorText, isRecord } from '../foundation/values';
 
 /** The identity a social sign-in yields; travels to "otp" and "su" as `socialData`. */
 export type SocialData = { name?: string; email?: string; image?: string; id?: string };
@@ -69,16 +70,6 @@ export function toSocialData(source: Record<string, unknown> | null | undefined)
   if (image !== undefined) social.image = image;
   if (id !== undefined) social.id = id;
   return social;
-}
-
-function errorText(error: unknown): string {
-  if (error instanceof Error) return error.message;
-  if (error && typeof error === 'object' && 'message' in error) return String((error as { message: unknown }).message);
-  return String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return !!value && typeof value === 'object' && !Array.isArray(value);
 }
 
 /**

@@ -16,7 +16,8 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
-import { pictureOf, type ReminderRecord } from './ReminderListScreen';
+import { pictureOf } from '../foundation/values';
+import type { ReminderRecord } from './ReminderListScreen';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EDIT_REMINDER;

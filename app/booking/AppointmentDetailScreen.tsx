@@ -18,7 +18,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { callNumber } from '../foundation/platform/Links';
-import { pictureOf } from './ReminderListScreen';
+import { pictureOf } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_APPOINTMENT_DETAIL;

@@ -20,6 +20,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { devLog } from '../foundation/devLog';
+import { pictureOf } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
@@ -57,10 +58,6 @@ export function feeFor(shift: ShiftRecord, doctor: DoctorRecord): unknown {
 
 export function shouldShowFees(flag: unknown): boolean {
   return isLooselyEqual(flag, 1);
-}
-
-function pictureOf(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
 }
 
 type ConfirmationProps = {

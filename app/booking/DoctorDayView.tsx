@@ -27,6 +27,7 @@ import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm'
 import { TextButton } from '../foundation/components/TextButton';
 import { deepCopy } from './doctorFinderRecords';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const SCREEN = K.SCREEN_FIND_DOCTOR;
@@ -80,10 +81,6 @@ type State = {
   showPDetailPopup: boolean;
   isDateTimePickerVisible: boolean;
 };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function showDate(date: string): string {
   return Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW);

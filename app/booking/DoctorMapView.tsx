@@ -11,6 +11,7 @@ import { getDirections, type DirectionsRequest } from '../foundation/platform/Di
 import { getCurrentPosition, type DevicePosition } from '../foundation/platform/Location';
 import { AppMapView, type MapPin, type MapRegion } from '../foundation/platform/MapView';
 import { SizedImage } from './SizedImage';
+import { pictureOf } from '../foundation/values';
 
 export type DoctorMapViewProps = {
   markers?: DoctorRecord[] | null;
@@ -37,10 +38,6 @@ export function toDegrees(value: unknown): number {
   if (typeof value === 'number') return value;
   if (typeof value === 'string') return parseFloat(value);
   return NaN;
-}
-
-function pictureOf(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
 }
 
 /** The doctors of the map answer as markers; a callout starts driving directions to its doctor. */

@@ -37,6 +37,7 @@ import {
   type SortOptionRecord,
 } from './doctorFinderRecords';
 import { devLog } from '../foundation/devLog';
+import { errorText, isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const SCREEN = K.SCREEN_FIND_DOCTOR;
@@ -81,14 +82,6 @@ type State = {
   showSort: boolean;
   showFilter: boolean;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The request data of one page of the doctor list. */
 export function doctorListRequest(

@@ -14,6 +14,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { pictureOf } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
@@ -31,10 +32,6 @@ export type ReminderRecord = {
   appointment_time?: unknown;
   [member: string]: unknown;
 };
-
-export function pictureOf(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
-}
 
 type Props = {
   navigation: AppNavigation;

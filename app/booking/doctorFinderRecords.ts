@@ -1,3 +1,5 @@
+import { isRecord } from '../foundation/values';
+
 /** Filter and sort records of the find-doctors list answer and request. */
 
 export type FilterItemRecord = {
@@ -27,10 +29,6 @@ export type SortOptionRecord = {
   isChecked?: boolean;
   [member: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The request's `filter` list: per category in order, the ids of its items checked exactly true. */
 export function buildFilterRequest(categories: unknown): FilterRequestItem[] {

@@ -10,6 +10,7 @@ import { devLog } from './devLog';
 import { fetchJson } from './requestTransport';
 import { safeStringify } from './safeJson';
 import { Utils } from './Utils';
+import { errorText } from './values';
 
 /** A flat object of request members, keyed by the field keys. */
 export type RequestData = Record<string, any>;
@@ -25,9 +26,8 @@ const NETWORK_NOT_AVAILABLE = 'Network is not available';
 // Shown when a failure answer carries no text of its own.
 const NO_MESSAGE_TEXT = 'Something went wrong';
 
-function errorText(error: unknown): string {
-  const text = error instanceof Error ? error.message : String(error);
-  return text || NO_MESSAGE_TEXT;
+function failureText(error: unknown): string {
+  return errorText(error) || NO_MESSAGE_TEXT;
 }
 
 function hasValue(value: unknown): boolean {
@@ -198,7 +198,7 @@ async function callApiFinal(
     });
   } catch (error) {
     sendFailure(dispatch, apiName, screen);
-    alertLater(errorText(error));
+    alertLater(failureText(error));
     return;
   }
   // Outside the try: an exception in a screen's handling of the answer is not a transport failure.
@@ -234,7 +234,7 @@ function logNextConnectivityChange(): void {
     // The first event may come before the subscription handle was returned.
     if (isDone) unsubscribe?.();
   } catch (error) {
-    devLog('exception', errorText(error));
+    devLog('exception', failureText(error));
   }
 }
 
@@ -274,7 +274,7 @@ async function callApi(
       // An unknown state (null) is not taken as offline: the request itself will tell.
       isConnected = state.isConnected !== false;
     } catch (error) {
-      devLog('exception', errorText(error));
+      devLog('exception', failureText(error));
     }
     await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
   };

@@ -2,14 +2,11 @@ import { FirebaseConstants } from '../FirebaseConstants';
 import { AppAlert } from './platform/AppAlert';
 import { Settings } from './Settings';
 import { devLog } from './devLog';
+import { errorText } from './values';
 
 const UNSET_KEY = 'YOUR_API_KEY';
 const SEND_PATH = '/fcm/send';
 const FAILED_TEXT = 'Failed to send notification, check error log';
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 /** Sends one push message through the push service's legacy HTTP endpoint. */
 class PushSendClientImpl {

@@ -1,3 +1,5 @@
+import { isRecord } from './values';
+
 /**
  * Records the back end sends, as the app reads them. Every record is a plain map: any
  * member may be missing, and members arrive with whatever JSON type the back end used,
@@ -253,9 +255,6 @@ export type MyAppointmentRecord = AnyMembers & {
 };
 
 /** A JSON object: what a list row must be to be drawn (null, texts, numbers and lists are not). */
-export function isRecord(value: unknown): value is Record<string, any> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
 
 /**
  * The rows of a list from an answer: only the records, so one stray null, number or text does

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { safeStringify } from './safeJson';
 import { devLog } from './devLog';
+import { errorText } from './values';
 
 /** Storage key of the signed-in user's record. */
 export const USER_DATA = 'user_data';
@@ -19,10 +20,6 @@ export type UserRecord = {
   login_status?: string;
   [member: string]: unknown;
 };
-
-function errorText(error: unknown): string {
-  return error instanceof Error ? error.message : String(error);
-}
 
 // Storage operations run one after another in the order they were started, so a read
 // that follows an unawaited write sees what was written.

@@ -8,6 +8,7 @@ import { AppAlert } from './platform/AppAlert';
 import { shareContent } from './platform/Share';
 import { safeStringify } from './safeJson';
 import { devLog } from './devLog';
+import { isRecord } from './values';
 
 /** A day's shift built from a time-range text. */
 export type ShiftTimeRecord = {
@@ -66,10 +67,6 @@ function fail(key: StringKey, isShowAlert: boolean): boolean {
   if (!isShowAlert) return true;
   AppAlert.alert(strings(key));
   return false;
-}
-
-function isRecord(value: unknown): value is ShiftRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function slotsOf(key: string, map: unknown): Record<string, unknown> {

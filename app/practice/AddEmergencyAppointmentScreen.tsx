@@ -22,13 +22,10 @@ import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { chipText } from './FeesList';
 import { devLog } from '../foundation/devLog';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EMERGENCY_APPOINTMENT;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The day a booking is for: the day answer's own date, the phone's date when it gives none. */
 export function bookingDateOf(dayAnswer: unknown, phoneDate: string): string {

@@ -34,6 +34,7 @@ import { TextButton } from '../foundation/components/TextButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { devLog } from '../foundation/devLog';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
@@ -41,10 +42,6 @@ const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
 
 /** A row of a choice list: a state or a city. */
 export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function choiceList(value: unknown): ChoiceRecord[] {
   return Array.isArray(value) ? (value.filter(isRecord) as ChoiceRecord[]) : [];

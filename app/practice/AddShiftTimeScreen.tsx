@@ -20,6 +20,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_SHIFT_TIME;
@@ -232,10 +233,6 @@ type State = {
   refreshType?: string;
   showProgress: boolean;
 };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function listParam<T>(route: ScreenRoute, key: string): T[] {
   const value = getParam<unknown>(route, key, []);

@@ -15,13 +15,10 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { addressesForDropdown } from './ShiftTimeListScreen';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_DAILY_APPOINTMENT_LIMIT;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The tagged shift rows of one date's answer, morning first. */
 export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {

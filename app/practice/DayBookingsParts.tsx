@@ -13,13 +13,10 @@ import { renderCurrentAppointment } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const SHIFT_NAMES = [K.KEY_MORNING, K.KEY_AFTERNOON, K.KEY_EVENING] as const;
-
-export function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** A member of a record, or undefined when either is missing. */
 export function memberOf(value: unknown, key: string): unknown {

@@ -15,6 +15,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
@@ -35,10 +36,6 @@ export type FeeCards = {
   showEmergencyData: boolean;
   rightIcPath: RightIcon;
 };
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** `show_fees` is compared loosely with 1: the number, the text "1" or true. */
 export function isFeeBlocked(value: unknown): boolean {

@@ -15,7 +15,8 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { isRecord, recordRows } from '../foundation/Records';
+import { recordRows } from '../foundation/Records';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;

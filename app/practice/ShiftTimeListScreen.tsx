@@ -14,14 +14,11 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_SHIFT_TIME_LIST;
 const STRIP_HEIGHT = 50;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 /** The practice addresses with `value` = `address_line`, the text the editor's dropdown shows. */
 export function addressesForDropdown(list: unknown): AddressRecord[] {

@@ -12,14 +12,11 @@ import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/Lis
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { dateSubtitle, dayRows } from './DailyAppointmentLimitScreen';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
 const ROUTE = K.SCREEN_TODAY_TIMING;
-
-function isRecord(value: unknown): value is Record<string, any> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 type Props = {
   navigation: AppNavigation;

@@ -11,6 +11,7 @@ import type { AppointmentRowRecord, QueueEntryRecord } from '../Records';
 import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
 import { TextButton } from './TextButton';
+import { isRecord } from '../values';
 
 type SummaryRow = AppointmentRowRecord | QueueEntryRecord;
 
@@ -21,10 +22,6 @@ export type AppointmentSummaryPopupProps = {
   summaryRow?: SummaryRow | null;
   [fromStore: string]: unknown;
 };
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 const textOf = (value: unknown): string => Utils.getValidString(value);
 

@@ -18,6 +18,7 @@ import type {
 import { RoundImage } from './RoundImage';
 import { TextButton } from './TextButton';
 import { devLog } from '../devLog';
+import { isRecord, pictureOf } from '../values';
 
 /** What every row needs from the screen that owns the list. */
 export type RowScreen = {
@@ -43,19 +44,12 @@ export type ShiftRowScreen = {
 const BANNER_INTERVAL_MS = 3500;
 const BANNER_SLIDES = 2;
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** Shown text of a member: absent, null or a non-scalar shows as the empty text. */
 const textOf = (value: unknown): string => Utils.getValidString(value);
 
 const capitalised = (value: unknown): string => Utils.makeFirstLetterCapital(value);
 
 /** A picture member wrapped as a source; absent, empty or not a text gives none. */
-export function pictureOf(value: unknown): { uri: string } | undefined {
-  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
-}
 
 function initialsOf(value: unknown): string {
   return Utils.getShortNameFromName(textOf(value));

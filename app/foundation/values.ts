@@ -1,0 +1,18 @@
+// Answers from the back end come in any shape: these small checks read them without trusting it.
+
+/** A plain object (not null, not a list). */
+export function isRecord(value: unknown): value is Record<string, any> {
+  return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+/** The text of a thrown value: an error's or error-like object's message, else the value itself. */
+export function errorText(error: unknown): string {
+  if (error instanceof Error) return error.message;
+  if (isRecord(error) && 'message' in error) return String(error.message);
+  return String(error);
+}
+
+/** A picture source for a picture address; no address, no picture (the initials show instead). */
+export function pictureOf(value: unknown): { uri: string } | undefined {
+  return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
+}
