@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs } from '../dates';
 import { AppConstants } from '../AppConstants';
 import { Colors } from '../Colors';
 
@@ -48,7 +48,7 @@ describe('AppConstants', () => {
   });
 
   it('formats a date, not a time, with TIME_FORMAT_SEND', () => {
-    expect(moment(new Date(2024, 0, 9, 15, 45)).format(AppConstants.TIME_FORMAT_SEND)).toBe('2024-01-09');
+    expect(dayjs(new Date(2024, 0, 9, 15, 45)).format(AppConstants.TIME_FORMAT_SEND)).toBe('2024-01-09');
   });
 });
 
