@@ -19,6 +19,9 @@ const SPLASH_WAIT_MS = 5000;
 const CHROMIUM_ARGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-quic'];
 const VIEWPORT = { width: 390, height: 844 };
 const rows = [];
+// --only=load|list|inprocess|lighthouse measures one group (the builds and sizes always run).
+const only = process.argv.find((a) => a.startsWith('--only='))?.slice('--only='.length);
+const wanted = (group) => !only || only === group;
 
 function fail(message) {
   console.error(`bench: ${message}`);
@@ -325,8 +328,8 @@ async function main() {
   const anchorServer = await startBackend(anchorDist);
   const browser = await chromium.launch({ executablePath: chromePath, headless: true, args: CHROMIUM_ARGS });
   try {
-    await measureLoads(browser, appServer.url, anchorServer.url);
-    await measureList(browser, appServer.url, {
+    if (wanted('load')) await measureLoads(browser, appServer.url, anchorServer.url);
+    if (wanted('list')) await measureList(browser, appServer.url, {
       name: 'doctor list (1,000 doctors, 20 a page)',
       endpoint: 'find-doctors',
       testID: 'doctor.list',
@@ -334,8 +337,8 @@ async function main() {
       mobile: '9876543210',
       makeRow: doctorRow,
     });
-    measureInProcess();
-    await measureLighthouse(chromePath, appServer.url, anchorServer.url);
+    if (wanted('inprocess')) measureInProcess();
+    if (wanted('lighthouse')) await measureLighthouse(chromePath, appServer.url, anchorServer.url);
   } finally {
     await browser.close();
     appServer.server.kill('SIGTERM');

@@ -7,6 +7,7 @@ import { Dimens } from '../Dimens';
 import { OffsetPager } from '../OffsetPager';
 import { Basecomponents } from './Basecomponents';
 import { HeaderBar } from './HeaderBar';
+import { LIST_WINDOW, rowKey } from './listWindow';
 import { ProgressOverlay } from './ProgressOverlay';
 
 /** State every paged list screen keeps for its rows, footer spinner and overlay. */
@@ -107,13 +108,26 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
       <FlatList
         style={styles.list}
         data={this.state.listForShow}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => renderRow(item, index)}
+        keyExtractor={rowKey}
+        renderItem={this.rowRenderer(renderRow)}
         onEndReached={this.handleLoadMore}
         onEndReachedThreshold={5}
         ListFooterComponent={this.renderFooter}
+        {...LIST_WINDOW}
       />
     );
+  }
+
+  private lastRenderRow?: (item: Row, index: number) => React.ReactElement | null;
+  private lastRenderItem?: (info: { item: Row; index: number }) => React.ReactElement | null;
+
+  /** The same renderItem while the screen passes the same row function, so rows are not redrawn for nothing. */
+  private rowRenderer(renderRow: (item: Row, index: number) => React.ReactElement | null) {
+    if (renderRow !== this.lastRenderRow || !this.lastRenderItem) {
+      this.lastRenderRow = renderRow;
+      this.lastRenderItem = ({ item, index }) => renderRow(item, index);
+    }
+    return this.lastRenderItem;
   }
 
   renderFooter = () => {
