@@ -227,11 +227,14 @@ async function listRun(browser, url, list) {
     if (state.drawn >= pages) break;
     if (Date.now() > deadline) fail(`${list.name}: only ${state.drawn} of ${pages} pages drawn in 2 minutes`);
     if (!scrollFrom) scrollFrom = await page.evaluate(() => performance.now());
-    await page.evaluate((testID) => {
-      const box = document.querySelector(`[data-testid="${testID}"]`);
-      const scroller = [box, ...(box?.querySelectorAll('div') ?? [])].find((el) => el && el.scrollHeight > el.clientHeight + 10);
+    await page.evaluate((prefix) => {
+      // The list: the last scrolling box that holds scripted rows (the top screen comes last).
+      const boxes = [...document.querySelectorAll('div')].filter(
+        (el) => el.scrollHeight > el.clientHeight + 10 && /auto|scroll/.test(getComputedStyle(el).overflowY) && el.textContent.includes(prefix),
+      );
+      const scroller = boxes[boxes.length - 1];
       if (scroller) scroller.scrollTop = scroller.scrollHeight;
-    }, list.testID);
+    }, list.prefix);
     await page.waitForTimeout(30);
   }
   await page.waitForTimeout(300);
@@ -268,6 +271,7 @@ async function measureList(browser, url, list) {
   rows.push({ name: `${list.name}: longest task while scrolling`, median: `${longest.toFixed(0)} ms`, anchor: '', ratio: '', budget: '<= 50 ms' });
 }
 
+const patientRow = (template, n) => ({ ...template, patient_name: `Bench Patient ${String(n).padStart(4, '0')}` });
 const doctorRow = (template, n) => ({ ...template, user_id: 100000 + n, name: `Dr. Bench ${String(n).padStart(4, '0')}` });
 
 async function measureLighthouse(chromePath, appUrl, anchorUrl) {
@@ -332,10 +336,23 @@ async function main() {
     if (wanted('list')) await measureList(browser, appServer.url, {
       name: 'doctor list (1,000 doctors, 20 a page)',
       endpoint: 'find-doctors',
-      testID: 'doctor.list',
       prefix: 'Dr. Bench ',
       mobile: '9876543210',
       makeRow: doctorRow,
+    });
+    if (wanted('list')) await measureList(browser, appServer.url, {
+      name: 'patients list (1,000 patients, 20 a page)',
+      endpoint: 'get-my-patients',
+      prefix: 'Bench Patient ',
+      mobile: '9123456780',
+      asProvider: true,
+      makeRow: patientRow,
+      // The doctor's profile overview, from the drawer, then "My Patients".
+      open: async (page) => {
+        await page.getByTestId('menu.png').last().click({ timeout: 30_000 });
+        await page.getByText('Dr. Anil Mehta').last().click({ timeout: 10_000 });
+        await page.getByText('My Patients').last().click({ timeout: 20_000 });
+      },
     });
     if (wanted('inprocess')) measureInProcess();
     if (wanted('lighthouse')) await measureLighthouse(chromePath, appServer.url, anchorServer.url);

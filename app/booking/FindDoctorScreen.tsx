@@ -402,6 +402,8 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
           data={this.state.listForShow}
           keyExtractor={rowKey}
           renderItem={this.renderDoctorRow}
+          // The footer spinner follows `loading`; the rows themselves do not.
+          extraData={this.state.loading}
           ListFooterComponent={this.renderFooter}
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={5}

@@ -23,6 +23,13 @@ export function emptyPagedList<Row>(): PagedListState<Row> {
   return { listForShow: [], pagination: undefined, loading: false, showProgress: false };
 }
 
+type RowRender<Row> = (item: Row, index: number) => React.ReactElement | null;
+
+/** A row drawn again only when its record, its index or the screen's row function changes. */
+const PagedRow = React.memo(function PagedRow({ item, index, render }: { item: unknown; index: number; render: RowRender<unknown> }) {
+  return render(item, index);
+});
+
 type PagerView<Row> = Pick<PagedListState<Row>, 'listForShow' | 'loading' | 'pagination'>;
 
 /**
@@ -87,7 +94,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   }
 
   /** The whole screen: a header with the back icon and `title`, the list, the overlay. */
-  renderScreen(title: string, renderRow: (item: Row, index: number) => React.ReactElement | null) {
+  renderScreen(title: string, renderRow: RowRender<Row>) {
     return (
       <View style={styles.screen}>
         <HeaderBar
@@ -103,13 +110,15 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   }
 
   /** The rows so far, asking for the next page near the end, with the footer spinner. */
-  renderList(renderRow: (item: Row, index: number) => React.ReactElement | null) {
+  renderList(renderRow: RowRender<Row>) {
+    this.shownRowRender = renderRow;
     return (
       <FlatList
         style={styles.list}
         data={this.state.listForShow}
         keyExtractor={rowKey}
-        renderItem={this.rowRenderer(renderRow)}
+        renderItem={this.renderItem}
+        extraData={this.listExtra(renderRow)}
         onEndReached={this.handleLoadMore}
         onEndReachedThreshold={5}
         ListFooterComponent={this.renderFooter}
@@ -118,17 +127,20 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
     );
   }
 
-  private lastRenderRow?: (item: Row, index: number) => React.ReactElement | null;
-  private lastRenderItem?: (info: { item: Row; index: number }) => React.ReactElement | null;
+  private shownRowRender?: RowRender<Row>;
+  private extra?: { loading: boolean; renderRow: RowRender<Row> };
 
-  /** The same renderItem while the screen passes the same row function, so rows are not redrawn for nothing. */
-  private rowRenderer(renderRow: (item: Row, index: number) => React.ReactElement | null) {
-    if (renderRow !== this.lastRenderRow || !this.lastRenderItem) {
-      this.lastRenderRow = renderRow;
-      this.lastRenderItem = ({ item, index }) => renderRow(item, index);
-    }
-    return this.lastRenderItem;
+  /** What besides the rows the list draws from: the same object while neither changes. */
+  private listExtra(renderRow: RowRender<Row>) {
+    const { loading } = this.state;
+    if (this.extra?.loading !== loading || this.extra.renderRow !== renderRow) this.extra = { loading, renderRow };
+    return this.extra;
   }
+
+  // One renderItem for the list's life; each row is a memo of its record, index and row function.
+  private renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <PagedRow item={item} index={index} render={this.shownRowRender as RowRender<unknown>} />
+  );
 
   renderFooter = () => {
     if (!this.state.loading) return null;
