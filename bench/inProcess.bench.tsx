@@ -66,7 +66,7 @@ class BenchScreen extends Basecomponents<any, { seen: number }> {
 
 test('one store message delivered with 10 screens mounted', () => {
   const store = createAppStore();
-  const Screen = connectScreen(BenchScreen, ApiActionsIndex);
+  const Screen = connectScreen(BenchScreen);
   render(
     <Provider store={store}>
       {Array.from({ length: 10 }, (_, index) => (
