@@ -4,7 +4,7 @@ const expoConfig = require('eslint-config-expo/flat');
 
 module.exports = defineConfig([
   expoConfig,
-  { ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
+  { ignores: ['dist/*', 'dist-android/*', 'dist-ios/*', 'bench/out/*', 'node_modules/*', 'coverage/*', 'test-results/*'] },
   {
     // Jest mocks and lazy module loading in tests need require().
     files: ['test/**', '**/__tests__/**', '**/__mocks__/**', '**/*.test.ts', '**/*.test.tsx'],

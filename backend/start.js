@@ -9,11 +9,10 @@ const root = join(__dirname, '..');
 const rebuild = process.argv.includes('--rebuild');
 
 function buildWebApp() {
-  console.log('Building the web app (expo export --platform web)...');
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web'], {
+  console.log('Building the web app (npm run build:web, the build that ships)...');
+  const result = spawnSync('npm', ['run', 'build:web'], {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
   if (result.status !== 0) {
     console.error('The web build failed; see the messages above.');

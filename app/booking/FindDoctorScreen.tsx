@@ -22,6 +22,7 @@ import { getCurrentPosition, requestLocationPermission } from '../foundation/pla
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ListRows } from '../foundation/components/ListRows';
+import { LIST_WINDOW, rowKey } from '../foundation/components/listWindow';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { DoctorDayView, type HeaderChange, type TabOption } from './DoctorDayView';
@@ -379,6 +380,11 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
     );
   }
 
+  // One function for the list's whole life, so the list does not redraw its rows on every state change.
+  private renderDoctorRow = ({ item, index }: { item: DoctorRecord; index: number }) => (
+    <ListRows.DoctorRow item={item} index={index} screen={this} />
+  );
+
   private renderPatientBody() {
     if (this.state.isMapVisible) return <DoctorMapView markers={this.state.doctors_on_map} />;
     return (
@@ -387,11 +393,14 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
           testID="doctor.list"
           style={styles.fill}
           data={this.state.listForShow}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => ListRows.renderDoctorData(item, index, this)}
+          keyExtractor={rowKey}
+          renderItem={this.renderDoctorRow}
+          // The footer spinner follows `loading`; the rows themselves do not.
+          extraData={this.state.loading}
           ListFooterComponent={this.renderFooter}
           onEndReached={this.handleLoadMore}
           onEndReachedThreshold={5}
+          {...LIST_WINDOW}
         />
         <View style={styles.bar}>
           {this.renderBarButton(this.strings(StringKeys.Sort), 'sort.png', this.onSortPress)}

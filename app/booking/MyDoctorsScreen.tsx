@@ -43,8 +43,11 @@ export class MyDoctorsScreen extends PagedListScreen<DoctorRecord, Props, State>
     });
   }
 
+  // One function for the screen's life: the list's rows are not redrawn on every state change.
+  private renderRow = (item: DoctorRecord, index: number) => renderDoctorData(item, index, this);
+
   render() {
-    return this.renderScreen(this.strings('My_Doctor'), (item, index) => renderDoctorData(item, index, this));
+    return this.renderScreen(this.strings('My_Doctor'), this.renderRow);
   }
 }
 

@@ -37,8 +37,11 @@ export class ReviewerListScreen extends PagedListScreen<ReviewRecord, Props, Sta
     return 'response' in slice;
   }
 
+  // One function for the screen's life: the list's rows are not redrawn on every state change.
+  private renderRow = (item: ReviewRecord, index: number) => renderReviewRatingRow(item, index, this);
+
   render() {
-    return this.renderScreen(this.strings('Reviewer'), (item, index) => renderReviewRatingRow(item, index, this));
+    return this.renderScreen(this.strings('Reviewer'), this.renderRow);
   }
 }
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import moment from 'moment';
+import { dayjs } from '../foundation/dates';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
@@ -98,10 +98,10 @@ export function getMarkerDatesData(calendar: unknown): Record<string, DayMark> {
 
 /** Whether any day of the range can be pressed: days without a mark keep the calendar's default and can. */
 export function hasPressableDay(startDate: string, endDate: string, marks: Record<string, DayMark>): boolean {
-  const start = moment(startDate, K.DATE_FORMAT_SEND, true);
-  const end = moment(endDate, K.DATE_FORMAT_SEND, true);
+  const start = dayjs(startDate, K.DATE_FORMAT_SEND, true);
+  const end = dayjs(endDate, K.DATE_FORMAT_SEND, true);
   if (!start.isValid() || !end.isValid()) return true;
-  for (const day = start.clone(); !day.isAfter(end, 'day'); day.add(1, 'day')) {
+  for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
     const mark = marks[day.format(K.DATE_FORMAT_SEND)];
     if (!mark || !mark.disableTouchEvent) return true;
   }

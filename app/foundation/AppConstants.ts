@@ -68,7 +68,7 @@ export const AppConstants = {
   OS_TYPE_IOS: 'ios',
   USER_TYPE_NEW: 'new',
 
-  // Date and time formats (moment tokens, except the calendar's month title)
+  // Date and time formats (dayjs tokens, except the calendar's month title)
   DATE_FORMAT_SHOW: 'DD MMM YYYY',
   DATE_FORMAT_MONTH_WITH_DAY: 'DD MMM',
   DATE_FORMAT_SEND: 'YYYY-MM-DD',

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs, type Day } from './dates';
 import { AppConstants } from './AppConstants';
 import type { ShiftIconName, ShiftName, ShiftRecord, WeekDayRecord } from './Records';
 import { Settings } from './Settings';
@@ -223,17 +223,17 @@ function getShortNameFromName(name: unknown): string {
 
 function convertStrDateFormat(value: unknown, fromFormat: string, toFormat: string): string {
   if (isEmptyOrNotSet(value)) return '';
-  // moment parses in local time, so a calendar date never shifts across the UTC offset.
-  return moment(textOf(value), fromFormat).format(toFormat);
+  // Parsed in local time, so a calendar date never shifts across the UTC offset.
+  return dayjs(textOf(value), fromFormat).format(toFormat);
 }
 
-function convertDateObjFormat(date: Date | moment.Moment | number | string, format: string): string {
-  return moment(date).format(format);
+function convertDateObjFormat(date: Date | Day | number | string, format: string): string {
+  return dayjs(date).format(format);
 }
 
 function convertDateIntoMilisecond(value: unknown, format: string): number {
   // A text with only a time ("hh:mm a") is taken on the current local day.
-  return moment(textOf(value), format).valueOf();
+  return dayjs(textOf(value), format).valueOf();
 }
 
 function getFilteredData(key: string, map: unknown): ShiftRecord[] {

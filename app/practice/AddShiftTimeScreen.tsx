@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs, type Day } from '../foundation/dates';
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
@@ -41,8 +41,8 @@ function isEmpty(value: unknown): boolean {
   return value === undefined || value === null || value === '';
 }
 
-function parseShiftTime(value: unknown): moment.Moment {
-  return moment(Utils.getValidString(value), K.TIME_FORMAT_SHOW);
+function parseShiftTime(value: unknown): Day {
+  return dayjs(Utils.getValidString(value), K.TIME_FORMAT_SHOW);
 }
 
 /**
@@ -54,7 +54,7 @@ export function getPatientLimit(start: TimeValue, end: TimeValue, duration: Time
   const to = parseShiftTime(end);
   if (isEmpty(start) || isEmpty(end) || !from.isValid() || !to.isValid()) return '';
   // Clock minutes, not elapsed time: a daylight-saving change must not alter a shift's length.
-  const clockMinutes = (t: typeof from) => t.hours() * 60 + t.minutes();
+  const clockMinutes = (t: typeof from) => t.hour() * 60 + t.minute();
   const span = clockMinutes(to) - clockMinutes(from);
   const durationText = Utils.getValidString(duration).trim();
   const minutes = Number(durationText);
@@ -362,7 +362,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   _handleDatePicked = (picked: Date) => {
     const def = SHIFTS.find((d) => this.state[d.picker] === true);
     if (!def) return;
-    const time = moment(picked).format(K.TIME_FORMAT_SHOW);
+    const time = dayjs(picked).format(K.TIME_FORMAT_SHOW);
     const values = this.valuesOf(def);
     if (this.state.isFromTimePickerVisible) {
       this.setState({

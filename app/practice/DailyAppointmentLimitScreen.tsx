@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs } from '../foundation/dates';
 import React from 'react';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
@@ -29,7 +29,7 @@ export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {
 export function weekdayOfDay(day: DateTimingRecord | undefined): string {
   if (!isRecord(day)) return '';
   if (typeof day.week === 'string' && day.week !== '') return day.week;
-  const date = moment(Utils.getValidString(day.date), K.DATE_FORMAT_SEND, true);
+  const date = dayjs(Utils.getValidString(day.date), K.DATE_FORMAT_SEND, true);
   return date.isValid() ? date.locale('en').format('dddd') : '';
 }
 
@@ -168,14 +168,14 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   };
 
   onDatePicked = (picked: Date) => {
-    const date = moment(picked).format(K.DATE_FORMAT_SEND);
+    const date = dayjs(picked).format(K.DATE_FORMAT_SEND);
     this.setState({ date, isDateTimePickerVisible: false });
     this.getShiftTimeListData(date);
   };
 
   render() {
     const s = this.state;
-    const pickerStart = s.date ? moment(s.date, K.DATE_FORMAT_SEND).toDate() : undefined;
+    const pickerStart = s.date ? dayjs(s.date, K.DATE_FORMAT_SEND).toDate() : undefined;
     return (
       <ScreenFrame
         onBack={this.handleBackButtonClick}

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs } from '../foundation/dates';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
@@ -44,8 +44,8 @@ export function checkValidation(fields: HolidayFields): string | undefined {
   if (fields.fromDate === '') return HolidayMessages.FROM_DATE_EMPTY;
   if (fields.toDate === '') return HolidayMessages.TO_DATE_EMPTY;
   // Compared as days, never as texts ("10 May" sorts before "9 May").
-  const from = moment(fields.fromDate, K.DATE_FORMAT_SHOW, true);
-  const to = moment(fields.toDate, K.DATE_FORMAT_SHOW, true);
+  const from = dayjs(fields.fromDate, K.DATE_FORMAT_SHOW, true);
+  const to = dayjs(fields.toDate, K.DATE_FORMAT_SHOW, true);
   if (from.isValid() && to.isValid() && from.isAfter(to, 'day')) return HolidayMessages.TO_BEFORE_FROM;
   if (fields.fromShiftOffKey === '') return HolidayMessages.FROM_SHIFT_EMPTY;
   if (fields.toShiftOffKey === '') return HolidayMessages.TO_SHIFT_EMPTY;

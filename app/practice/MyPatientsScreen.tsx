@@ -34,8 +34,11 @@ export class MyPatientsScreen extends PagedListScreen<PatientRecord, Props, Stat
   // Patient rows and their banners carry no action here.
   rowPressed(_item: PatientRecord, _index: number) {}
 
+  // One function for the screen's life: the list's rows are not redrawn on every state change.
+  private renderRow = (item: PatientRecord, index: number) => renderPatientRow(item, index, this);
+
   render() {
-    return this.renderScreen(this.strings(StringKeys.My_Patients), (item, index) => renderPatientRow(item, index, this));
+    return this.renderScreen(this.strings(StringKeys.My_Patients), this.renderRow);
   }
 }
 

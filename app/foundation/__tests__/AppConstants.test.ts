@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs } from '../dates';
 import { AppConstants } from '../AppConstants';
 
 describe('AppConstants', () => {
@@ -47,6 +47,6 @@ describe('AppConstants', () => {
   });
 
   it('formats a date, not a time, with TIME_FORMAT_SEND', () => {
-    expect(moment(new Date(2024, 0, 9, 15, 45)).format(AppConstants.TIME_FORMAT_SEND)).toBe('2024-01-09');
+    expect(dayjs(new Date(2024, 0, 9, 15, 45)).format(AppConstants.TIME_FORMAT_SEND)).toBe('2024-01-09');
   });
 });

@@ -1,4 +1,4 @@
-import moment from 'moment';
+import { dayjs } from '../dates';
 import { Share } from 'react-native';
 import { AppConstants } from '../AppConstants';
 import { Settings } from '../Settings';
@@ -263,7 +263,7 @@ describe('dates', () => {
     const morning = Utils.convertDateIntoMilisecond('09:30 am', AppConstants.TIME_FORMAT_SHOW);
     const evening = Utils.convertDateIntoMilisecond('06:15 pm', AppConstants.TIME_FORMAT_SHOW);
     expect(morning).toBeLessThan(evening);
-    expect(moment(morning).format('YYYY-MM-DD HH:mm')).toBe(moment().format('YYYY-MM-DD') + ' 09:30');
+    expect(dayjs(morning).format('YYYY-MM-DD HH:mm')).toBe(dayjs().format('YYYY-MM-DD') + ' 09:30');
     expect(evening - morning).toBe((8 * 60 + 45) * 60 * 1000);
   });
 });

@@ -125,6 +125,16 @@ function isLooselyOne(value: unknown): boolean {
 }
 
 /** A doctor card of the doctor finder and my doctors. */
+type DoctorRowProps = { item: DoctorRecord; index: number; screen: DoctorRowScreen };
+
+/**
+ * One doctor card as a pure component: a row whose record, index and screen are unchanged is
+ * not drawn again when the list appends a page or the screen's state changes.
+ */
+export const DoctorRow = React.memo(function DoctorRow({ item, index, screen }: DoctorRowProps) {
+  return renderDoctorData(item, index, screen);
+});
+
 export function renderDoctorData(item: DoctorRecord, index: number, screen: DoctorRowScreen) {
   const record: DoctorRecord = isRecord(item) ? item : {};
   const firstAddress = Array.isArray(record.address) ? record.address[0] : undefined;
@@ -366,6 +376,7 @@ export function ShiftRowsList(props: { rows: ShiftRecord[]; isSwitch: boolean; i
 
 export const ListRows = {
   renderDoctorData,
+  DoctorRow,
   renderCurrentAppointment,
   renderPatientRow,
   renderReviewRatingRow,

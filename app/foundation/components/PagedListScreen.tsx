@@ -6,6 +6,7 @@ import { Colors } from '../Colors';
 import { Dimens } from '../Dimens';
 import { OffsetPager } from '../OffsetPager';
 import { Basecomponents } from './Basecomponents';
+import { LIST_WINDOW, rowKey } from './listWindow';
 import { ScreenFrame } from './ScreenFrame';
 
 /** State every paged list screen keeps for its rows, footer spinner and overlay. */
@@ -20,6 +21,13 @@ export type PagedListState<Row> = {
 export function emptyPagedList<Row>(): PagedListState<Row> {
   return { listForShow: [], pagination: undefined, loading: false, showProgress: false };
 }
+
+type RowRender<Row> = (item: Row, index: number) => React.ReactElement | null;
+
+/** A row drawn again only when its record, its index or the screen's row function changes. */
+const PagedRow = React.memo(function PagedRow({ item, index, render }: { item: unknown; index: number; render: RowRender<unknown> }) {
+  return render(item, index);
+});
 
 type PagerView<Row> = Pick<PagedListState<Row>, 'listForShow' | 'loading' | 'pagination'>;
 
@@ -80,7 +88,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   }
 
   /** The whole screen: a header with the back icon and `title`, the list, the overlay. */
-  renderScreen(title: string, renderRow: (item: Row, index: number) => React.ReactElement | null) {
+  renderScreen(title: string, renderRow: RowRender<Row>) {
     return (
       <ScreenFrame onBack={this.handleBackButtonClick} headerTitle={title} showProgress={this.state.showProgress}>
         {this.renderList(renderRow)}
@@ -89,19 +97,37 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   }
 
   /** The rows so far, asking for the next page near the end, with the footer spinner. */
-  renderList(renderRow: (item: Row, index: number) => React.ReactElement | null) {
+  renderList(renderRow: RowRender<Row>) {
+    this.shownRowRender = renderRow;
     return (
       <FlatList
         style={styles.list}
         data={this.state.listForShow}
-        keyExtractor={(_item, index) => String(index)}
-        renderItem={({ item, index }) => renderRow(item, index)}
+        keyExtractor={rowKey}
+        renderItem={this.renderItem}
+        extraData={this.listExtra(renderRow)}
         onEndReached={this.handleLoadMore}
         onEndReachedThreshold={5}
         ListFooterComponent={this.renderFooter}
+        {...LIST_WINDOW}
       />
     );
   }
+
+  private shownRowRender?: RowRender<Row>;
+  private extra?: { loading: boolean; renderRow: RowRender<Row> };
+
+  /** What besides the rows the list draws from: the same object while neither changes. */
+  private listExtra(renderRow: RowRender<Row>) {
+    const { loading } = this.state;
+    if (this.extra?.loading !== loading || this.extra.renderRow !== renderRow) this.extra = { loading, renderRow };
+    return this.extra;
+  }
+
+  // One renderItem for the list's life; each row is a memo of its record, index and row function.
+  private renderItem = ({ item, index }: { item: Row; index: number }) => (
+    <PagedRow item={item} index={index} render={this.shownRowRender as RowRender<unknown>} />
+  );
 
   renderFooter = () => {
     if (!this.state.loading) return null;
