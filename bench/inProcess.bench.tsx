@@ -57,7 +57,7 @@ test('request layer: action call to fetch start, answer to store delivery', asyn
 class BenchScreen extends Basecomponents<any, { seen: number }> {
   state = { seen: 0 };
   onStoreMessage(slice: StoreSlice) {
-    if (slice.currentScreen === 'bench') this.setState({ seen: this.state.seen + 1 });
+    if (slice.currentScreen === this.props.route.name) this.setState({ seen: this.state.seen + 1 });
   }
   render() {
     return <Text>{`screen ${this.props.index} saw ${this.state.seen}`}</Text>;
@@ -67,10 +67,12 @@ class BenchScreen extends Basecomponents<any, { seen: number }> {
 test('one store message delivered with 10 screens mounted', () => {
   const store = createAppStore();
   const Screen = connectScreen(BenchScreen);
+  // Stack screens, as the navigator gives them: a navigation object and their route.
+  const navigation = { goBack: () => undefined };
   render(
     <Provider store={store}>
       {Array.from({ length: 10 }, (_, index) => (
-        <Screen key={index} index={index} />
+        <Screen key={index} index={index} navigation={navigation} route={{ key: `bench-${index}`, name: `bench-${index}` }} />
       ))}
     </Provider>,
   );
@@ -81,7 +83,7 @@ test('one store message delivered with 10 screens mounted', () => {
     act(() => {
       store.dispatch({
         type: ApiNames.API_FIND_DOCTORS,
-        payload: { type: ApiNames.API_FIND_DOCTORS, currentScreen: i % 2 ? 'bench' : 'other', response: { status: 1, n: i } },
+        payload: { type: ApiNames.API_FIND_DOCTORS, currentScreen: `bench-${i % 10}`, response: { status: 1, n: i } },
       });
     });
     times.push(now() - sentAt);

@@ -33,6 +33,9 @@ function isStackScreen(props: unknown): boolean {
   return Boolean(p?.navigation && p?.route);
 }
 
+// The members of the store slice, which a connected screen receives as props on every message.
+const SLICE_MEMBERS = new Set<string>(['message', 'showBar', 'type', 'currentScreen', 'response', 'action', 'data']);
+
 export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   static navigationOptions = { headerShown: false };
   /** A screen that handles no back key (the splash) sets this to false. */
@@ -40,7 +43,8 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
 
   constructor(props: P) {
     super(props);
-    if (isStackScreen(props) && (this.constructor as typeof Basecomponents).listensToBackButton) {
+    this.isScreen = isStackScreen(props);
+    if (this.isScreen && (this.constructor as typeof Basecomponents).listensToBackButton) {
       this.followBackButtonWhileMounted();
     }
     this.handleBackButtonClick = () => {
@@ -59,6 +63,23 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   }
 
   private removeBackListener: (() => void) | undefined = undefined;
+  private readonly isScreen: boolean;
+
+  /**
+   * A screen draws from its own state: it takes what it needs out of a store message in
+   * `onStoreMessage` and sets state. So the slice members that every message brings as props
+   * alone do not redraw it; every screen lower in the stack would otherwise redraw on each one.
+   */
+  shouldComponentUpdate(nextProps: Readonly<P>, nextState: Readonly<S>): boolean {
+    if (!this.isScreen || nextState !== this.state) return true;
+    const now = this.props as Record<string, unknown>;
+    const next = nextProps as Record<string, unknown>;
+    const names = new Set([...Object.keys(now), ...Object.keys(next)]);
+    for (const name of names) {
+      if (!SLICE_MEMBERS.has(name) && now[name] !== next[name]) return true;
+    }
+    return false;
+  }
 
   /**
    * Every stack screen listens to the back key from mount to unmount. The subclass's own

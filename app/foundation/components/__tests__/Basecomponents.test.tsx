@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { Basecomponents } from '../Basecomponents';
 import { responsiveFontSize } from '../../ResponsiveSize';
 import { strings } from '../../Strings';
@@ -245,5 +245,37 @@ describe('Basecomponents back key from mount to unmount', () => {
   ])('%s does not listen', (_name, Component, props) => {
     render(<Component {...props} />).unmount();
     expect(added).not.toHaveBeenCalled();
+  });
+});
+
+describe('Basecomponents redraws a screen for its own changes only', () => {
+  class CountingScreen extends Basecomponents<any, { n: number }> {
+    state = { n: 0 };
+    draws = 0;
+    render() {
+      this.draws += 1;
+      return <Text>{`n ${this.state.n}`}</Text>;
+    }
+  }
+
+  test('store members alone do not redraw a stack screen; its state and other props do', () => {
+    const ref = React.createRef<CountingScreen>();
+    const navigation = { goBack: jest.fn() };
+    const route = { key: 'k', name: 'cc' };
+    const view = render(<CountingScreen ref={ref} navigation={navigation} route={route} />);
+    view.rerender(<CountingScreen ref={ref} navigation={navigation} route={route} response={{ status: 1 }} type="get-meta-data" currentScreen="cc" />);
+    expect(ref.current!.draws).toBe(1);
+    expect(ref.current!.props.currentScreen).toBe('cc');
+    act(() => ref.current!.setState({ n: 1 }));
+    expect(view.getByText('n 1')).toBeTruthy();
+    view.rerender(<CountingScreen ref={ref} navigation={navigation} route={{ ...route, params: { user_id: 3 } }} />);
+    expect(ref.current!.draws).toBe(3);
+  });
+
+  test('a widget without a route redraws whenever its parent does', () => {
+    const ref = React.createRef<CountingScreen>();
+    const view = render(<CountingScreen ref={ref} response={1} />);
+    view.rerender(<CountingScreen ref={ref} response={2} />);
+    expect(ref.current!.draws).toBe(2);
   });
 });
