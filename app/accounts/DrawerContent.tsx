@@ -14,8 +14,8 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { forgetSocialProfile } from './Login';
 import { devLog } from '../foundation/devLog';
+import { logOut } from './session';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };
@@ -81,13 +81,6 @@ export function resetStackFromDrawer(navigation: AppNavigation, route: string): 
       routes: [{ name: STACK_HOLDER_ROUTE, state: { index: 0, routes: [{ name: route }] } }],
     }),
   );
-}
-
-/** Logout: forget the kept social profile, empty the storage (not awaited) and start over at "slt". */
-export function logOut(reset: () => void): void {
-  forgetSocialProfile();
-  UserStorage.clearData();
-  reset();
 }
 
 type Props = { navigation: AppNavigation };

@@ -17,8 +17,8 @@ import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
-import { logOut } from './DrawerContent';
 import { devLog } from '../foundation/devLog';
+import { logOut } from './session';
 
 /** One per-user setting as the back end keeps it; `value` 0 means on. */
 export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };

@@ -23,8 +23,8 @@ import { CheckBox } from '../foundation/platform/CheckBox';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 import { RadioGroup } from '../foundation/platform/RadioGroup';
-import type { SocialData } from './Login';
 import { devLog } from '../foundation/devLog';
+import type { SocialData } from './socialProfile';
 
 /** The two-word app name whose initials fill the empty picture circle. */
 export const APP_NAME_FOR_INITIALS = 'Te Brix';
