@@ -17,7 +17,7 @@ import {
   ProfileEditorBase,
   type EditorProps,
   type EditorState,
-} from './EditProfileScreen';
+} from './ProfileEditorBase';
 
 export const MARITAL_OPTIONS: OptionRecord[] = [
   { value: '1', label: 'Married' },
