@@ -10,14 +10,8 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { InputRow } from '../foundation/components/InputRow';
-import {
-  commonFieldsFromProfile,
-  editorStyles as styles,
-  initialEditorState,
-  ProfileEditorBase,
-  type EditorProps,
-  type EditorState,
-} from './ProfileEditorBase';
+import { commonFieldsFromProfile, initialEditorState, type EditorState } from './editorState';
+import { editorStyles as styles, ProfileEditorBase, type EditorProps } from './ProfileEditorBase';
 
 export const MARITAL_OPTIONS: OptionRecord[] = [
   { value: '1', label: 'Married' },

@@ -10,14 +10,8 @@ import { Utils } from '../foundation/Utils';
 import { InputRow } from '../foundation/components/InputRow';
 import { MultiChoiceDialog } from '../foundation/components/MultiChoiceDialog';
 import { addCheckedOption, checkSelectedDegree, getCheckedOption, optionList, valueList } from './choiceOptions';
-import {
-  commonFieldsFromProfile,
-  editorStyles as styles,
-  initialEditorState,
-  ProfileEditorBase,
-  type EditorProps,
-  type EditorState,
-} from './ProfileEditorBase';
+import { commonFieldsFromProfile, initialEditorState, type EditorState } from './editorState';
+import { editorStyles as styles, ProfileEditorBase, type EditorProps } from './ProfileEditorBase';
 
 type DoctorState = EditorState & {
   experience: string;

@@ -6,11 +6,11 @@ import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, resetTo, routeBelow, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/Records';
 import { StringKeys, strings } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
-import { Utils, type ImageViewerEntry } from '../foundation/Utils';
+import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
@@ -18,109 +18,22 @@ import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { ImageViewer } from '../foundation/platform/ImageViewer';
-import type { PickedImage } from '../foundation/platform/ImagePicker';
 import { isRecord } from '../foundation/values';
-import { optionList } from './choiceOptions';
+import type { EditorState } from './editorState';
 import { dobPicked, PersonalFields } from './PersonalFields';
 import { getPicUpload, selectPicture } from './profilePicture';
+import { leaveAfterApproval } from './session';
 
 export const GENDER_OPTIONS: OptionRecord[] = [
   { value: '1', label: strings(StringKeys.Gender_Male) },
   { value: '2', label: strings(StringKeys.Gender_Female) },
 ];
 
-/** Screens of the sign-in road: going back onto one of them after approval leads nowhere. */
-const SIGN_IN_ROUTES: readonly string[] = [
-  AppConstants.SCREEN_SELECT_LOGIN_TYPE,
-  AppConstants.SCREEN_LOGIN,
-  AppConstants.SCREEN_OTPVERIFICATION,
-  AppConstants.SCREEN_SIGNUP,
-];
-
-/**
- * After an approved save: one screen back, except during sign-in, where the screen below is a
- * spent sign-in step (a used code, a number already registered) and the doctor goes home instead.
- */
-export function leaveAfterApproval(navigation: AppNavigation, userId: unknown): void {
-  const below = routeBelow(navigation);
-  if (below !== undefined && SIGN_IN_ROUTES.includes(below)) {
-    resetTo(navigation, AppConstants.SCREEN_FIND_DOCTOR, { [AppConstants.KEY_USER_ID]: userId });
-  } else {
-    navigation.goBack();
-  }
-}
-
 /** What both editors are given; each adds its own save action. */
 export type EditorProps = {
   navigation: AppNavigation;
   route: ScreenRoute;
 } & ActionProps<'reqGetProfileData' | 'refresh'>;
-
-export type EditorState = {
-  user_id: RecordId;
-  name: string;
-  email: string;
-  countrycode: string;
-  mobile: string;
-  dobForShow: string;
-  dobForServer: string;
-  genderId?: RecordId | null;
-  gender: string;
-  blood_group?: RecordId | null;
-  bloodGroupOptions: OptionRecord[];
-  ImageSource?: { uri: string };
-  imageSourceObj?: PickedImage;
-  imagesForShow: ImageViewerEntry[];
-  isImageViewVisible: boolean;
-  isDateTimePickerVisible: boolean;
-  submitBtnTitle: string;
-  showProgress: boolean;
-};
-
-export const initialEditorState: EditorState = {
-  user_id: '',
-  name: '',
-  email: '',
-  countrycode: '',
-  mobile: '',
-  dobForShow: '',
-  dobForServer: '',
-  genderId: undefined,
-  gender: '',
-  blood_group: undefined,
-  bloodGroupOptions: [],
-  ImageSource: undefined,
-  imageSourceObj: undefined,
-  imagesForShow: [],
-  isImageViewVisible: false,
-  isDateTimePickerVisible: false,
-  submitBtnTitle: strings(StringKeys.Request_For_Live),
-  showProgress: false,
-};
-
-/** The fields both editors fill from a profile (the new pick is forgotten). */
-export function commonFieldsFromProfile(profile: ProfileRecord, answer: Record<string, any>): Partial<EditorState> {
-  const picture = typeof profile.profile_image === 'string' && profile.profile_image !== '' ? profile.profile_image : '';
-  return {
-    name: Utils.getValidString(profile.name),
-    email: Utils.getValidString(profile.email),
-    countrycode: Utils.getValidString(profile.countrycode),
-    mobile: Utils.getValidString(profile.mobile),
-    blood_group: Utils.getValidString(profile.blood_group),
-    dobForServer: Utils.getValidString(profile.dob),
-    dobForShow: Utils.convertStrDateFormat(profile.dob, AppConstants.DATE_FORMAT_SEND, AppConstants.DATE_FORMAT_SHOW),
-    genderId: profile.gender,
-    gender: Utils.getGender(profile.gender),
-    bloodGroupOptions: optionList(answer.blood_group),
-    ImageSource: picture ? { uri: picture } : undefined,
-    imagesForShow: Utils.setImageForShowMultiple(picture),
-    imageSourceObj: undefined,
-    isImageViewVisible: false,
-    submitBtnTitle:
-      profile.user_verified === AppConstants.USER_VERIFIED_APPROVED ? strings(StringKeys.Save) : strings(StringKeys.Request_For_Live),
-    showProgress: false,
-  };
-}
 
 /**
  * What both profile editors share: loading, the picture, the birth date, gender and blood

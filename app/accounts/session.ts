@@ -1,5 +1,5 @@
 import { AppConstants } from '../foundation/AppConstants';
-import type { AppNavigation } from '../foundation/Navigation';
+import { resetTo, routeBelow, type AppNavigation } from '../foundation/Navigation';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { isRecord } from '../foundation/values';
 import { forgetSocialProfile } from './socialProfile';
@@ -34,4 +34,25 @@ export function logOut(reset: () => void): void {
   forgetSocialProfile();
   UserStorage.clearData();
   reset();
+}
+
+/** Screens of the sign-in road: going back onto one of them after approval leads nowhere. */
+const SIGN_IN_ROUTES: readonly string[] = [
+  AppConstants.SCREEN_SELECT_LOGIN_TYPE,
+  AppConstants.SCREEN_LOGIN,
+  AppConstants.SCREEN_OTPVERIFICATION,
+  AppConstants.SCREEN_SIGNUP,
+];
+
+/**
+ * After an approved save: one screen back, except during sign-in, where the screen below is a
+ * spent sign-in step (a used code, a number already registered) and the doctor goes home instead.
+ */
+export function leaveAfterApproval(navigation: AppNavigation, userId: unknown): void {
+  const below = routeBelow(navigation);
+  if (below !== undefined && SIGN_IN_ROUTES.includes(below)) {
+    resetTo(navigation, AppConstants.SCREEN_FIND_DOCTOR, { [AppConstants.KEY_USER_ID]: userId });
+  } else {
+    navigation.goBack();
+  }
 }
