@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
@@ -25,9 +25,9 @@ import {
   facebookLogIn,
 } from '../foundation/platform/FacebookLogin';
 import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../foundation/platform/GoogleSignIn';
-import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { devLog } from '../foundation/devLog';
 import { errorText, isRecord } from '../foundation/values';
+import { MobileNumberDialog } from './MobileNumberDialog';
 import { routeExistingUser } from './session';
 import { getKeptSocialProfile, keepSocialProfile, toSocialData } from './socialProfile';
 
@@ -37,45 +37,6 @@ export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_GRAPH_PATH = '/me';
 export const FACEBOOK_GRAPH_FIELDS = 'email,name,first_name,middle_name,last_name';
 export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 'email'];
-
-type DialogProps = {
-  onChangeText: (text: string) => void;
-  login: () => void;
-  cancelPress: () => void;
-};
-
-/** Asks a new social user for a mobile number. */
-export class TakeMobileNumberDialog extends Basecomponents<DialogProps> {
-  render() {
-    return (
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <InputRow
-            keyboardType="numeric"
-            textContentType="telephoneNumber"
-            maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
-            placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
-            onChangeText={this.props.onChangeText}
-          />
-          <TextButton
-            title={this.strings(StringKeys.Save).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
-            marginTop={Dimens.px_20}
-            onPress={this.props.login}
-          />
-          <TextButton
-            title={this.strings(StringKeys.Cancel).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
-            marginTop={Dimens.px_10}
-            onPress={this.props.cancelPress}
-          />
-        </View>
-      </View>
-    );
-  }
-}
 
 type Props = {
   navigation: AppNavigation;
@@ -234,20 +195,12 @@ export class Login extends Basecomponents<Props, State> {
         onBack={this.handleBackButtonClick}
         showProgress={this.state.showProgress}
         layers={
-          <Modal
+          <MobileNumberDialog
             visible={this.state.showTakeMNumber}
-            transparent
-            animationType={LAYER_ANIMATION}
-            onRequestClose={() => {
-              // Back does nothing while the dialog shows.
-            }}
-          >
-            <TakeMobileNumberDialog
-              onChangeText={(text: string) => this.setState({ mobileNumber: text })}
-              login={this.onDialogLogin}
-              cancelPress={this.onDialogCancel}
-            />
-          </Modal>
+            onChangeText={(text: string) => this.setState({ mobileNumber: text })}
+            onSave={this.onDialogLogin}
+            onCancel={this.onDialogCancel}
+          />
         }
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -302,12 +255,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: Dimens.px_20 },
   line: { flex: 1, height: Dimens.devider_h_1, backgroundColor: Colors.devider_color },
   orText: { marginHorizontal: Dimens.px_10, color: Colors.grey_dark, fontFamily: Fonts.font_regular },
-  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 300,
-    minHeight: 200,
-    backgroundColor: Colors.white,
-    borderRadius: Dimens.px_10,
-    padding: Dimens.px_20,
-  },
 });
