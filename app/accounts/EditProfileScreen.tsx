@@ -31,6 +31,8 @@ const CHOICE_FIELDS = {
   speciality: { options: 'specialityOptions', visible: 'isSpecialityDialogVisible' },
 } as const;
 
+const CHOICE_FIELD_NAMES: readonly ChoiceField[] = ['degree', 'speciality'];
+
 export class EditProfileScreen extends ProfileEditorBase<DoctorState, EditorProps & ActionProps<'reqEditDoctorProfile'>> {
   readonly routeKey = AppConstants.SCREEN_EDIT_PROFILE;
   readonly saveEndpoint = ApiNames.API_EDIT_DOCTOR_PROFILE;
@@ -155,22 +157,17 @@ export class EditProfileScreen extends ProfileEditorBase<DoctorState, EditorProp
     const s = this.state;
     return (
       <>
-        <MultiChoiceDialog
-          visible={s.isDegreeDialogVisible}
-          title="Select"
-          data={s.degreesOptions}
-          rowPress={this.onPressMultiChoiceD}
-          onOkClick={this.onChoiceOk}
-          onCancelClick={this.onChoiceCancel}
-        />
-        <MultiChoiceDialog
-          visible={s.isSpecialityDialogVisible}
-          title="Select"
-          data={s.specialityOptions}
-          rowPress={this.onPressMultiChoiceD}
-          onOkClick={this.onChoiceOk}
-          onCancelClick={this.onChoiceCancel}
-        />
+        {CHOICE_FIELD_NAMES.map((field) => (
+          <MultiChoiceDialog
+            key={field}
+            visible={s[CHOICE_FIELDS[field].visible]}
+            title="Select"
+            data={s[CHOICE_FIELDS[field].options]}
+            rowPress={this.onPressMultiChoiceD}
+            onOkClick={this.onChoiceOk}
+            onCancelClick={this.onChoiceCancel}
+          />
+        ))}
       </>
     );
   }

@@ -17,52 +17,58 @@ export function dobPicked(date: Date) {
   };
 }
 
-export type PersonalFieldsProps = {
-  picture?: { uri: string };
+/** What the fields show, by the names sign-up and the editors keep them under. */
+export type PersonalValues = {
+  ImageSource?: { uri: string };
   name: string;
   email: string;
   dobForShow: string;
   mobile: string;
+};
+
+/** A typed name or e-mail, or the birth-date picker asked for. */
+export type PersonalChange = { name: string } | { email: string } | { isDateTimePickerVisible: true };
+
+export type PersonalFieldsProps = {
+  values: PersonalValues;
   /** the editors cap the shown number; sign-up shows it as it came */
   mobileMaxLength?: number;
   onEditPicture: () => void;
   onPicturePressed: () => void;
-  onNameChanged: (text: string) => void;
-  onEmailChanged: (text: string) => void;
-  onDobPressed: () => void;
+  onChange: (change: PersonalChange) => void;
 };
 
 /** The head of sign-up and of both profile editors: picture, name, e-mail, birth date, mobile number. */
-export function PersonalFields(props: PersonalFieldsProps) {
+export function PersonalFields({ values, mobileMaxLength, onEditPicture, onPicturePressed, onChange }: PersonalFieldsProps) {
   return (
     <>
       <View style={styles.picture}>
         <RoundImage
           width={Dimens.px_100}
           height={Dimens.px_100}
-          source={props.picture}
+          source={values.ImageSource}
           fullName={Utils.getShortNameFromName(APP_NAME_FOR_INITIALS)}
-          editPhotoClick={props.onEditPicture}
-          fullImgClick={props.onPicturePressed}
+          editPhotoClick={onEditPicture}
+          fullImgClick={onPicturePressed}
         />
       </View>
       <InputRow
         leftImagePath="user.png"
         placeholder={strings(StringKeys.Full_Name)}
         keyboardType="default"
-        value={props.name}
-        onChangeText={props.onNameChanged}
+        value={values.name}
+        onChangeText={(text: string) => onChange({ name: text })}
       />
       <InputRow
         leftImagePath="mail.png"
         placeholder={strings(StringKeys.Email_Address)}
         keyboardType="email-address"
-        value={props.email}
-        onChangeText={props.onEmailChanged}
+        value={values.email}
+        onChangeText={(text: string) => onChange({ email: text })}
       />
-      <TouchableOpacity style={styles.stretch} onPress={props.onDobPressed}>
+      <TouchableOpacity style={styles.stretch} onPress={() => onChange({ isDateTimePickerVisible: true })}>
         <View pointerEvents="none">
-          <InputRow leftImagePath="age.png" placeholder={strings(StringKeys.Date_Of_Birth)} editable={false} value={props.dobForShow} />
+          <InputRow leftImagePath="age.png" placeholder={strings(StringKeys.Date_Of_Birth)} editable={false} value={values.dobForShow} />
         </View>
       </TouchableOpacity>
       <InputRow
@@ -70,8 +76,8 @@ export function PersonalFields(props: PersonalFieldsProps) {
         placeholder={strings(StringKeys.Mobile_Number)}
         keyboardType="numeric"
         editable={false}
-        maxLength={props.mobileMaxLength}
-        value={props.mobile}
+        maxLength={mobileMaxLength}
+        value={values.mobile}
       />
     </>
   );

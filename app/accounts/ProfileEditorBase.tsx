@@ -29,6 +29,9 @@ export const GENDER_OPTIONS: OptionRecord[] = [
   { value: '2', label: strings(StringKeys.Gender_Female) },
 ];
 
+/** How every dropdown of the editors is drawn. */
+export const editorDropdownLooks = { labelTextSize: Dimens.txt_size_medium, labelTextPaddingLeft: Dimens.px_10, marginTop: Dimens.px_10 };
+
 /** What both editors are given; each adds its own save action. */
 export type EditorProps = {
   navigation: AppNavigation;
@@ -132,35 +135,25 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
     return (
       <>
         <PersonalFields
-          picture={s.ImageSource}
-          name={s.name}
-          email={s.email}
-          dobForShow={s.dobForShow}
-          mobile={s.mobile}
+          values={s}
           mobileMaxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
           onEditPicture={this.selectPhotoTapped}
           onPicturePressed={this.fullImgClick}
-          onNameChanged={(text: string) => this.setState({ name: text } as Pick<S, 'name'>)}
-          onEmailChanged={(text: string) => this.setState({ email: text } as Pick<S, 'email'>)}
-          onDobPressed={() => this.setState({ isDateTimePickerVisible: true } as Pick<S, 'isDateTimePickerVisible'>)}
+          onChange={(change) => this.setState(change as Partial<S> as S)}
         />
         <DropdownField
           data={GENDER_OPTIONS}
           value={s.gender}
           label={this.strings(StringKeys.Gender)}
           onChangeText={this._onChangeTextGender}
-          labelTextSize={Dimens.txt_size_medium}
-          labelTextPaddingLeft={Dimens.px_10}
-          marginTop={Dimens.px_10}
+          {...editorDropdownLooks}
         />
         <DropdownField
           data={s.bloodGroupOptions}
           value={s.blood_group}
           label={this.strings(StringKeys.Blood_Group)}
           onChangeText={this._onChangeTextBloodGroup}
-          labelTextSize={Dimens.txt_size_medium}
-          labelTextPaddingLeft={Dimens.px_10}
-          marginTop={Dimens.px_10}
+          {...editorDropdownLooks}
         />
       </>
     );

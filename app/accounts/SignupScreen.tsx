@@ -149,16 +149,10 @@ export class SignupScreen extends Basecomponents<Props, State> {
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <PersonalFields
-            picture={s.ImageSource}
-            name={s.name}
-            email={s.email}
-            dobForShow={s.dobForShow}
-            mobile={s.mobile}
+            values={s}
             onEditPicture={this.selectPhotoTapped}
             onPicturePressed={() => AppAlert.alert('Full ImageView')}
-            onNameChanged={(text: string) => this.setState({ name: text })}
-            onEmailChanged={(text: string) => this.setState({ email: text })}
-            onDobPressed={() => this.setState({ isDateTimePickerVisible: true })}
+            onChange={(change) => this.setState(change as Partial<State> as State)}
           />
           <Text style={[styles.label, { fontSize: this.getFontsizeSmall() }]}>{this.strings(StringKeys.Gender)}</Text>
           <RadioGroup
