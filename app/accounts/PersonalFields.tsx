@@ -6,10 +6,11 @@ import { StringKeys, strings } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { InputRow } from '../foundation/components/InputRow';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { APP_NAME_FOR_INITIALS } from './profilePicture';
 
 /** A picked birth date as shown and as sent; the picker closes with it. */
-export function dobPicked(date: Date) {
+function dobPicked(date: Date) {
   return {
     dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
     dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
@@ -80,6 +81,29 @@ export function PersonalFields({ values, mobileMaxLength, onEditPicture, onPictu
         value={values.mobile}
       />
     </>
+  );
+}
+
+type BirthDatePickerProps = {
+  isVisible: boolean;
+  /** the editors open on today and allow no later day */
+  isUpToToday?: boolean;
+  onPicked: (change: ReturnType<typeof dobPicked>) => void;
+  onCancel: () => void;
+};
+
+/** The birth-date picker under the fields; a pick arrives as shown and sent forms. */
+export function BirthDatePicker({ isVisible, isUpToToday, onPicked, onCancel }: BirthDatePickerProps) {
+  const today = isUpToToday ? new Date() : undefined;
+  return (
+    <DateTimePicker
+      isVisible={isVisible}
+      mode="date"
+      date={today}
+      maximumDate={today}
+      onConfirm={(date: Date) => onPicked(dobPicked(date))}
+      onCancel={onCancel}
+    />
   );
 }
 

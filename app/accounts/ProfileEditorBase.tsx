@@ -16,11 +16,10 @@ import { DropdownField } from '../foundation/components/DropdownField';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { ImageViewer } from '../foundation/platform/ImageViewer';
 import { isRecord } from '../foundation/values';
 import type { EditorState } from './editorState';
-import { dobPicked, PersonalFields } from './PersonalFields';
+import { BirthDatePicker, PersonalFields } from './PersonalFields';
 import { getPicUpload, selectPicture } from './profilePicture';
 import { leaveAfterApproval } from './session';
 
@@ -102,8 +101,6 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
     if (this.state.imagesForShow.length > 0) this.setState({ isImageViewVisible: true } as Pick<S, 'isImageViewVisible'>);
   };
 
-  onDOBDatePicked = (date: Date) => this.setState(dobPicked(date) as Partial<S> as S);
-
   _onChangeTextGender = (value: unknown, index: number, data: OptionRecord[]) => {
     this.setState({ genderId: value as RecordId, gender: Utils.getValidString(data?.[index]?.label) } as Partial<S> as S);
   };
@@ -168,19 +165,16 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
 
   render() {
     const s = this.state;
-    const today = new Date();
     return (
       <ScreenFrame
         onBack={this.handleBackButtonClick}
         showProgress={s.showProgress}
         layers={
           <>
-            <DateTimePicker
+            <BirthDatePicker
               isVisible={s.isDateTimePickerVisible}
-              mode="date"
-              date={today}
-              maximumDate={today}
-              onConfirm={this.onDOBDatePicked}
+              isUpToToday
+              onPicked={(change) => this.setState(change as Partial<S> as S)}
               onCancel={() => this.setState({ isDateTimePickerVisible: false } as Pick<S, 'isDateTimePickerVisible'>)}
             />
             {this.renderModals()}

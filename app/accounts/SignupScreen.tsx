@@ -17,10 +17,9 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { CheckBox } from '../foundation/platform/CheckBox';
-import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
 import { RadioGroup } from '../foundation/platform/RadioGroup';
-import { dobPicked, PersonalFields } from './PersonalFields';
+import { BirthDatePicker, PersonalFields } from './PersonalFields';
 import { getPicUpload, selectPicture } from './profilePicture';
 import type { SocialData } from './socialProfile';
 
@@ -109,8 +108,6 @@ export class SignupScreen extends Basecomponents<Props, State> {
     this.setState({ imageSourceObj: picked, ImageSource: { uri: picked.uri } });
   };
 
-  onDOBDatePicked = (date: Date) => this.setState(dobPicked(date));
-
   signupPress = () => {
     const s = this.state;
     this.props.reqSignup(
@@ -139,10 +136,9 @@ export class SignupScreen extends Basecomponents<Props, State> {
         onBack={this.handleBackButtonClick}
         showProgress={s.showProgress}
         layers={
-          <DateTimePicker
+          <BirthDatePicker
             isVisible={s.isDateTimePickerVisible}
-            mode="date"
-            onConfirm={this.onDOBDatePicked}
+            onPicked={(change) => this.setState(change)}
             onCancel={() => this.setState({ isDateTimePickerVisible: false })}
           />
         }
