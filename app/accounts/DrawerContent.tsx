@@ -13,9 +13,8 @@ import { StringKeys, strings } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { devLog } from '../foundation/devLog';
-import { logOut } from './session';
+import { LogoutDialog } from './LogoutDialog';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };
@@ -144,11 +143,6 @@ export class DrawerContentView extends React.Component<Props, State> {
     }
   };
 
-  onLogoutYes = () => {
-    this.setState({ showLogout: false });
-    logOut(() => resetStackFromDrawer(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE));
-  };
-
   renderDrawerItems = ({ item }: { item: DrawerItemRecord }) => (
     <TouchableOpacity style={styles.itemRow} onPress={() => this.drawerItemPressed(item)}>
       <Image source={imageFor(item.item_icon)} style={styles.itemIcon} resizeMode="contain" />
@@ -181,12 +175,10 @@ export class DrawerContentView extends React.Component<Props, State> {
             </View>
           ))}
         </ScrollView>
-        <YesNoDialog
-          visibleYesNoDialog={this.state.showLogout}
-          title="Alert"
-          message={strings(StringKeys.Do_you_want_to_logout)}
-          onOkClick={this.onLogoutYes}
-          onCancelClick={() => this.setState({ showLogout: false })}
+        <LogoutDialog
+          visible={this.state.showLogout}
+          onClose={() => this.setState({ showLogout: false })}
+          startOver={() => resetStackFromDrawer(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE)}
         />
       </View>
     );
