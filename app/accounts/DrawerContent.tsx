@@ -14,6 +14,7 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { devLog } from '../foundation/devLog';
+import { pictureOf } from '../foundation/values';
 import { LogoutDialog } from './LogoutDialog';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
@@ -152,14 +153,13 @@ export class DrawerContentView extends React.Component<Props, State> {
 
   render() {
     const user = this.state.userData;
-    const picture = typeof user.profile_image === 'string' && user.profile_image !== '' ? { uri: user.profile_image } : undefined;
     return (
       <View style={styles.container}>
         <TouchableOpacity style={styles.header} onPress={this.userProfilePressed}>
           <RoundImage
             width={Dimens.px_75}
             height={Dimens.px_75}
-            source={picture}
+            source={pictureOf(user.profile_image)}
             fullName={Utils.getShortNameFromName(Utils.getValidString(user.name))}
           />
           <View style={styles.headerText}>

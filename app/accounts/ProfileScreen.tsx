@@ -16,6 +16,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
+import { pictureOf } from '../foundation/values';
 import { completionFraction, getCommissionRateMsg, getFormatedHeight, isSet } from './profileFacts';
 
 const BAR_TINT = '#00d7EB';
@@ -83,7 +84,6 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   setUSerData(profile: ProfileRecord) {
     const percentage = profile.complete_percentage;
-    const picture = typeof profile.profile_image === 'string' && profile.profile_image !== '' ? profile.profile_image : '';
     this.setState({
       userData: profile,
       groupid: profile.groupid,
@@ -95,7 +95,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
       specialization: Utils.getSpeciality(profile.speciality),
       gender: Utils.getGender(profile.gender),
       experience: Utils.getExperienceWithFormat(profile.experience),
-      ImageSource: picture ? { uri: picture } : undefined,
+      ImageSource: pictureOf(profile.profile_image),
     });
   }
 

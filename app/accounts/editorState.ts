@@ -3,6 +3,7 @@ import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/Record
 import { StringKeys, strings } from '../foundation/Strings';
 import { Utils, type ImageViewerEntry } from '../foundation/Utils';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
+import { pictureOf } from '../foundation/values';
 import { optionList } from './choiceOptions';
 
 /** What both profile editors hold; each adds its own role's fields. */
@@ -50,7 +51,7 @@ export const initialEditorState: EditorState = {
 
 /** The fields both editors fill from a profile (the new pick is forgotten). */
 export function commonFieldsFromProfile(profile: ProfileRecord, answer: Record<string, any>): Partial<EditorState> {
-  const picture = typeof profile.profile_image === 'string' && profile.profile_image !== '' ? profile.profile_image : '';
+  const picture = pictureOf(profile.profile_image);
   return {
     name: Utils.getValidString(profile.name),
     email: Utils.getValidString(profile.email),
@@ -62,8 +63,8 @@ export function commonFieldsFromProfile(profile: ProfileRecord, answer: Record<s
     genderId: profile.gender,
     gender: Utils.getGender(profile.gender),
     bloodGroupOptions: optionList(answer.blood_group),
-    ImageSource: picture ? { uri: picture } : undefined,
-    imagesForShow: Utils.setImageForShowMultiple(picture),
+    ImageSource: picture,
+    imagesForShow: Utils.setImageForShowMultiple(picture?.uri ?? ''),
     imageSourceObj: undefined,
     isImageViewVisible: false,
     submitBtnTitle:
