@@ -13,9 +13,9 @@ import { StringKeys, strings } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { forgetSocialProfile } from './Login';
 import { devLog } from '../foundation/devLog';
+import { pictureOf } from '../foundation/values';
+import { LogoutDialog } from './LogoutDialog';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };
@@ -83,13 +83,6 @@ export function resetStackFromDrawer(navigation: AppNavigation, route: string): 
   );
 }
 
-/** Logout: forget the kept social profile, empty the storage (not awaited) and start over at "slt". */
-export function logOut(reset: () => void): void {
-  forgetSocialProfile();
-  UserStorage.clearData();
-  reset();
-}
-
 type Props = { navigation: AppNavigation };
 type State = { userData: UserRecord; sideBarItem: readonly DrawerItemRecord[]; showLogout: boolean };
 
@@ -151,11 +144,6 @@ export class DrawerContentView extends React.Component<Props, State> {
     }
   };
 
-  onLogoutYes = () => {
-    this.setState({ showLogout: false });
-    logOut(() => resetStackFromDrawer(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE));
-  };
-
   renderDrawerItems = ({ item }: { item: DrawerItemRecord }) => (
     <TouchableOpacity style={styles.itemRow} onPress={() => this.drawerItemPressed(item)}>
       <Image source={imageFor(item.item_icon)} style={styles.itemIcon} resizeMode="contain" />
@@ -165,14 +153,13 @@ export class DrawerContentView extends React.Component<Props, State> {
 
   render() {
     const user = this.state.userData;
-    const picture = typeof user.profile_image === 'string' && user.profile_image !== '' ? { uri: user.profile_image } : undefined;
     return (
       <View style={styles.container}>
         <TouchableOpacity style={styles.header} onPress={this.userProfilePressed}>
           <RoundImage
             width={Dimens.px_75}
             height={Dimens.px_75}
-            source={picture}
+            source={pictureOf(user.profile_image)}
             fullName={Utils.getShortNameFromName(Utils.getValidString(user.name))}
           />
           <View style={styles.headerText}>
@@ -188,12 +175,10 @@ export class DrawerContentView extends React.Component<Props, State> {
             </View>
           ))}
         </ScrollView>
-        <YesNoDialog
-          visibleYesNoDialog={this.state.showLogout}
-          title="Alert"
-          message={strings(StringKeys.Do_you_want_to_logout)}
-          onOkClick={this.onLogoutYes}
-          onCancelClick={() => this.setState({ showLogout: false })}
+        <LogoutDialog
+          visible={this.state.showLogout}
+          onClose={() => this.setState({ showLogout: false })}
+          startOver={() => resetStackFromDrawer(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE)}
         />
       </View>
     );

@@ -4,20 +4,13 @@ import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { connectScreen } from '../foundation/connectScreen';
-import { Dimens } from '../foundation/Dimens';
 import type { OptionRecord, ProfileRecord, RecordId, ShownValue } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { InputRow } from '../foundation/components/InputRow';
-import {
-  commonFieldsFromProfile,
-  editorStyles as styles,
-  initialEditorState,
-  ProfileEditorBase,
-  type EditorProps,
-  type EditorState,
-} from './EditProfileScreen';
+import { commonFieldsFromProfile, initialEditorState, type EditorState } from './editorState';
+import { editorDropdownLooks, editorStyles as styles, ProfileEditorBase, type EditorProps } from './ProfileEditorBase';
 
 export const MARITAL_OPTIONS: OptionRecord[] = [
   { value: '1', label: 'Married' },
@@ -107,7 +100,6 @@ export class EditPatientProfileScreen extends ProfileEditorBase<PatientState, Ed
 
   renderRoleFields() {
     const s = this.state;
-    const dropdownLooks = { labelTextSize: Dimens.txt_size_medium, labelTextPaddingLeft: Dimens.px_10, marginTop: Dimens.px_10 };
     return (
       <>
         <View style={styles.pair}>
@@ -117,7 +109,7 @@ export class EditPatientProfileScreen extends ProfileEditorBase<PatientState, Ed
               value={s.heightInFeetText}
               label={this.strings(StringKeys.Height_In_Feet)}
               onChangeText={this._onChangeTextHeightInFeet}
-              {...dropdownLooks}
+              {...editorDropdownLooks}
             />
           </View>
           <View style={styles.pairGap} />
@@ -127,7 +119,7 @@ export class EditPatientProfileScreen extends ProfileEditorBase<PatientState, Ed
               value={s.heightInInchText}
               label={this.strings(StringKeys.Height_In_Inch)}
               onChangeText={this._onChangeTextHeightInInch}
-              {...dropdownLooks}
+              {...editorDropdownLooks}
             />
           </View>
         </View>
@@ -136,7 +128,7 @@ export class EditPatientProfileScreen extends ProfileEditorBase<PatientState, Ed
           value={s.marital}
           label={this.strings(StringKeys.Marital)}
           onChangeText={this._onChangeTextMaritalStatus}
-          {...dropdownLooks}
+          {...editorDropdownLooks}
         />
         <InputRow
           placeholder={this.strings(StringKeys.Weight)}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
@@ -11,7 +11,6 @@ import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import { Settings } from '../foundation/Settings';
 import { StringKeys } from '../foundation/Strings';
-import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -26,13 +25,11 @@ import {
   facebookLogIn,
 } from '../foundation/platform/FacebookLogin';
 import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../foundation/platform/GoogleSignIn';
-import { isUserType } from './SplashScreen';
-import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { devLog } from '../foundation/devLog';
 import { errorText, isRecord } from '../foundation/values';
-
-/** The identity a social sign-in yields; travels to "otp" and "su" as `socialData`. */
-export type SocialData = { name?: string; email?: string; image?: string; id?: string };
+import { MobileNumberDialog } from './MobileNumberDialog';
+import { routeExistingUser } from './session';
+import { getKeptSocialProfile, keepSocialProfile, toSocialData } from './socialProfile';
 
 /** The provider's own token, sent so that the back end can check the e-mail with the provider. */
 export const KEY_SOCIAL_TOKEN = 'social_token';
@@ -40,96 +37,6 @@ export const FACEBOOK_PERMISSIONS = ['public_profile', 'email'];
 export const FACEBOOK_GRAPH_PATH = '/me';
 export const FACEBOOK_GRAPH_FIELDS = 'email,name,first_name,middle_name,last_name';
 export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 'email'];
-
-// Shared by every login screen for the whole run, until a logout forgets it.
-let keptSocialData: SocialData | undefined;
-
-export function getKeptSocialProfile(): SocialData | undefined {
-  return keptSocialData;
-}
-
-/** Forgets the social identity of the last social sign-in (called at logout). */
-export function forgetSocialProfile(): void {
-  keptSocialData = undefined;
-}
-
-function textOrAbsent(value: unknown): string | undefined {
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number') return String(value);
-  return undefined;
-}
-
-export function toSocialData(source: Record<string, unknown> | null | undefined): SocialData {
-  const social: SocialData = {};
-  const name = textOrAbsent(source?.name);
-  const email = textOrAbsent(source?.email);
-  const image = textOrAbsent(source?.photo);
-  const id = textOrAbsent(source?.id);
-  if (name !== undefined) social.name = name;
-  if (email !== undefined) social.email = email;
-  if (image !== undefined) social.image = image;
-  if (id !== undefined) social.id = id;
-  return social;
-}
-
-/**
- * Where a signed-in existing user goes: an approved doctor or a patient is stored and goes
- * home; a doctor not yet approved goes to the profile editor unstored. Anything else: nowhere.
- */
-export function routeExistingUser(navigation: AppNavigation, groupid: unknown, data: unknown): void {
-  if (!isRecord(data)) return;
-  const params = { [AppConstants.KEY_USER_ID]: data.user_id };
-  if (isUserType(groupid, AppConstants.USER_TYPE_DOCTOR_ID)) {
-    if (data.user_verified === AppConstants.USER_VERIFIED_APPROVED) {
-      UserStorage.setUserData(data as UserRecord);
-      navigation.navigate(AppConstants.SCREEN_FIND_DOCTOR, params);
-    } else {
-      navigation.navigate(AppConstants.SCREEN_EDIT_PROFILE, params);
-    }
-  } else if (isUserType(groupid, AppConstants.USER_TYPE_PATIENT_ID)) {
-    UserStorage.setUserData(data as UserRecord);
-    navigation.navigate(AppConstants.SCREEN_FIND_DOCTOR, params);
-  }
-}
-
-type DialogProps = {
-  onChangeText: (text: string) => void;
-  login: () => void;
-  cancelPress: () => void;
-};
-
-/** Asks a new social user for a mobile number. */
-export class TakeMobileNumberDialog extends Basecomponents<DialogProps> {
-  render() {
-    return (
-      <View style={styles.backdrop}>
-        <View style={styles.card}>
-          <InputRow
-            keyboardType="numeric"
-            textContentType="telephoneNumber"
-            maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
-            placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
-            onChangeText={this.props.onChangeText}
-          />
-          <TextButton
-            title={this.strings(StringKeys.Save).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
-            marginTop={Dimens.px_20}
-            onPress={this.props.login}
-          />
-          <TextButton
-            title={this.strings(StringKeys.Cancel).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
-            marginTop={Dimens.px_10}
-            onPress={this.props.cancelPress}
-          />
-        </View>
-      </View>
-    );
-  }
-}
 
 type Props = {
   navigation: AppNavigation;
@@ -198,7 +105,7 @@ export class Login extends Basecomponents<Props, State> {
 
   openOtp() {
     this.props.navigation.navigate(AppConstants.SCREEN_OTPVERIFICATION, {
-      [AppConstants.KEY_SOCIAL_DATA]: keptSocialData,
+      [AppConstants.KEY_SOCIAL_DATA]: getKeptSocialProfile(),
       [AppConstants.KEY_GROUP_ID]: this.state.groupid,
       [AppConstants.KEY_MOBILE_NUMBER]: this.state.mobileNumber,
       [AppConstants.KEY_COUNTRY_CODE]: this.state.countryCode,
@@ -252,8 +159,9 @@ export class Login extends Basecomponents<Props, State> {
         devLog('Error fetching data: ' + errorText(error));
         return;
       }
-      keptSocialData = toSocialData(result);
-      this.socialSignup(keptSocialData.email, accessToken);
+      const social = toSocialData(result);
+      keepSocialProfile(social);
+      this.socialSignup(social.email, accessToken);
     });
   }
 
@@ -264,8 +172,9 @@ export class Login extends Basecomponents<Props, State> {
         devLog('Google sign-in cancelled');
         return;
       }
-      keptSocialData = toSocialData(result.user);
-      this.socialSignup(keptSocialData.email, result.idToken);
+      const social = toSocialData(result.user);
+      keepSocialProfile(social);
+      this.socialSignup(social.email, result.idToken);
     } catch (error) {
       devLog('Google sign-in failed ' + errorText(error));
     }
@@ -286,20 +195,12 @@ export class Login extends Basecomponents<Props, State> {
         onBack={this.handleBackButtonClick}
         showProgress={this.state.showProgress}
         layers={
-          <Modal
+          <MobileNumberDialog
             visible={this.state.showTakeMNumber}
-            transparent
-            animationType={LAYER_ANIMATION}
-            onRequestClose={() => {
-              // Back does nothing while the dialog shows.
-            }}
-          >
-            <TakeMobileNumberDialog
-              onChangeText={(text: string) => this.setState({ mobileNumber: text })}
-              login={this.onDialogLogin}
-              cancelPress={this.onDialogCancel}
-            />
-          </Modal>
+            onChangeText={(text: string) => this.setState({ mobileNumber: text })}
+            onSave={this.onDialogLogin}
+            onCancel={this.onDialogCancel}
+          />
         }
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -354,12 +255,4 @@ const styles = StyleSheet.create({
   divider: { flexDirection: 'row', alignItems: 'center', marginVertical: Dimens.px_20 },
   line: { flex: 1, height: Dimens.devider_h_1, backgroundColor: Colors.devider_color },
   orText: { marginHorizontal: Dimens.px_10, color: Colors.grey_dark, fontFamily: Fonts.font_regular },
-  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 300,
-    minHeight: 200,
-    backgroundColor: Colors.white,
-    borderRadius: Dimens.px_10,
-    padding: Dimens.px_20,
-  },
 });

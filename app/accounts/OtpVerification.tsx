@@ -14,8 +14,8 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
-import { routeExistingUser, type SocialData } from './Login';
-import { isUserType } from './SplashScreen';
+import { isUserType, routeExistingUser } from './session';
+import type { SocialData } from './socialProfile';
 
 type Props = {
   navigation: AppNavigation;

@@ -16,36 +16,11 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
+import { pictureOf } from '../foundation/values';
+import { completionFraction, getCommissionRateMsg, getFormatedHeight, isSet } from './profileFacts';
 
 const BAR_TINT = '#00d7EB';
 const VIEW_BG = '#f4f7f9';
-
-function isSet(value: unknown): boolean {
-  return value !== undefined && value !== null;
-}
-
-/** The commission row: the kind, then one line per rate that is present. */
-export function getCommissionRateMsg(item: CommissionRateRecord): string {
-  let text = isSet(item?.type) ? Utils.makeFirstLetterCapital(Utils.getValidString(item.type)) : '';
-  if (isSet(item?.admin_rate)) text += '\n Commission Rate From Doctor: ' + Utils.getValidString(item.admin_rate) + '%';
-  if (isSet(item?.patient_rate)) text += '\n Commission Rate From Patient: ' + Utils.getValidString(item.patient_rate) + '%';
-  return text;
-}
-
-/** Feet with a single quote, then inches with a double quote; 0 counts as present. */
-export function getFormatedHeight(profile: ProfileRecord): string {
-  let text = '';
-  if (isSet(profile?.height_feet)) text += Utils.getValidString(profile.height_feet) + "'";
-  if (isSet(profile?.height_inch)) text += Utils.getValidString(profile.height_inch) + '"';
-  return text;
-}
-
-/** The bar's fraction: the percentage over 100, or 0 when it is missing or not a number. */
-export function completionFraction(value: unknown): number {
-  if (!isSet(value) || value === '') return 0;
-  const fraction = Number(value) / 100;
-  return Number.isFinite(fraction) ? fraction : 0;
-}
 
 type Props = {
   navigation: AppNavigation;
@@ -109,7 +84,6 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   setUSerData(profile: ProfileRecord) {
     const percentage = profile.complete_percentage;
-    const picture = typeof profile.profile_image === 'string' && profile.profile_image !== '' ? profile.profile_image : '';
     this.setState({
       userData: profile,
       groupid: profile.groupid,
@@ -121,7 +95,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
       specialization: Utils.getSpeciality(profile.speciality),
       gender: Utils.getGender(profile.gender),
       experience: Utils.getExperienceWithFormat(profile.experience),
-      ImageSource: picture ? { uri: picture } : undefined,
+      ImageSource: pictureOf(profile.profile_image),
     });
   }
 

@@ -14,11 +14,10 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
-import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
-import { logOut } from './DrawerContent';
 import { devLog } from '../foundation/devLog';
+import { LogoutDialog } from './LogoutDialog';
 
 /** One per-user setting as the back end keeps it; `value` 0 means on. */
 export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
@@ -156,11 +155,6 @@ export class SettingsScreen extends Basecomponents<Props, State> {
     }
   };
 
-  onLogoutYes = () => {
-    this.setState({ showLogout: false });
-    logOut(() => resetTo(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE));
-  };
-
   renderSwitchRow(title: string, value: SwitchValue, onValueChange: (isOn: boolean) => void) {
     return (
       <View style={styles.row}>
@@ -212,12 +206,10 @@ export class SettingsScreen extends Basecomponents<Props, State> {
             onPress={() => this.setState({ showLogout: true })}
           />
         </ScrollView>
-        <YesNoDialog
-          visibleYesNoDialog={s.showLogout}
-          title="Alert"
-          message={this.strings(StringKeys.Do_you_want_to_logout)}
-          onOkClick={this.onLogoutYes}
-          onCancelClick={() => this.setState({ showLogout: false })}
+        <LogoutDialog
+          visible={s.showLogout}
+          onClose={() => this.setState({ showLogout: false })}
+          startOver={() => resetTo(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE)}
         />
       </ScreenFrame>
     );

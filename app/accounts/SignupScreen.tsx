@@ -1,7 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
-import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -14,43 +13,15 @@ import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { CheckBox } from '../foundation/platform/CheckBox';
-import { DateTimePicker } from '../foundation/platform/DateTimePicker';
-import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
+import type { PickedImage } from '../foundation/platform/ImagePicker';
 import { RadioGroup } from '../foundation/platform/RadioGroup';
-import type { SocialData } from './Login';
-import { devLog } from '../foundation/devLog';
-
-/** The two-word app name whose initials fill the empty picture circle. */
-export const APP_NAME_FOR_INITIALS = 'Te Brix';
-export const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
-
-/** The upload record of a picked picture. */
-export function getPicUpload(picked: PickedImage): ImageUploadRecord {
-  return { uri: picked.uri, type: picked.type, name: picked.fileName };
-}
-
-/** Picks a picture with the shared options; cancels and failures are logged only. */
-export async function selectPicture(): Promise<PickedImage | undefined> {
-  const result = await pickImage(IMAGE_PICK_OPTIONS);
-  if (result.status === 'picked') return result.image;
-  devLog(result.status === 'cancelled' ? 'User cancelled image picker' : 'ImagePicker Error: ' + result.error);
-  return undefined;
-}
-
-/** A picked birth date as shown and as sent; the picker closes with it. */
-export function dobPicked(date: Date) {
-  return {
-    dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
-    dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
-    isDateTimePickerVisible: false,
-  };
-}
+import { BirthDatePicker, PersonalFields } from './PersonalFields';
+import { getPicUpload, selectPicture } from './profilePicture';
+import type { SocialData } from './socialProfile';
 
 type Props = {
   navigation: AppNavigation;
@@ -137,8 +108,6 @@ export class SignupScreen extends Basecomponents<Props, State> {
     this.setState({ imageSourceObj: picked, ImageSource: { uri: picked.uri } });
   };
 
-  onDOBDatePicked = (date: Date) => this.setState(dobPicked(date));
-
   signupPress = () => {
     const s = this.state;
     this.props.reqSignup(
@@ -167,55 +136,19 @@ export class SignupScreen extends Basecomponents<Props, State> {
         onBack={this.handleBackButtonClick}
         showProgress={s.showProgress}
         layers={
-          <DateTimePicker
+          <BirthDatePicker
             isVisible={s.isDateTimePickerVisible}
-            mode="date"
-            onConfirm={this.onDOBDatePicked}
+            onPicked={(change) => this.setState(change)}
             onCancel={() => this.setState({ isDateTimePickerVisible: false })}
           />
         }
       >
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <View style={styles.picture}>
-            <RoundImage
-              width={Dimens.px_100}
-              height={Dimens.px_100}
-              source={s.ImageSource}
-              fullName={Utils.getShortNameFromName(APP_NAME_FOR_INITIALS)}
-              editPhotoClick={this.selectPhotoTapped}
-              fullImgClick={() => AppAlert.alert('Full ImageView')}
-            />
-          </View>
-          <InputRow
-            leftImagePath="user.png"
-            placeholder={this.strings(StringKeys.Full_Name)}
-            keyboardType="default"
-            value={s.name}
-            onChangeText={(text: string) => this.setState({ name: text })}
-          />
-          <InputRow
-            leftImagePath="mail.png"
-            placeholder={this.strings(StringKeys.Email_Address)}
-            keyboardType="email-address"
-            value={s.email}
-            onChangeText={(text: string) => this.setState({ email: text })}
-          />
-          <TouchableOpacity onPress={() => this.setState({ isDateTimePickerVisible: true })}>
-            <View pointerEvents="none">
-              <InputRow
-                leftImagePath="age.png"
-                placeholder={this.strings(StringKeys.Date_Of_Birth)}
-                editable={false}
-                value={s.dobForShow}
-              />
-            </View>
-          </TouchableOpacity>
-          <InputRow
-            leftImagePath="call.png"
-            placeholder={this.strings(StringKeys.Mobile_Number)}
-            keyboardType="numeric"
-            editable={false}
-            value={s.mobile}
+          <PersonalFields
+            values={s}
+            onEditPicture={this.selectPhotoTapped}
+            onPicturePressed={() => AppAlert.alert('Full ImageView')}
+            onChange={(change) => this.setState(change as Partial<State> as State)}
           />
           <Text style={[styles.label, { fontSize: this.getFontsizeSmall() }]}>{this.strings(StringKeys.Gender)}</Text>
           <RadioGroup
@@ -248,7 +181,6 @@ export const SignupScreenConnected = connectScreen(SignupScreen, ['reqSignup']);
 
 const styles = StyleSheet.create({
   body: { padding: Dimens.px_20 },
-  picture: { alignItems: 'center', marginBottom: Dimens.px_10 },
   label: { marginTop: Dimens.px_20, color: Colors.txt_color, fontFamily: Fonts.font_medium },
   agreeRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_20 },
 });

@@ -7,16 +7,12 @@ import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import type { AppNavigation } from '../foundation/Navigation';
 import { getDevicePushToken, requestPushPermission } from '../foundation/platform/Push';
+import { isUserType } from './session';
 
 export const SPLASH_WAIT_MS = 5000;
 
 type Props = { navigation: AppNavigation };
 type State = { token: string; userData?: UserRecord };
-
-/** A user type as stored: the number or its text form. */
-export function isUserType(value: unknown, type: number): boolean {
-  return value === type || value === String(type);
-}
 
 export class SplashScreen extends Basecomponents<Props, State> {
   static listensToBackButton = false;

@@ -9,11 +9,11 @@ import { Provider } from 'react-redux';
 import { createAppStore } from '../../foundation/AppStore';
 import { StackRoutes } from '../../foundation/AppNavigators';
 import { DrawerContent } from '../DrawerContent';
-import { getKeptSocialProfile } from '../Login';
+import { getKeptSocialProfile } from '../socialProfile';
 import { storedUser, storeUser } from '../../../test/screenKit';
 
-jest.mock('../Login', () => {
-  const actual = jest.requireActual('../Login');
+jest.mock('../socialProfile', () => {
+  const actual = jest.requireActual('../socialProfile');
   return { ...actual, forgetSocialProfile: jest.fn() };
 });
 
@@ -195,7 +195,7 @@ describe('re-reading the stored user', () => {
 
 describe('logout', () => {
   test('"Yes" clears the storage, forgets the social profile and leaves only "slt"', async () => {
-    const { forgetSocialProfile } = jest.requireMock('../Login');
+    const { forgetSocialProfile } = jest.requireMock('../socialProfile');
     await storeUser(doctor);
     await AsyncStorage.setItem('other_key', '"x"');
     const u = renderDrawer();

@@ -4,7 +4,8 @@ import { GoogleSignin } from '@react-native-google-signin/google-signin';
 import { AccessToken, LoginManager } from 'react-native-fbsdk-next';
 import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
-import { forgetSocialProfile, getKeptSocialProfile, LoginScreen } from '../Login';
+import { LoginScreen } from '../Login';
+import { forgetSocialProfile, getKeptSocialProfile } from '../socialProfile';
 import { AppAlert } from '../../foundation/platform/AppAlert';
 import { pressBack, storedUser } from '../../../test/screenKit';
 

@@ -1,7 +1,8 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
-import { completionFraction, getCommissionRateMsg, getFormatedHeight, ProfileScreenConnected } from '../ProfileScreen';
+import { ProfileScreenConnected } from '../ProfileScreen';
+import { completionFraction, getCommissionRateMsg, getFormatedHeight } from '../profileFacts';
 
 jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 

@@ -3,7 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { SettingsScreenConnected } from '../SettingsScreen';
-import { forgetSocialProfile } from '../Login';
+import { forgetSocialProfile } from '../socialProfile';
 import { AppConstants } from '../../foundation/AppConstants';
 import { canOpenLink, openLink } from '../../foundation/platform/Links';
 import { shareContent } from '../../foundation/platform/Share';
@@ -12,7 +12,7 @@ import { storedUser, storeUser } from '../../../test/screenKit';
 jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 jest.mock('../../foundation/platform/Links');
 jest.mock('../../foundation/platform/Share');
-jest.mock('../Login', () => ({ ...jest.requireActual('../Login'), forgetSocialProfile: jest.fn() }));
+jest.mock('../socialProfile', () => ({ ...jest.requireActual('../socialProfile'), forgetSocialProfile: jest.fn() }));
 
 const doctor = { user_id: 42, groupid: 4 };
 const list = (countdown: unknown, popup: unknown, fees: unknown) => [

@@ -1,7 +1,7 @@
 /* eslint-disable import/no-duplicates -- the lint resolver maps each phone form onto its .web twin; Jest does not */
 import * as ExpoImagePicker from 'expo-image-picker';
 import { manipulateAsync } from 'expo-image-manipulator';
-import { IMAGE_PICK_OPTIONS, getPicUpload } from '../../../accounts/SignupScreen';
+import { IMAGE_PICK_OPTIONS, getPicUpload } from '../../../accounts/profilePicture';
 import { launchPicker } from '../ImagePicker';
 import { pickImage as pickInBrowser } from '../ImagePicker.web';
 import { fittedSize } from '../pictureScaling';

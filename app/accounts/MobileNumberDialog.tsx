@@ -1,0 +1,71 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../foundation/AppConstants';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { StringKeys } from '../foundation/Strings';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { InputRow } from '../foundation/components/InputRow';
+import { TextButton } from '../foundation/components/TextButton';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+
+type Props = {
+  visible: boolean;
+  onChangeText: (text: string) => void;
+  onSave: () => void;
+  onCancel: () => void;
+};
+
+/** Asks a new social user for a mobile number; modal, so the back key leaves it open. */
+export class MobileNumberDialog extends Basecomponents<Props> {
+  render() {
+    return (
+      <Modal
+        visible={this.props.visible}
+        transparent
+        animationType={LAYER_ANIMATION}
+        onRequestClose={() => {
+          // Back does nothing while the dialog shows.
+        }}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.card}>
+            <InputRow
+              keyboardType="numeric"
+              textContentType="telephoneNumber"
+              maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
+              placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
+              onChangeText={this.props.onChangeText}
+            />
+            <TextButton
+              title={this.strings(StringKeys.Save).toUpperCase()}
+              fontFamily={Fonts.BTNS_FONT}
+              fontSize={this.getFontsizeSmallForBtn()}
+              marginTop={Dimens.px_20}
+              onPress={this.props.onSave}
+            />
+            <TextButton
+              title={this.strings(StringKeys.Cancel).toUpperCase()}
+              fontFamily={Fonts.BTNS_FONT}
+              fontSize={this.getFontsizeSmallForBtn()}
+              marginTop={Dimens.px_10}
+              onPress={this.props.onCancel}
+            />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  card: {
+    width: 300,
+    minHeight: 200,
+    backgroundColor: Colors.white,
+    borderRadius: Dimens.px_10,
+    padding: Dimens.px_20,
+  },
+});
