@@ -1,12 +1,11 @@
 import React from 'react';
-import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { Images, imageFor, type ImageName } from '../foundation/Images';
 import { getParam, popTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/Records';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
@@ -14,7 +13,6 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
-import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
@@ -22,6 +20,7 @@ import { devLog } from '../foundation/devLog';
 import { isRecord } from '../foundation/values';
 import { BookingConfirmationDialog } from './BookingConfirmationDialog';
 import { BookingDoctorCard } from './BookingDoctorCard';
+import { BookingPatientForm, type PatientField } from './BookingPatientForm';
 import { paymentOptionsFor } from './feeRules';
 
 const K = AppConstants;
@@ -57,22 +56,6 @@ type State = {
   showThanksD: boolean;
   showProgress: boolean;
 };
-
-type PatientField = 'name' | 'mobile' | 'age' | 'address';
-
-/** The patient's text fields, in the order shown. */
-const PATIENT_FIELDS: {
-  field: PatientField;
-  placeholder: string;
-  picture: ImageName;
-  keyboardType: 'default' | 'numeric';
-  maxLength?: number;
-}[] = [
-  { field: 'name', placeholder: 'Full_Name', picture: 'user.png', keyboardType: 'default' },
-  { field: 'mobile', placeholder: 'Mobile_Number', picture: 'call.png', keyboardType: 'numeric', maxLength: K.MAX_LENGTH_OF_PHONE_NUMBER },
-  { field: 'age', placeholder: 'Age', picture: 'age.png', keyboardType: 'numeric' },
-  { field: 'address', placeholder: 'Address', picture: 'addresh.png', keyboardType: 'default' },
-];
 
 function fieldText(value: unknown): string {
   return Utils.getValidString(value);
@@ -144,6 +127,10 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     this.setState({ bookForSelf: false, name: '', mobile: '', age: '', address: '' });
   };
 
+  onPatientChange = (field: PatientField, text: string) => {
+    this.setState({ [field]: text } as Pick<State, PatientField>);
+  };
+
   onChangeTextPaymentOption = (value: unknown, _index?: number, _options?: OptionRecord[]) => {
     if (value === K.PAYMENT_TYPE_ALREADY_PAID) {
       this.setState({ selectedPaymentModeOther: K.PAYMENT_TYPE_ALREADY_PAID, showAlreadyPaid: true });
@@ -212,16 +199,6 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     });
   };
 
-  renderBookForChoice(label: string, isChosen: boolean, onPress: () => void) {
-    const radio = isChosen ? 'radio.png' : 'radio_unselect.png';
-    return (
-      <TouchableOpacity style={styles.choice} onPress={onPress}>
-        <Image source={imageFor(radio)} style={styles.radio} resizeMode="contain" />
-        <Text style={styles.choiceText}>{label}</Text>
-      </TouchableOpacity>
-    );
-  }
-
   render() {
     const { selectedShift, bookForSelf } = this.state;
     return (
@@ -252,21 +229,13 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
         </View>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <BookingDoctorCard doctor={this.state.data} shift={selectedShift} appointmentDate={this.state.appointmentDate} />
-          <View style={styles.choices}>
-            {this.renderBookForChoice(this.strings('Book_For_Self'), bookForSelf, this.bookForSelfClick)}
-            {this.renderBookForChoice(this.strings('Book_For_Other'), !bookForSelf, this.bookForOther)}
-          </View>
-          {PATIENT_FIELDS.map(({ field, placeholder, picture, keyboardType, maxLength }) => (
-            <InputRow
-              key={field}
-              placeholder={this.strings(placeholder)}
-              leftImagePath={Images[picture]}
-              keyboardType={keyboardType}
-              maxLength={maxLength}
-              value={this.state[field]}
-              onChangeText={(text: string) => this.setState({ [field]: text } as Pick<State, PatientField>)}
-            />
-          ))}
+          <BookingPatientForm
+            bookForSelf={bookForSelf}
+            onBookForSelf={this.bookForSelfClick}
+            onBookForOther={this.bookForOther}
+            patient={this.state}
+            onPatientChange={this.onPatientChange}
+          />
           <DropdownField
             data={this.state.paymentOptions}
             label={this.strings('Select_Payment_Method')}
@@ -300,8 +269,4 @@ const styles = StyleSheet.create({
   strip: { backgroundColor: Colors.yellow_dark, padding: Dimens.px_10 },
   stripText: { textAlign: 'center', fontFamily: Fonts.font_medium, color: Colors.white },
   body: { flex: 1 },
-  choices: { flexDirection: 'row', padding: Dimens.px_10 },
-  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  radio: { width: 24, height: 24, tintColor: Colors.blue, marginRight: Dimens.px_5 },
-  choiceText: { fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
 });
