@@ -22,6 +22,7 @@ import { BookingConfirmationDialog } from './BookingConfirmationDialog';
 import { BookingDoctorCard } from './BookingDoctorCard';
 import { BookingPatientForm, type PatientField } from './BookingPatientForm';
 import { paymentOptionsFor } from './feeRules';
+import { openReminderEditor } from './reminderRecords';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
@@ -192,11 +193,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   onRemiderPress = () => {
     this.setState({ showThanksD: false });
-    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
-      [K.KEY_USER_ID]: this.state.currentLoginUserId,
-      [K.KEY_APPOINTMENT_DATA]: this.state.responseData,
-      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
-    });
+    openReminderEditor(this.props.navigation, this.state.currentLoginUserId, this.state.responseData, ROUTE);
   };
 
   render() {
