@@ -225,7 +225,11 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
           <Text style={styles.stripText}>{this.strings('You_are_booking_an_appointment_with')}</Text>
         </View>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <BookingDoctorCard doctor={this.state.data} shift={selectedShift} appointmentDate={this.state.appointmentDate} />
+          <BookingDoctorCard
+            doctor={this.state.data}
+            shift={selectedShift}
+            appointmentDate={this.state.appointmentDate}
+          />
           <BookingPatientForm
             bookForSelf={bookForSelf}
             onBookForSelf={this.bookForSelfClick}

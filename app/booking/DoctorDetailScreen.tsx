@@ -110,7 +110,12 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
     return (
       <ScrollView>
         <View style={styles.identity}>
-          <RoundImage width={75} height={75} source={pictureOf(data.profile_image)} fullName={Utils.getShortNameFromName(data.name)} />
+          <RoundImage
+            width={75}
+            height={75}
+            source={pictureOf(data.profile_image)}
+            fullName={Utils.getShortNameFromName(data.name)}
+          />
           <Text style={styles.name}>{Utils.getValidString(data.name)}</Text>
           <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
         </View>
