@@ -14,10 +14,9 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
-import { pictureOf } from '../foundation/values';
-import type { ReminderRecord } from './ReminderListScreen';
+import { DoctorHeading } from './DoctorHeading';
+import type { ReminderRecord } from './reminderRecords';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EDIT_REMINDER;
@@ -129,18 +128,12 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
         showProgress={this.state.showProgress}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={styles.doctorLine}>
-            <RoundImage
-              width={75}
-              height={75}
-              source={pictureOf(record.doctor_image)}
-              fullName={Utils.getShortNameFromName(record.doctor_name)}
-            />
-            <View style={styles.doctor}>
-              <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
-              <Text style={styles.speciality}>{Utils.getValidString(record.doctor_speciality)}</Text>
-            </View>
-          </View>
+          <DoctorHeading
+            name={record.doctor_name}
+            speciality={record.doctor_speciality}
+            picture={record.doctor_image}
+            style={styles.doctorLine}
+          />
           {this.renderField(
             this.strings('Token_No'),
             <InputRow
@@ -184,10 +177,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
 export const AddEditReminderScreenConnected = connectScreen(AddEditReminderScreen, ['reqAddEditReminder', 'refresh']);
 
 const styles = StyleSheet.create({
-  doctorLine: { flexDirection: 'row', alignItems: 'center', padding: Dimens.px_10 },
-  doctor: { flex: 1, marginLeft: Dimens.px_10 },
-  doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
-  speciality: { fontSize: 12, color: Colors.placeholderTextColorDark },
+  doctorLine: { padding: Dimens.px_10 },
   field: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
   fieldLabel: { width: 80, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
   fieldInput: { flex: 1 },

@@ -16,6 +16,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
+import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_REVIEW_RATING;
@@ -48,7 +49,7 @@ type State = {
 };
 
 function asRecord(value: unknown): DoctorRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as DoctorRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 export class AddReviewRatingScreen extends Basecomponents<Props, State> {

@@ -14,11 +14,12 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { callNumber } from '../foundation/platform/Links';
-import { pictureOf } from '../foundation/values';
+import { isRecord } from '../foundation/values';
+import { DoctorHeading } from './DoctorHeading';
+import { openReminderEditor } from './reminderRecords';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_APPOINTMENT_DETAIL;
@@ -41,7 +42,7 @@ export function shareMessage(record: MyAppointmentRecord): string {
 }
 
 function asRecord(value: unknown): MyAppointmentRecord {
-  return value !== null && typeof value === 'object' && !Array.isArray(value) ? (value as MyAppointmentRecord) : {};
+  return isRecord(value) ? value : {};
 }
 
 type Props = {
@@ -79,17 +80,12 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (slice.type !== ApiNames.API_GET_APPOINTMENT_DETAILS || !('response' in slice)) return;
     const data = slice.response?.data;
-    const isRecord = data !== null && typeof data === 'object' && !Array.isArray(data);
     this.setState({ showProgress: false });
-    if (isRecord) this.setState({ appointment_data: data });
+    if (isRecord(data)) this.setState({ appointment_data: data });
   }
 
   onAlarmPressed = () => {
-    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
-      [K.KEY_USER_ID]: this.state.user_id,
-      [K.KEY_APPOINTMENT_DATA]: this.state.appointment_data,
-      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
-    });
+    openReminderEditor(this.props.navigation, this.state.user_id, this.state.appointment_data, ROUTE);
   };
 
   onCallPressed = () => {
@@ -149,21 +145,17 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
         }
       >
         <ScrollView style={styles.scroll}>
-          <View style={[styles.block, styles.rowBlock]}>
-            <RoundImage
-              width={75}
-              height={75}
-              source={pictureOf(record.doctor_image)}
-              fullName={Utils.getShortNameFromName(record.doctor_name)}
-            />
-            <View style={[styles.grow, styles.doctorTexts]}>
-              <Text style={styles.value}>{Utils.getValidString(record.doctor_name)}</Text>
-              <Text style={styles.darkSmall}>{Utils.getValidString(record.doctor_speciality)}</Text>
-            </View>
+          <DoctorHeading
+            name={record.doctor_name}
+            speciality={record.doctor_speciality}
+            picture={record.doctor_image}
+            style={styles.block}
+            specialityStyle={styles.darkSmall}
+          >
             <TouchableOpacity testID="call_back.png" onPress={this.onCallPressed}>
               <Image source={imageFor('call_back.png')} style={styles.icon} resizeMode="contain" />
             </TouchableOpacity>
-          </View>
+          </DoctorHeading>
           <View style={styles.block}>
             <Text style={styles.darkLabel}>{this.strings('DateAndTime')}</Text>
             <Text style={styles.darkLabel}>
@@ -223,7 +215,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, marginTop: Dimens.px_10, padding: Dimens.px_10 },
   rowBlock: { flexDirection: 'row', alignItems: 'center' },
   grow: { flex: 1 },
-  doctorTexts: { marginLeft: Dimens.px_10 },
   label: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.placeholderTextColor },
   value: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
   darkLabel: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.placeholderTextColorDark },

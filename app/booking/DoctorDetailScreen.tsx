@@ -18,6 +18,7 @@ import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
+import { pictureOf } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -105,12 +106,16 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderBody() {
     const { data } = this.state;
-    const picture = typeof data.profile_image === 'string' && data.profile_image !== '' ? { uri: data.profile_image } : undefined;
     const btnFont = this.getFontsizeSmallForBtn();
     return (
       <ScrollView>
         <View style={styles.identity}>
-          <RoundImage width={75} height={75} source={picture} fullName={Utils.getShortNameFromName(data.name)} />
+          <RoundImage
+            width={75}
+            height={75}
+            source={pictureOf(data.profile_image)}
+            fullName={Utils.getShortNameFromName(data.name)}
+          />
           <Text style={styles.name}>{Utils.getValidString(data.name)}</Text>
           <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
         </View>

@@ -18,6 +18,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/values';
+import { openReminderEditor } from './reminderRecords';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_APPOINTMENTS;
@@ -96,11 +97,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   }
 
   onAlarmPressed(record: MyAppointmentRecord) {
-    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
-      [K.KEY_USER_ID]: this.state.user_id,
-      [K.KEY_APPOINTMENT_DATA]: record,
-      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
-    });
+    openReminderEditor(this.props.navigation, this.state.user_id, record, ROUTE);
   }
 
   onRebookPressed = () => {

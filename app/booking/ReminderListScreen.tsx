@@ -13,25 +13,11 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { RoundImage } from '../foundation/components/RoundImage';
-import { pictureOf } from '../foundation/values';
+import { DoctorHeading } from './DoctorHeading';
+import { openReminderEditor, type ReminderRecord } from './reminderRecords';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
-
-/** One reminder of the "get-reminders" answer. */
-export type ReminderRecord = {
-  id?: string | number | null;
-  appointment_id?: string | number | null;
-  reminder_id?: string | number | null;
-  doctor_name?: unknown;
-  doctor_image?: string | null;
-  doctor_speciality?: unknown;
-  token?: unknown;
-  appointment_date?: string | null;
-  appointment_time?: unknown;
-  [member: string]: unknown;
-};
 
 type Props = {
   navigation: AppNavigation;
@@ -71,11 +57,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   }
 
   onAlarmPressed(record: ReminderRecord, _index: number) {
-    this.props.navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
-      [K.KEY_USER_ID]: this.state.user_id,
-      [K.KEY_APPOINTMENT_DATA]: record,
-      [K.KEY_REFRESH_SCREEN_NAME]: ROUTE,
-    });
+    openReminderEditor(this.props.navigation, this.state.user_id, record, ROUTE);
   }
 
   renderLine(label: string, icon: string, value: string) {
@@ -91,21 +73,11 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   renderReminderData(record: ReminderRecord, index: number) {
     return (
       <View style={styles.block}>
-        <View style={styles.headLine}>
-          <RoundImage
-            width={75}
-            height={75}
-            source={pictureOf(record.doctor_image)}
-            fullName={Utils.getShortNameFromName(record.doctor_name)}
-          />
-          <View style={styles.doctor}>
-            <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
-            <Text style={styles.speciality}>{Utils.getValidString(record.doctor_speciality)}</Text>
-          </View>
+        <DoctorHeading name={record.doctor_name} speciality={record.doctor_speciality} picture={record.doctor_image}>
           <TouchableOpacity testID="edit.png" onPress={() => this.onAlarmPressed(record, index)}>
             <Image source={imageFor('edit.png')} style={styles.edit} resizeMode="contain" />
           </TouchableOpacity>
-        </View>
+        </DoctorHeading>
         {this.renderLine(this.strings('Token_No'), 'user.png', Utils.getValidString(record.token))}
         {this.renderLine(
           this.strings('Date'),
@@ -138,10 +110,6 @@ export const ReminderListScreenConnected = connectScreen(ReminderListScreen, ['r
 
 const styles = StyleSheet.create({
   block: { padding: Dimens.px_10, borderBottomWidth: Dimens.devider_h_1, borderBottomColor: Colors.devider_color },
-  headLine: { flexDirection: 'row', alignItems: 'center' },
-  doctor: { flex: 1, marginLeft: Dimens.px_10 },
-  doctorName: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
-  speciality: { fontSize: 12, color: Colors.placeholderTextColorDark },
   edit: { width: Dimens.px_30, height: Dimens.px_30 },
   line: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_5 },
   lineLabel: { width: 80, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },

@@ -1,14 +1,10 @@
 import React from 'react';
-import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { dayjs } from '../foundation/dates';
+import { FlatList, StyleSheet, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
@@ -17,108 +13,18 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
-import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import type { DayMark } from '../foundation/platform/MonthCalendar';
+import { AvailabilityLegend } from './AvailabilityLegend';
+import { CalendarLayer } from './CalendarLayer';
+import { ShiftSlotRow } from './ShiftSlotRow';
+import { getMarkerDatesData, hasPressableDay, localToday } from './calendarDays';
+import { getShiftIsAvailableData } from './shiftAvailability';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
 
 export const MSG_SELECT_SHIFT = 'Please select shift';
 export const MSG_DATE_FULL = 'This Date appointments are full please select other date';
-
-export type CalendarDayRecord = {
-  date?: unknown;
-  holiday?: unknown;
-  available?: unknown;
-  booking?: unknown;
-};
-
-function toNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
-}
-
-/**
- * Booked places as a percentage of the patient limit. A limit that is 0, absent or not a
- * number leaves the ratio undefined (null): such a shift is never bookable.
- */
-export function bookedPercent(shift: ShiftRecord): number | null {
-  const limit = toNumber(shift.patient_limit);
-  if (!Number.isFinite(limit) || limit <= 0) return null;
-  const booked = toNumber(shift.booked);
-  return ((Number.isFinite(booked) ? booked : 0) / limit) * 100;
-}
-
-/** The shift counts as open: places left and `shift_available` loosely 1. */
-export function getShiftIsAvailableData(shift: ShiftRecord): boolean {
-  const percent = bookedPercent(shift);
-  if (percent === null || percent >= 100) return false;
-  const flag = shift.shift_available;
-  // eslint-disable-next-line eqeqeq
-  return (typeof flag === 'number' || typeof flag === 'string') && flag == 1;
-}
-
-/** The row answers presses unless it is full or `shift_available` is exactly the number 0. */
-export function isShiftPressable(shift: ShiftRecord): boolean {
-  const percent = bookedPercent(shift);
-  if (percent === null || percent >= 100) return false;
-  return shift.shift_available !== 0;
-}
-
-/** The bar is drawn in the open colours only for `shift_available` exactly the number 1. */
-export function isShiftBarOpen(shift: ShiftRecord): boolean {
-  return shift.shift_available === 1 && bookedPercent(shift) !== null;
-}
-
-function dayMark(background: string, text: string, isPressable: boolean): DayMark {
-  return {
-    disabled: !isPressable,
-    disableTouchEvent: !isPressable,
-    customStyles: { container: { backgroundColor: background, borderRadius: 0 }, text: { color: text } },
-  };
-}
-
-/** Calendar marks by date; flags are compared as numbers exactly, and a later record of a date wins. */
-export function getMarkerDatesData(calendar: unknown): Record<string, DayMark> {
-  const marks: Record<string, DayMark> = {};
-  if (!Array.isArray(calendar)) return marks;
-  for (const day of calendar as CalendarDayRecord[]) {
-    if (!day || typeof day !== 'object' || typeof day.date !== 'string') continue;
-    const { holiday, available, booking } = day;
-    let mark: DayMark;
-    if (holiday === 0 && available === 1 && booking === 1) mark = dayMark(Colors.available_color, Colors.txt_color, true);
-    else if (holiday === 0 && available === 1 && booking === 0) mark = dayMark(Colors.full_book_color, Colors.white, false);
-    else if (holiday === 1) mark = dayMark(Colors.unvailable_color, Colors.white, false);
-    else mark = dayMark(Colors.white, Colors.txt_color, false);
-    marks[day.date] = mark;
-  }
-  return marks;
-}
-
-/** Whether any day of the range can be pressed: days without a mark keep the calendar's default and can. */
-export function hasPressableDay(startDate: string, endDate: string, marks: Record<string, DayMark>): boolean {
-  const start = dayjs(startDate, K.DATE_FORMAT_SEND, true);
-  const end = dayjs(endDate, K.DATE_FORMAT_SEND, true);
-  if (!start.isValid() || !end.isValid()) return true;
-  for (let day = start; !day.isAfter(end, 'day'); day = day.add(1, 'day')) {
-    const mark = marks[day.format(K.DATE_FORMAT_SEND)];
-    if (!mark || !mark.disableTouchEvent) return true;
-  }
-  return false;
-}
-
-/** The month the calendar opens on: the shown day's when it lies in the range, else the range's first. */
-export function calendarStartMonth(shownDate: string, startDate: string, endDate: string): string {
-  const isAfterStart = !startDate || shownDate >= startDate;
-  const isBeforeEnd = !endDate || shownDate <= endDate;
-  return isAfterStart && isBeforeEnd ? shownDate : startDate || shownDate;
-}
-
-/** Today on the phone's own clock and calendar, "YYYY-MM-DD". */
-export function localToday(): string {
-  return Utils.convertDateObjFormat(new Date(), K.DATE_FORMAT_SEND);
-}
 
 type Props = {
   navigation: AppNavigation;
@@ -256,90 +162,6 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
     });
   };
 
-  renderShiftTimeRow(shift: ShiftRecord, index: number) {
-    const percent = bookedPercent(shift);
-    const isOpen = isShiftBarOpen(shift);
-    const bookedWidth = `${Math.min(Math.max(percent ?? 0, 0), 100)}%` as const;
-    const radio = shift.isChecked ? 'radio.png' : 'radio_unselect.png';
-    return (
-      <TouchableOpacity
-        key={index}
-        testID={`shift-row-${Utils.getValidString(shift.shift_name)}`}
-        style={styles.shiftRow}
-        disabled={!isShiftPressable(shift)}
-        onPress={() => this.radioPressed(shift, index)}
-      >
-        <View style={styles.shiftTitleLine}>
-          <Image source={imageFor(Utils.getValidString(shift.shift_icon))} style={styles.shiftIcon} resizeMode="contain" />
-          <Text style={styles.shiftName}>{Utils.makeFirstLetterCapital(shift.shift_name)}</Text>
-          <Image testID={radio} source={imageFor(radio)} style={styles.radio} resizeMode="contain" />
-        </View>
-        <View style={[styles.bar, { backgroundColor: isOpen ? Colors.available_color : Colors.unvailable_color }]}>
-          <View
-            testID="shift-booked-part"
-            style={[
-              styles.barBooked,
-              { width: bookedWidth, backgroundColor: isOpen ? Colors.full_book_color : Colors.unvailable_color },
-            ]}
-          />
-          <View style={styles.barText}>
-            <Image source={imageFor('time.png')} style={styles.barIcon} resizeMode="contain" />
-            <Text style={styles.barTime}>{Utils.getValidString(shift.time)}</Text>
-          </View>
-        </View>
-        <View style={styles.addressLine}>
-          <Image source={imageFor('state.png')} style={styles.addressIcon} resizeMode="contain" />
-          <Text style={styles.address}>{Utils.getValidString(shift.address)}</Text>
-        </View>
-      </TouchableOpacity>
-    );
-  }
-
-  renderLegend() {
-    const parts: [string, string][] = [
-      [Colors.full_book_color, this.strings('Booking_Full')],
-      [Colors.available_color, this.strings('Available')],
-      [Colors.unvailable_color, this.strings('Unvailable')],
-    ];
-    return (
-      <View style={styles.legend}>
-        {parts.map(([color, label]) => (
-          <View key={label} style={styles.legendPart}>
-            <View style={[styles.legendSquare, { backgroundColor: color }]} />
-            <Text style={styles.legendText}>{label}</Text>
-          </View>
-        ))}
-      </View>
-    );
-  }
-
-  renderCalendarLayer() {
-    const canPick = this.canPickAnyDay();
-    return (
-      <Modal visible animationType={LAYER_ANIMATION} onRequestClose={() => this.handleBackButtonClick()}>
-        <View style={styles.calendarLayer}>
-          <MonthCalendar
-            current={calendarStartMonth(this.state.appointmentDate, this.state.start_date, this.state.end_date)}
-            minDate={this.state.start_date}
-            maxDate={this.state.end_date}
-            markedDates={this.state.markedDates}
-            onDayPressed={this.onSelectedDate}
-            monthFormat={K.DATE_MONTH_FORMAT_SHOW}
-            arrowImage={imageFor('back.png')!}
-            arrowTint={Colors.blue}
-            dayFontFamily={Fonts.font_regular}
-            monthFontFamily={Fonts.font_medium}
-            backgroundColor={Colors.white}
-          />
-          {canPick ? null : (
-            // No day of the range can be pressed: offer the only other way out.
-            <TextButton title={this.strings('Cancel')} margin={10} onPress={() => this.setState({ showDatePicker: false })} />
-          )}
-        </View>
-      </Modal>
-    );
-  }
-
   render() {
     const { appointmentDate, dataForShow } = this.state;
     return (
@@ -352,8 +174,19 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
         showProgress={this.state.showProgress}
         layers={
           <>
-            {this.renderLegend()}
-            {this.state.showDatePicker ? this.renderCalendarLayer() : null}
+            <AvailabilityLegend />
+            {this.state.showDatePicker ? (
+              <CalendarLayer
+                shownDate={this.state.appointmentDate}
+                startDate={this.state.start_date}
+                endDate={this.state.end_date}
+                markedDates={this.state.markedDates}
+                canPickAnyDay={this.canPickAnyDay()}
+                onDayPressed={this.onSelectedDate}
+                onBack={() => this.handleBackButtonClick()}
+                onCancel={() => this.setState({ showDatePicker: false })}
+              />
+            ) : null}
           </>
         }
       >
@@ -361,7 +194,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
           <FlatList
             data={dataForShow}
             keyExtractor={(_item, index) => String(index)}
-            renderItem={({ item, index }) => this.renderShiftTimeRow(item, index)}
+            renderItem={({ item, index }) => <ShiftSlotRow shift={item} onPress={() => this.radioPressed(item, index)} />}
             ListFooterComponent={
               dataForShow.length > 0 ? (
                 <TextButton
@@ -389,26 +222,4 @@ export const SelectTimeSlotScreenConnected = connectScreen(SelectTimeSlotScreen,
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
-  shiftRow: {
-    padding: Dimens.px_10,
-    borderBottomWidth: Dimens.devider_h_1,
-    borderBottomColor: Colors.devider_color,
-  },
-  shiftTitleLine: { flexDirection: 'row', alignItems: 'center' },
-  shiftName: { flex: 1, marginLeft: Dimens.px_10, fontSize: 20, fontFamily: Fonts.font_regular, color: Colors.txt_color },
-  radio: { width: 24, height: 24, tintColor: Colors.blue_sky },
-  shiftIcon: { width: 24, height: 24 },
-  bar: { height: 25, width: '100%', marginVertical: Dimens.px_5, justifyContent: 'center' },
-  barBooked: { position: 'absolute', left: 0, top: 0, bottom: 0 },
-  barText: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_5 },
-  barIcon: { width: 16, height: 16, tintColor: Colors.white, marginRight: Dimens.px_5 },
-  barTime: { fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
-  addressLine: { flexDirection: 'row', alignItems: 'center' },
-  addressIcon: { width: 16, height: 16, tintColor: Colors.blue_sky, marginRight: Dimens.px_5 },
-  address: { flex: 1, fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
-  legend: { flexDirection: 'row', padding: Dimens.px_10, backgroundColor: Colors.white },
-  legendPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
-  legendSquare: { width: 20, height: 20, marginRight: Dimens.px_5 },
-  legendText: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.txt_color },
-  calendarLayer: { flex: 1, backgroundColor: Colors.white, paddingTop: Dimens.px_20 },
 });

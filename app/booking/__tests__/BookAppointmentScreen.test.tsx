@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BookAppointmentScreenConnected, feeFor, paymentOptionsFor } from '../BookAppointmentScreen';
+import { BookAppointmentScreenConnected } from '../BookAppointmentScreen';
+import { feeFor, paymentOptionsFor } from '../feeRules';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { requestSettled, silenceAlerts, storeUser } from '../../../test/screenKit';

@@ -1,19 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from '../../foundation/Colors';
 import type { ShiftRecord } from '../../foundation/Records';
-import {
-  MSG_DATE_FULL,
-  MSG_SELECT_SHIFT,
-  SelectTimeSlotScreenConnected,
-  bookedPercent,
-  calendarStartMonth,
-  getMarkerDatesData,
-  getShiftIsAvailableData,
-  hasPressableDay,
-  isShiftBarOpen,
-  isShiftPressable,
-  localToday,
-} from '../SelectTimeSlotScreen';
+import { MSG_DATE_FULL, MSG_SELECT_SHIFT, SelectTimeSlotScreenConnected } from '../SelectTimeSlotScreen';
+import { calendarStartMonth, getMarkerDatesData, hasPressableDay, localToday } from '../calendarDays';
+import { bookedPercent, getShiftIsAvailableData, isShiftBarOpen, isShiftPressable } from '../shiftAvailability';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { requestSettled, silenceAlerts } from '../../../test/screenKit';

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { strings } from '../foundation/Strings';
+
+const LEGEND: [string, string][] = [
+  [Colors.full_book_color, 'Booking_Full'],
+  [Colors.available_color, 'Available'],
+  [Colors.unvailable_color, 'Unvailable'],
+];
+
+/** What the colours of the calendar's days and the shift bars mean. */
+export function AvailabilityLegend() {
+  return (
+    <View style={styles.legend}>
+      {LEGEND.map(([color, key]) => {
+        const label = strings(key);
+        return (
+          <View key={label} style={styles.legendPart}>
+            <View style={[styles.legendSquare, { backgroundColor: color }]} />
+            <Text style={styles.legendText}>{label}</Text>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  legend: { flexDirection: 'row', padding: Dimens.px_10, backgroundColor: Colors.white },
+  legendPart: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  legendSquare: { width: 20, height: 20, marginRight: Dimens.px_5 },
+  legendText: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.txt_color },
+});

@@ -1,0 +1,79 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { AppConstants } from '../foundation/AppConstants';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { Images, imageFor, type ImageName } from '../foundation/Images';
+import { strings } from '../foundation/Strings';
+import { InputRow } from '../foundation/components/InputRow';
+
+export type PatientField = 'name' | 'mobile' | 'age' | 'address';
+
+/** The patient's text fields, in the order shown. */
+const PATIENT_FIELDS: {
+  field: PatientField;
+  placeholder: string;
+  picture: ImageName;
+  keyboardType: 'default' | 'numeric';
+  maxLength?: number;
+}[] = [
+  { field: 'name', placeholder: 'Full_Name', picture: 'user.png', keyboardType: 'default' },
+  {
+    field: 'mobile',
+    placeholder: 'Mobile_Number',
+    picture: 'call.png',
+    keyboardType: 'numeric',
+    maxLength: AppConstants.MAX_LENGTH_OF_PHONE_NUMBER,
+  },
+  { field: 'age', placeholder: 'Age', picture: 'age.png', keyboardType: 'numeric' },
+  { field: 'address', placeholder: 'Address', picture: 'addresh.png', keyboardType: 'default' },
+];
+
+type Props = {
+  bookForSelf: boolean;
+  onBookForSelf: () => void;
+  onBookForOther: () => void;
+  patient: Record<PatientField, string>;
+  onPatientChange: (field: PatientField, text: string) => void;
+};
+
+function BookForChoice({ label, isChosen, onPress }: { label: string; isChosen: boolean; onPress: () => void }) {
+  const radio = isChosen ? 'radio.png' : 'radio_unselect.png';
+  return (
+    <TouchableOpacity style={styles.choice} onPress={onPress}>
+      <Image source={imageFor(radio)} style={styles.radio} resizeMode="contain" />
+      <Text style={styles.choiceText}>{label}</Text>
+    </TouchableOpacity>
+  );
+}
+
+/** Whom the booking is for, and that patient's name, mobile, age and address. */
+export function BookingPatientForm({ bookForSelf, onBookForSelf, onBookForOther, patient, onPatientChange }: Props) {
+  return (
+    <>
+      <View style={styles.choices}>
+        <BookForChoice label={strings('Book_For_Self')} isChosen={bookForSelf} onPress={onBookForSelf} />
+        <BookForChoice label={strings('Book_For_Other')} isChosen={!bookForSelf} onPress={onBookForOther} />
+      </View>
+      {PATIENT_FIELDS.map(({ field, placeholder, picture, keyboardType, maxLength }) => (
+        <InputRow
+          key={field}
+          placeholder={strings(placeholder)}
+          leftImagePath={Images[picture]}
+          keyboardType={keyboardType}
+          maxLength={maxLength}
+          value={patient[field]}
+          onChangeText={(text: string) => onPatientChange(field, text)}
+        />
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  choices: { flexDirection: 'row', padding: Dimens.px_10 },
+  choice: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  radio: { width: 24, height: 24, tintColor: Colors.blue, marginRight: Dimens.px_5 },
+  choiceText: { fontFamily: Fonts.font_regular, fontSize: 14, color: Colors.txt_color },
+});

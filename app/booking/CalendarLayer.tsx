@@ -1,0 +1,56 @@
+import React from 'react';
+import { Modal, StyleSheet, View } from 'react-native';
+import { AppConstants } from '../foundation/AppConstants';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import { imageFor } from '../foundation/Images';
+import { strings } from '../foundation/Strings';
+import { TextButton } from '../foundation/components/TextButton';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
+import { calendarStartMonth } from './calendarDays';
+
+type Props = {
+  /** the day now shown, "YYYY-MM-DD" */
+  shownDate: string;
+  startDate: string;
+  endDate: string;
+  markedDates: Record<string, DayMark> | undefined;
+  /** false when no day of the range can be pressed */
+  canPickAnyDay: boolean;
+  onDayPressed: (date: string) => void;
+  onBack: () => void;
+  onCancel: () => void;
+};
+
+/** The doctor's booking days in a month calendar, drawn over the screen. */
+export function CalendarLayer(props: Props) {
+  return (
+    <Modal visible animationType={LAYER_ANIMATION} onRequestClose={props.onBack}>
+      <View style={styles.calendarLayer}>
+        <MonthCalendar
+          current={calendarStartMonth(props.shownDate, props.startDate, props.endDate)}
+          minDate={props.startDate}
+          maxDate={props.endDate}
+          markedDates={props.markedDates}
+          onDayPressed={props.onDayPressed}
+          monthFormat={AppConstants.DATE_MONTH_FORMAT_SHOW}
+          arrowImage={imageFor('back.png')!}
+          arrowTint={Colors.blue}
+          dayFontFamily={Fonts.font_regular}
+          monthFontFamily={Fonts.font_medium}
+          backgroundColor={Colors.white}
+        />
+        {props.canPickAnyDay ? null : (
+          // No day of the range can be pressed: offer the only other way out.
+          <TextButton title={strings('Cancel')} margin={10} onPress={props.onCancel} />
+        )}
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  calendarLayer: { flex: 1, backgroundColor: Colors.white, paddingTop: Dimens.px_20 },
+});
