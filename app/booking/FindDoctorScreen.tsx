@@ -24,7 +24,7 @@ import { HeaderBar } from '../foundation/components/HeaderBar';
 import { ListRows } from '../foundation/components/ListRows';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { DoctorDayView, type HeaderChange, type TabOption } from './DoctorDayView';
+import { DoctorDayViewConnected } from './DoctorDayView';
 import { DoctorMapView } from './DoctorMapView';
 import { FilterPanel } from './FilterPanel';
 import { SortChoiceDialog } from './SortChoiceDialog';
@@ -36,6 +36,7 @@ import {
   type FilterRequestItem,
   type SortOptionRecord,
 } from './doctorFinderRecords';
+import type { HeaderChange, HomeBodyHooks, TabOption } from './homeBody';
 import { devLog } from '../foundation/devLog';
 import { errorText, isRecord } from '../foundation/values';
 
@@ -45,14 +46,7 @@ const SCREEN = K.SCREEN_FIND_DOCTOR;
 type Props = {
   navigation: AppNavigation;
   route?: ScreenRoute;
-} & ActionProps<
-  | 'reqGetDoctorListData'
-  | 'reqGetDateTimeData'
-  | 'reqBookAppointmentFromDoctor'
-  | 'reqGetCurrentAppointmentAffairtData'
-  | 'reqAppointmentUpdate'
-  | 'reqGetCurrentAppointmentData'
->;
+} & ActionProps<'reqGetDoctorListData'>;
 
 type State = {
   currentUserLoginData: UserRecord;
@@ -104,7 +98,7 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   filterReq: FilterRequestItem[] = [];
 
   private isShown = false;
-  private dayView = React.createRef<DoctorDayView>();
+  private bodyHooks: HomeBodyHooks | undefined = undefined;
   private pager: OffsetPager<DoctorRecord>;
 
   constructor(props: Props) {
@@ -153,7 +147,7 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   }
 
   handleBackButtonClick = (): boolean => {
-    if (this.state.showSort || this.state.showFilter || this.dayView.current?.isPopupShown()) {
+    if (this.state.showSort || this.state.showFilter || this.bodyHooks?.takesBackPress()) {
       // With no sort choices the layer could never close through one.
       if (this.state.showSort && this.state.sortDataForShow.length === 0) this.setState({ showSort: false });
       return true;
@@ -265,7 +259,6 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
       this.setState({ showProgress: slice.showBar === true });
     } else if (isAnswerMessage(slice)) {
       this.setState({ showProgress: false });
-      if (this.isDoctor()) this.dayView.current?.onStoreMessage(slice);
     } else {
       this.setState({ showProgress: false });
     }
@@ -290,7 +283,7 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
 
   toggleMapImage = () => {
     if (this.isDoctor()) {
-      this.dayView.current?.openDatePicker();
+      this.bodyHooks?.onRightIconPress();
       return;
     }
     if (!this.isPatient()) return;
@@ -361,6 +354,10 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
 
   onHeaderChange = (change: HeaderChange) => this.setState(change as Pick<State, keyof HeaderChange>);
 
+  onBodyHooks = (hooks: HomeBodyHooks | undefined) => {
+    this.bodyHooks = hooks;
+  };
+
   renderFooter = () => {
     if (!this.state.loading) return null;
     return (
@@ -402,19 +399,7 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   }
 
   private renderDoctorBody() {
-    const p = this.props;
-    return (
-      <DoctorDayView
-        ref={this.dayView}
-        userId={this.state.user_id}
-        onHeaderChange={this.onHeaderChange}
-        reqGetDateTimeData={p.reqGetDateTimeData}
-        reqBookAppointmentFromDoctor={p.reqBookAppointmentFromDoctor}
-        reqGetCurrentAppointmentAffairtData={p.reqGetCurrentAppointmentAffairtData}
-        reqAppointmentUpdate={p.reqAppointmentUpdate}
-        reqGetCurrentAppointmentData={p.reqGetCurrentAppointmentData}
-      />
-    );
+    return <DoctorDayViewConnected userId={this.state.user_id} onHeaderChange={this.onHeaderChange} onHooks={this.onBodyHooks} />;
   }
 
   render() {
@@ -465,14 +450,7 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   }
 }
 
-export const FindDoctorScreenConnected = connectScreen(FindDoctorScreen, [
-  'reqGetDoctorListData',
-  'reqGetDateTimeData',
-  'reqBookAppointmentFromDoctor',
-  'reqGetCurrentAppointmentAffairtData',
-  'reqAppointmentUpdate',
-  'reqGetCurrentAppointmentData',
-]);
+export const FindDoctorScreenConnected = connectScreen(FindDoctorScreen, ['reqGetDoctorListData']);
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
