@@ -1,12 +1,9 @@
 import React from 'react';
-import { Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
 import { recordRows, type AppointmentRowRecord, type QueueEntryRecord, type ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -20,6 +17,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { WalkInForm } from '../foundation/components/WalkInForm';
 import { isRecord } from '../foundation/values';
 import { CurrentAppointmentsTab, getFilterDataAppointment, type CurrentAppointmentsRecord } from './CurrentAppointmentsTab';
+import { TabStrip } from './TabStrip';
 import { TokenQueueTab } from './TokenQueueTab';
 import { deepCopy } from './doctorFinderRecords';
 import { tabOptionsOf, type HomeBodyProps, type TabOption } from './homeBody';
@@ -27,6 +25,7 @@ import { tabOptionsOf, type HomeBodyProps, type TabOption } from './homeBody';
 const K = AppConstants;
 // The day view is the doctor's body of the home screen: its requests and answers carry its route key.
 const SCREEN = K.SCREEN_FIND_DOCTOR;
+const DOCTOR_TABS = [StringKeys.Book_Appointment_KEY, StringKeys.Current_Appointment_Affair_KEY, StringKeys.Current_Appointment_KEY];
 
 export type DoctorDayViewProps = HomeBodyProps &
   ActionProps<
@@ -61,17 +60,12 @@ function showDate(date: string): string {
   return Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW);
 }
 
-/** The tabs of the doctor's home, the first checked. */
-export function doctorTabOptions(strings: (key: string) => string): TabOption[] {
-  return tabOptionsOf([StringKeys.Book_Appointment_KEY, StringKeys.Current_Appointment_Affair_KEY, StringKeys.Current_Appointment_KEY], strings);
-}
-
 /** The doctor's home: walk-in booking, the token queue and today's appointments, one tab each. */
 export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   constructor(props: DoctorDayViewProps) {
     super(props);
     this.state = {
-      tabOptions: doctorTabOptions((key) => this.strings(key)),
+      tabOptions: tabOptionsOf(DOCTOR_TABS, (key) => this.strings(key)),
       selectedTab: StringKeys.Book_Appointment_KEY,
       appointmentDate: '',
       currentDate: '',
@@ -149,16 +143,13 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
 
   private onCurrentAppointments(data: unknown) {
     const record: CurrentAppointmentsRecord = isRecord(data) ? data : {};
-    const first = this.state.shiftDataForShow[0];
-    if (first) {
-      this.setState({
-        listForCurrentAp: record,
-        selectedShift: first,
-        listForShowCurrentAp: getFilterDataAppointment(first.shift_name, record),
-      });
-    } else {
-      this.setState({ listForCurrentAp: record, selectedShift: {}, listForShowCurrentAp: [] });
-    }
+    // Today's first shift, or none (and so no rows) on a day without shifts.
+    const selectedShift: ShiftRecord = this.state.shiftDataForShow[0] ?? {};
+    this.setState({
+      listForCurrentAp: record,
+      selectedShift,
+      listForShowCurrentAp: getFilterDataAppointment(selectedShift.shift_name, record),
+    });
   }
 
   onPressTab = (tab: TabOption) => {
@@ -239,24 +230,6 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
 
   showSummary = (patientDetail: QueueEntryRecord | AppointmentRowRecord) => this.setState({ patientDetail, showPDetailPopup: true });
 
-  private renderTabs() {
-    return (
-      <View>
-        <ScrollView horizontal style={styles.tabStrip}>
-          {this.state.tabOptions.map((tab) => (
-            <TouchableOpacity
-              key={tab.value}
-              style={[styles.tab, { backgroundColor: tab.isChecked ? Colors.blue_sky : Colors.white }]}
-              onPress={() => this.onPressTab(tab)}
-            >
-              <Text style={[styles.tabText, { color: tab.isChecked ? Colors.white : Colors.black }]}>{tab.label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
-
   private renderTab() {
     const s = this.state;
     switch (s.selectedTab) {
@@ -302,7 +275,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   render() {
     return (
       <View style={styles.fill}>
-        {this.renderTabs()}
+        <TabStrip tabs={this.state.tabOptions} onPressTab={this.onPressTab} />
         {this.renderTab()}
         <Modal
           visible={this.state.showPDetailPopup}
@@ -335,7 +308,4 @@ export const DoctorDayViewConnected = connectScreen(DoctorDayView, [
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabStrip: { flexGrow: 0, backgroundColor: Colors.white },
-  tab: { paddingHorizontal: Dimens.px_15, paddingVertical: Dimens.px_10 },
-  tabText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium },
 });
