@@ -1,141 +1,82 @@
 import React from 'react';
-import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
-import type { StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import {
-  recordRows,
-  type AdvertisementRecord,
-  type AppointmentRowRecord,
-  type OptionRecord,
-  type QueueEntryRecord,
-  type ShiftRecord,
-} from '../foundation/Records';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
+import { recordRows, type AppointmentRowRecord, type QueueEntryRecord, type ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
-import { walkInBookingRequest } from '../foundation/WalkInBooking';
+import { NEXT_WALK_IN, NO_WALK_IN, type WalkInPatient } from '../foundation/WalkInBooking';
+import { connectScreen } from '../foundation/connectScreen';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { ListRows } from '../foundation/components/ListRows';
-import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm';
-import { TextButton } from '../foundation/components/TextButton';
-import { deepCopy } from './doctorFinderRecords';
-import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { WalkInForm } from '../foundation/components/WalkInForm';
 import { isRecord } from '../foundation/values';
+import { CurrentAppointmentsTab, getFilterDataAppointment, type CurrentAppointmentsRecord } from './CurrentAppointmentsTab';
+import { TabStrip } from './TabStrip';
+import { TokenQueueTab } from './TokenQueueTab';
+import { deepCopy } from './doctorFinderRecords';
+import { tabOptionsOf, type HomeBodyProps, type TabOption } from './homeBody';
 
 const K = AppConstants;
+// The day view is the doctor's body of the home screen: its requests and answers carry its route key.
 const SCREEN = K.SCREEN_FIND_DOCTOR;
-export const NOT_PAID_REFUSED = ' Not paid for who already paid';
+const DOCTOR_TABS = [StringKeys.Book_Appointment_KEY, StringKeys.Current_Appointment_Affair_KEY, StringKeys.Current_Appointment_KEY];
 
-export type HeaderChange = { headerTitle?: string; headerSubTitle?: string; rightICImagePath?: string };
-
-export type TabOption = { label: string; value: string; isChecked: boolean };
-
-/** The `data` of a current-appointments answer. */
-export type CurrentAppointmentsRecord = {
-  appointments?: Record<string, AppointmentRowRecord[] | null> | null;
-  advertisements?: AdvertisementRecord[] | null;
-};
-
-export type DoctorDayViewProps = {
-  userId: unknown;
-  onHeaderChange: (change: HeaderChange) => void;
-} & ActionProps<
-  | 'reqGetDateTimeData'
-  | 'reqBookAppointmentFromDoctor'
-  | 'reqGetCurrentAppointmentAffairtData'
-  | 'reqAppointmentUpdate'
-  | 'reqGetCurrentAppointmentData'
->;
+export type DoctorDayViewProps = HomeBodyProps &
+  ActionProps<
+    | 'reqGetDateTimeData'
+    | 'reqBookAppointmentFromDoctor'
+    | 'reqGetCurrentAppointmentAffairtData'
+    | 'reqAppointmentUpdate'
+    | 'reqGetCurrentAppointmentData'
+  >;
 
 type State = {
   tabOptions: TabOption[];
   selectedTab: string;
   appointmentDate: string;
   currentDate: string;
+  /** the Book tab's chips; the walk-in's shift carries `isChecked` */
   shiftDataForShowBookA: ShiftRecord[];
   /** today's chips, shown by the Affair and the Current tab */
   shiftDataForShow: ShiftRecord[];
-  /** the walk-in's shift, chosen on the Book tab only */
-  selectedShiftBook: ShiftRecord;
   /** the Current tab's shift */
   selectedShift: ShiftRecord;
   shiftNameCA: string;
   listForShowCurrentApAffair: QueueEntryRecord[];
   listForCurrentAp?: CurrentAppointmentsRecord;
   listForShowCurrentAp: AppointmentRowRecord[];
-  name: string;
-  mobile: string;
-  age: string;
-  address: string;
-  genderId: number | '';
-  selectedPaymentMode: string;
-  paymentOptions: OptionRecord[];
   patientDetail?: QueueEntryRecord | AppointmentRowRecord;
   showPDetailPopup: boolean;
   isDateTimePickerVisible: boolean;
-};
+} & WalkInPatient;
 
 function showDate(date: string): string {
   return Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW);
 }
 
-/**
- * The rows of one shift of the current appointments, with a banner row after every
- * second appointment.
- */
-export function getFilterDataAppointment(shiftName: unknown, record: unknown): AppointmentRowRecord[] {
-  const source = isRecord(record) ? record : {};
-  const byShift = isRecord(source.appointments) ? source.appointments : {};
-  const rows = typeof shiftName === 'string' ? recordRows<AppointmentRowRecord>(byShift[shiftName]) : [];
-  const result: AppointmentRowRecord[] = [];
-  rows.forEach((row, index) => {
-    result.push(row);
-    if (index % 2 === 1) result.push({ advertisements: source.advertisements as AdvertisementRecord[] | null | undefined });
-  });
-  return result;
-}
-
-/** The tabs of the doctor's home, the first checked. */
-export function doctorTabOptions(strings: (key: string) => string): TabOption[] {
-  return [StringKeys.Book_Appointment_KEY, StringKeys.Current_Appointment_Affair_KEY, StringKeys.Current_Appointment_KEY].map(
-    (value, index) => ({ label: strings(value), value, isChecked: index === 0 }),
-  );
-}
-
-/** The doctor's home: walk-in booking, the token queue and today's appointments. */
+/** The doctor's home: walk-in booking, the token queue and today's appointments, one tab each. */
 export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   constructor(props: DoctorDayViewProps) {
     super(props);
     this.state = {
-      tabOptions: doctorTabOptions((key) => this.strings(key)),
+      tabOptions: tabOptionsOf(DOCTOR_TABS, (key) => this.strings(key)),
       selectedTab: StringKeys.Book_Appointment_KEY,
       appointmentDate: '',
       currentDate: '',
       shiftDataForShowBookA: [],
       shiftDataForShow: [],
-      selectedShiftBook: {},
       selectedShift: {},
       shiftNameCA: '',
       listForShowCurrentApAffair: [],
       listForCurrentAp: undefined,
       listForShowCurrentAp: [],
-      name: '',
-      mobile: '',
-      age: '',
-      address: '',
-      genderId: '',
-      selectedPaymentMode: '',
-      paymentOptions: [
-        { value: K.PAYMENT_TYPE_CASH, label: 'Cash' },
-        { value: K.PAYMENT_TYPE_ALREADY_PAID, label: 'Already Paid' },
-      ],
+      ...NO_WALK_IN,
       patientDetail: undefined,
       showPDetailPopup: false,
       isDateTimePickerVisible: false,
@@ -143,25 +84,24 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   }
 
   componentDidMount() {
+    this.props.onHooks({ onRightIconPress: this.openDatePicker, takesBackPress: () => this.state.showPDetailPopup });
     this.props.onHeaderChange({ rightICImagePath: 'age.png' });
     this.getDateTimeData('');
   }
 
-  /** The summary popup is up: the back button does nothing then. */
-  isPopupShown(): boolean {
-    return this.state.showPDetailPopup;
+  componentWillUnmount() {
+    this.props.onHooks(undefined);
   }
 
-  openDatePicker() {
-    this.setState({ isDateTimePickerVisible: true });
-  }
+  openDatePicker = () => this.setState({ isDateTimePickerVisible: true });
 
   private getDateTimeData(date: string) {
     this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: this.props.userId, [K.KEY_DATE]: date }, SCREEN);
   }
 
-  /** An answer tagged for the home screen, after the frame has hidden the overlay. */
+  /** Answers of the home screen's requests; the frame has already hidden the overlay. */
   onStoreMessage(slice: StoreSlice) {
+    if (!isMessageFor(slice, SCREEN) || !isAnswerMessage(slice)) return;
     const answer = slice.response;
     if (!isRecord(answer)) return;
     switch (slice.type) {
@@ -188,13 +128,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
       // Today's chips come from an answer for today only, never from a picked day.
       const isToday = date === currentDate;
       const shiftDataForShow = state.shiftDataForShow.length === 0 && isToday ? deepCopy(chips) : state.shiftDataForShow;
-      return {
-        currentDate,
-        shiftDataForShow,
-        shiftDataForShowBookA: chips,
-        selectedShiftBook: {},
-        appointmentDate: date,
-      };
+      return { currentDate, shiftDataForShow, shiftDataForShowBookA: chips, appointmentDate: date };
     });
     if (this.state.selectedTab === StringKeys.Book_Appointment_KEY) {
       this.props.onHeaderChange({ headerSubTitle: showDate(date) });
@@ -202,26 +136,21 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   }
 
   private onBooked(answer: Record<string, any>) {
-    this.setState({ name: '', mobile: '', age: '', address: '' });
+    this.setState(NEXT_WALK_IN);
     const message = Utils.getValidString(answer.message);
     if (message !== '') AppAlert.alert(message);
   }
 
   private onCurrentAppointments(data: unknown) {
     const record: CurrentAppointmentsRecord = isRecord(data) ? data : {};
-    const first = this.state.shiftDataForShow[0];
-    if (first) {
-      this.setState({
-        listForCurrentAp: record,
-        selectedShift: first,
-        listForShowCurrentAp: getFilterDataAppointment(first.shift_name, record),
-      });
-    } else {
-      this.setState({ listForCurrentAp: record, selectedShift: {}, listForShowCurrentAp: [] });
-    }
+    // Today's first shift, or none (and so no rows) on a day without shifts.
+    const selectedShift: ShiftRecord = this.state.shiftDataForShow[0] ?? {};
+    this.setState({
+      listForCurrentAp: record,
+      selectedShift,
+      listForShowCurrentAp: getFilterDataAppointment(selectedShift.shift_name, record),
+    });
   }
-
-  // ------------------------------------------------------------------ tabs
 
   onPressTab = (tab: TabOption) => {
     const tabOptions = this.state.tabOptions.map((t) => ({ ...t, isChecked: t.value === tab.value }));
@@ -261,39 +190,16 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     this.props.reqGetCurrentAppointmentData({ [K.KEY_USER_ID]: this.props.userId }, SCREEN);
   }
 
-  // ------------------------------------------------------------------ walk-in booking
-
-  shiftPressedForBook = (item: ShiftRecord) => {
-    const shiftDataForShowBookA = this.state.shiftDataForShowBookA.map((s) => ({ ...s, isChecked: s === item }));
-    this.setState({ selectedShiftBook: item, shiftDataForShowBookA });
-  };
-
-  onSelectGender = (_index: number, value: number) => this.setState({ genderId: value });
-
-  onSelectPaymentMode = (_index: number, value: unknown) => this.setState({ selectedPaymentMode: Utils.getValidString(value) });
-
-  confirmNowPress = () => {
-    const s = this.state;
-    const slot = {
-      userId: this.props.userId,
-      date: s.appointmentDate,
-      shift: s.selectedShiftBook.shift_name,
-      appointmentType: K.APPOINTMENT_TYPE_CONSULTATION,
-    };
-    this.props.reqBookAppointmentFromDoctor(walkInBookingRequest(slot, s), SCREEN);
-  };
-
   onDatePicked = (date: Date) => {
     const appointmentDate = Utils.convertDateObjFormat(date, K.DATE_FORMAT_SEND);
+    // The walk-in's shift was one of the other day's: it goes at once.
     const shiftDataForShowBookA = this.state.shiftDataForShowBookA.map((s) => ({ ...s, isChecked: false }));
-    this.setState({ appointmentDate, isDateTimePickerVisible: false, selectedShiftBook: {}, shiftDataForShowBookA });
+    this.setState({ appointmentDate, isDateTimePickerVisible: false, shiftDataForShowBookA });
     this.props.onHeaderChange({ headerSubTitle: showDate(appointmentDate) });
     this.getDateTimeData(appointmentDate);
   };
 
   hideDateTimePicker = () => this.setState({ isDateTimePickerVisible: false });
-
-  // ------------------------------------------------------------------ token queue
 
   shiftPressedCA = (item: ShiftRecord) => {
     const shiftNameCA = Utils.getValidString(item.shift_name);
@@ -301,11 +207,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     this.getCurrentAppointmentAffairData(shiftNameCA);
   };
 
-  currentAppointmentAffairPressed = (item: QueueEntryRecord) => {
-    this.setState({ patientDetail: item, showPDetailPopup: true });
-  };
-
-  updateAppointmentStatus(status: string) {
+  updateAppointmentStatus = (status: string) => {
     const first = this.state.listForShowCurrentApAffair[0];
     if (!first) return;
     this.props.reqAppointmentUpdate(
@@ -317,22 +219,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
       },
       SCREEN,
     );
-  }
-
-  skipPress = () => this.updateAppointmentStatus(K.STATUS_APPOINTMENT_SKIP);
-
-  nextPress = () => this.updateAppointmentStatus(K.STATUS_APPOINTMENT_NEXT);
-
-  notPaidPress = () => {
-    const first = this.state.listForShowCurrentApAffair[0];
-    if (first && first.payment_type === K.PAYMENT_TYPE_ALREADY_PAID) {
-      this.updateAppointmentStatus(K.STATUS_APPOINTMENT_NOTPAID);
-    } else {
-      AppAlert.alert(NOT_PAID_REFUSED);
-    }
   };
-
-  // ------------------------------------------------------------------ current appointments
 
   shiftPressed = (item: ShiftRecord) => {
     this.setState({
@@ -341,168 +228,55 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     });
   };
 
-  rowPressed = (item: AppointmentRowRecord) => {
-    if (isRecord(item) && !('advertisements' in item)) this.setState({ patientDetail: item, showPDetailPopup: true });
-  };
+  showSummary = (patientDetail: QueueEntryRecord | AppointmentRowRecord) => this.setState({ patientDetail, showPDetailPopup: true });
 
-  // ------------------------------------------------------------------ drawing
-
-  private renderChip(item: ShiftRecord, index: number, isMarked: boolean, onPress: (item: ShiftRecord) => void) {
-    const label = Utils.makeFirstLetterCapital(item.shift_name) + ' ' + Utils.getValidString(item.time);
-    return (
-      <TouchableOpacity key={index} style={styles.chip} onPress={() => onPress(item)}>
-        <Text style={[styles.chipText, { color: isMarked ? Colors.white : Colors.black }]}>{label}</Text>
-      </TouchableOpacity>
-    );
-  }
-
-  renderShiftRowForBook = (item: ShiftRecord, index: number) =>
-    this.renderChip(item, index, item.isChecked === true, this.shiftPressedForBook);
-
-  renderShiftRowCA = (item: ShiftRecord, index: number) =>
-    this.renderChip(item, index, this.state.shiftNameCA !== '' && item.shift_name === this.state.shiftNameCA, this.shiftPressedCA);
-
-  renderShiftRow = (item: ShiftRecord, index: number) =>
-    this.renderChip(item, index, isRecord(this.state.selectedShift) && item.shift_name === this.state.selectedShift.shift_name, this.shiftPressed);
-
-  private renderChips(list: ShiftRecord[], render: (item: ShiftRecord, index: number) => React.ReactNode) {
-    return (
-      <View>
-        <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
-          {list.map(render)}
-        </ScrollView>
-      </View>
-    );
-  }
-
-  private renderTabs() {
-    return (
-      <View>
-        <ScrollView horizontal style={styles.tabStrip}>
-          {this.state.tabOptions.map((tab) => (
-            <TouchableOpacity
-              key={tab.value}
-              style={[styles.tab, { backgroundColor: tab.isChecked ? Colors.blue_sky : Colors.white }]}
-              onPress={() => this.onPressTab(tab)}
-            >
-              <Text style={[styles.tabText, { color: tab.isChecked ? Colors.white : Colors.black }]}>{tab.label}</Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    );
-  }
-
-  private renderBookTab() {
+  private renderTab() {
     const s = this.state;
-    return (
-      <View style={styles.fill}>
-        {this.renderChips(s.shiftDataForShowBookA, this.renderShiftRowForBook)}
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <PatientDetailsForm
-            valueName={s.name}
-            onChangeTextName={(name) => this.setState({ name })}
-            valueMobile={s.mobile}
-            onChangeTextMobile={(mobile) => this.setState({ mobile })}
-            valueAge={s.age}
-            onChangeTextAge={(age) => this.setState({ age })}
-            valueAddress={s.address}
-            onChangeTextAddress={(address) => this.setState({ address })}
-            onSelectGender={this.onSelectGender}
-            genderId={s.genderId}
-            selectedPaymentMode={s.selectedPaymentMode}
-            paymentOptions={s.paymentOptions}
-            onSelectPaymentMode={this.onSelectPaymentMode}
+    switch (s.selectedTab) {
+      case StringKeys.Book_Appointment_KEY:
+        return (
+          <WalkInForm
+            chips={s.shiftDataForShowBookA}
+            onChipsChange={(shiftDataForShowBookA) => this.setState({ shiftDataForShowBookA })}
+            patient={s}
+            onPatientChange={(change) => this.setState(change as Pick<State, keyof WalkInPatient>)}
+            slot={{ userId: this.props.userId, date: s.appointmentDate, appointmentType: K.APPOINTMENT_TYPE_CONSULTATION }}
+            routeKey={SCREEN}
+            buttonTitle={this.strings(StringKeys.Book_Appointment)}
+            reqBookAppointmentFromDoctor={this.props.reqBookAppointmentFromDoctor}
           />
-          <TextButton
-            title={this.strings(StringKeys.Book_Appointment)}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeMediumForBtn()}
-            margin={Dimens.px_10}
-            onPress={this.confirmNowPress}
+        );
+      case StringKeys.Current_Appointment_Affair_KEY:
+        return (
+          <TokenQueueTab
+            chips={s.shiftDataForShow}
+            shiftNameCA={s.shiftNameCA}
+            queue={s.listForShowCurrentApAffair}
+            onShiftPressed={this.shiftPressedCA}
+            onEntryPressed={this.showSummary}
+            onStatusChosen={this.updateAppointmentStatus}
           />
-        </ScrollView>
-      </View>
-    );
-  }
-
-  renderCurrentAppointmentAffairData = ({ item, index }: { item: QueueEntryRecord; index: number }) => {
-    const entry: QueueEntryRecord = isRecord(item) ? item : {};
-    const lines: [string, string][] = [
-      [this.strings(StringKeys.Name), Utils.getValidString(entry.name)],
-      [this.strings(StringKeys.Age), Utils.getValidString(entry.age)],
-      [this.strings(StringKeys.Address), Utils.getValidString(entry.user_address)],
-      [this.strings(StringKeys.Payment_Mode), Utils.getPaymentValue(entry.payment_type)],
-      [this.strings(StringKeys.Mobile), Utils.getValidString(entry.phone)],
-    ];
-    return (
-      <TouchableOpacity key={index} style={styles.queueRow} onPress={() => this.currentAppointmentAffairPressed(entry)}>
-        <View style={styles.fill}>
-          {lines.map(([label, value]) => (
-            <Text key={label} style={styles.queueText}>
-              {label + ': ' + value}
-            </Text>
-          ))}
-        </View>
-        <View style={styles.tokenBadge}>
-          <Text style={styles.tokenBadgeText}>{this.strings(StringKeys.Token_No) + '\n' + Utils.getValidString(entry.token)}</Text>
-        </View>
-      </TouchableOpacity>
-    );
-  };
-
-  private renderAffairTab() {
-    const queue = this.state.listForShowCurrentApAffair;
-    const buttonFont = this.getFontsizeSmallForBtn();
-    return (
-      <View style={styles.fill}>
-        {this.renderChips(this.state.shiftDataForShow, this.renderShiftRowCA)}
-        <FlatList
-          style={styles.fill}
-          data={queue}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={this.renderCurrentAppointmentAffairData}
-        />
-        {queue.length > 0 ? (
-          <View style={styles.buttonBar}>
-            <TextButton title={this.strings(StringKeys.Skip)} fontFamily={Fonts.BTNS_FONT} fontSize={buttonFont} flex={1} margin={Dimens.px_5} onPress={this.skipPress} />
-            <TextButton
-              title={this.strings(StringKeys.Not_Paid)}
-              fontFamily={Fonts.BTNS_FONT}
-              fontSize={buttonFont}
-              flex={1}
-              margin={Dimens.px_5}
-              onPress={this.notPaidPress}
-            />
-            <TextButton title={this.strings(StringKeys.Next)} fontFamily={Fonts.BTNS_FONT} fontSize={buttonFont} flex={1} margin={Dimens.px_5} onPress={this.nextPress} />
-          </View>
-        ) : null}
-      </View>
-    );
-  }
-
-  private renderCurrentTab() {
-    return (
-      <View style={styles.fill}>
-        {this.renderChips(this.state.shiftDataForShow, this.renderShiftRow)}
-        <FlatList
-          style={styles.fill}
-          data={this.state.listForShowCurrentAp}
-          keyExtractor={(_item, index) => String(index)}
-          renderItem={({ item, index }) => ListRows.renderCurrentAppointment(item, index, this)}
-        />
-      </View>
-    );
+        );
+      case StringKeys.Current_Appointment_KEY:
+        return (
+          <CurrentAppointmentsTab
+            chips={s.shiftDataForShow}
+            selectedShift={s.selectedShift}
+            rows={s.listForShowCurrentAp}
+            onShiftPressed={this.shiftPressed}
+            onAppointmentPressed={this.showSummary}
+          />
+        );
+      default:
+        return null;
+    }
   }
 
   render() {
-    const tab = this.state.selectedTab;
     return (
       <View style={styles.fill}>
-        {this.renderTabs()}
-        {tab === StringKeys.Book_Appointment_KEY ? this.renderBookTab() : null}
-        {tab === StringKeys.Current_Appointment_Affair_KEY ? this.renderAffairTab() : null}
-        {tab === StringKeys.Current_Appointment_KEY ? this.renderCurrentTab() : null}
+        <TabStrip tabs={this.state.tabOptions} onPressTab={this.onPressTab} />
+        {this.renderTab()}
         <Modal
           visible={this.state.showPDetailPopup}
           transparent
@@ -524,31 +298,14 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   }
 }
 
+export const DoctorDayViewConnected = connectScreen(DoctorDayView, [
+  'reqGetDateTimeData',
+  'reqBookAppointmentFromDoctor',
+  'reqGetCurrentAppointmentAffairtData',
+  'reqAppointmentUpdate',
+  'reqGetCurrentAppointmentData',
+]);
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tabStrip: { flexGrow: 0, backgroundColor: Colors.white },
-  tab: { paddingHorizontal: Dimens.px_15, paddingVertical: Dimens.px_10 },
-  tabText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium },
-  chipStrip: { flexGrow: 0, backgroundColor: Colors.shift_bg_color },
-  chipStripContent: { alignItems: 'center' },
-  chip: { paddingHorizontal: Dimens.px_10, paddingVertical: Dimens.px_10 },
-  chipText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },
-  queueRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    padding: Dimens.px_10,
-    borderBottomWidth: Dimens.devider_h_1,
-    borderBottomColor: Colors.eTxtBottomLineColor,
-  },
-  queueText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
-  tokenBadge: {
-    width: Dimens.px_80,
-    height: Dimens.px_80,
-    borderRadius: Dimens.px_40,
-    backgroundColor: Colors.blue_sky,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  tokenBadgeText: { textAlign: 'center', fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.white },
-  buttonBar: { flexDirection: 'row', backgroundColor: Colors.white },
 });

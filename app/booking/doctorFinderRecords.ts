@@ -46,3 +46,21 @@ export function buildFilterRequest(categories: unknown): FilterRequestItem[] {
 export function deepCopy<T>(value: T): T {
   return value === undefined ? value : (JSON.parse(JSON.stringify(value)) as T);
 }
+
+/** The row at `index` checked and the one at `previous` unchecked; the others as they were. */
+export function moveCheck<T extends { isChecked?: unknown }>(rows: T[], index: number, previous: number): T[] {
+  return rows.map((row, i) => {
+    if (i === index) return { ...row, isChecked: true };
+    if (i === previous) return { ...row, isChecked: false };
+    return row;
+  });
+}
+
+/** The item at `itemIndex` of the category at `categoryIndex` toggled: only exactly true counts as checked. */
+export function toggleFilterItem(categories: FilterCategoryRecord[], categoryIndex: number, itemIndex: number): FilterCategoryRecord[] {
+  return categories.map((category, i) => {
+    if (i !== categoryIndex || !Array.isArray(category.list)) return category;
+    const list = category.list.map((entry, j) => (j === itemIndex ? { ...entry, isChecked: entry.isChecked !== true } : entry));
+    return { ...category, list };
+  });
+}

@@ -1,26 +1,20 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
 import type { AppNavigation, ScreenRoute } from '../foundation/Navigation';
-import type { OptionRecord, ShiftRecord } from '../foundation/Records';
+import type { ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
-import { walkInBookingRequest } from '../foundation/WalkInBooking';
+import { NEXT_WALK_IN, NO_WALK_IN, type WalkInPatient } from '../foundation/WalkInBooking';
 import { safeStringify } from '../foundation/safeJson';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { WalkInForm } from '../foundation/components/WalkInForm';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { chipText } from './FeesList';
 import { devLog } from '../foundation/devLog';
 import { isRecord } from '../foundation/values';
 
@@ -42,17 +36,10 @@ type State = {
   userData?: UserRecord;
   currentLoginUserId: string | number;
   appointmentDate: string;
+  /** today's shifts; the chosen one carries `isChecked` */
   shiftDataForShow: ShiftRecord[];
-  selectedShift: ShiftRecord;
-  name: string;
-  mobile: string;
-  age: string;
-  address: string;
-  genderId: number | string;
-  selectedPaymentMode: string;
-  paymentOptions: OptionRecord[];
   showProgress: boolean;
-};
+} & WalkInPatient;
 
 export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> {
   private isShown = false;
@@ -64,18 +51,8 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
       currentLoginUserId: '',
       appointmentDate: '',
       shiftDataForShow: [],
-      selectedShift: {},
-      name: '',
-      mobile: '',
-      age: '',
-      address: '',
-      genderId: '',
-      selectedPaymentMode: '',
-      paymentOptions: [
-        { value: K.PAYMENT_TYPE_CASH, label: 'Cash' },
-        { value: K.PAYMENT_TYPE_ALREADY_PAID, label: 'Already Paid' },
-      ],
       showProgress: false,
+      ...NO_WALK_IN,
     };
   }
 
@@ -111,7 +88,7 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
     const answer = slice.response;
     const data = isRecord(answer) ? answer[K.KEY_DATA] : undefined;
     if (slice.type === ApiNames.API_DOCTOR_ADD_APPOINTMENT) {
-      this.setState({ showProgress: false, name: '', mobile: '', age: '', address: '' });
+      this.setState({ showProgress: false, ...NEXT_WALK_IN });
       const message = isRecord(answer) ? Utils.getValidString(answer.message) : '';
       AppAlert.alert(message);
       return;
@@ -122,43 +99,12 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
       this.setState((prev) => ({
         showProgress: false,
         shiftDataForShow,
-        selectedShift: {},
         appointmentDate: bookingDateOf(data, prev.appointmentDate),
       }));
       return;
     }
     this.setState({ showProgress: false });
   }
-
-  shiftPressed = (_item: ShiftRecord, index: number) => {
-    const shiftDataForShow = this.checkSelectedShift(index);
-    this.setState({ shiftDataForShow, selectedShift: shiftDataForShow[index] });
-  };
-
-  checkSelectedShift(index: number): ShiftRecord[] {
-    return this.state.shiftDataForShow.map((chip, i) => ({ ...chip, isChecked: i === index }));
-  }
-
-  onSelectGender = (_index: number, value: number) => this.setState({ genderId: value });
-  onSelectPaymentMode = (_index: number, value: OptionRecord['value']) =>
-    this.setState({ selectedPaymentMode: Utils.getValidString(value) });
-
-  confirmNowPress = () => {
-    const s = this.state;
-    const slot = {
-      userId: s.currentLoginUserId,
-      date: s.appointmentDate,
-      shift: s.selectedShift.shift_name,
-      appointmentType: K.APPOINTMENT_TYPE_EMERGENCY,
-    };
-    this.props.reqBookAppointmentFromDoctor(walkInBookingRequest(slot, s), ROUTE);
-  };
-
-  renderShiftRow = (item: ShiftRecord, index: number) => (
-    <TouchableOpacity key={index} style={styles.chip} onPress={() => this.shiftPressed(item, index)}>
-      <Text style={[styles.chipText, { color: item.isChecked === true ? Colors.white : Colors.black }]}>{chipText(item)}</Text>
-    </TouchableOpacity>
-  );
 
   render() {
     const s = this.state;
@@ -168,33 +114,15 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
         headerTitle={this.strings(StringKeys.Emergency_Appointment)}
         showProgress={s.showProgress}
       >
-        <View>
-          <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
-            {s.shiftDataForShow.map(this.renderShiftRow)}
-          </ScrollView>
-        </View>
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
-          <PatientDetailsForm
-            valueName={s.name}
-            onChangeTextName={(name) => this.setState({ name })}
-            valueMobile={s.mobile}
-            onChangeTextMobile={(mobile) => this.setState({ mobile })}
-            valueAge={s.age}
-            onChangeTextAge={(age) => this.setState({ age })}
-            valueAddress={s.address}
-            onChangeTextAddress={(address) => this.setState({ address })}
-            onSelectGender={this.onSelectGender}
-            genderId={s.genderId}
-            selectedPaymentMode={s.selectedPaymentMode}
-            paymentOptions={s.paymentOptions}
-            onSelectPaymentMode={this.onSelectPaymentMode}
-          />
-        </ScrollView>
-        <TextButton
-          title={this.strings(StringKeys.Continue)}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
-          onPress={this.confirmNowPress}
+        <WalkInForm
+          chips={s.shiftDataForShow}
+          onChipsChange={(shiftDataForShow) => this.setState({ shiftDataForShow })}
+          patient={s}
+          onPatientChange={(change) => this.setState(change as Pick<State, keyof WalkInPatient>)}
+          slot={{ userId: s.currentLoginUserId, date: s.appointmentDate, appointmentType: K.APPOINTMENT_TYPE_EMERGENCY }}
+          routeKey={ROUTE}
+          buttonTitle={this.strings(StringKeys.Continue)}
+          reqBookAppointmentFromDoctor={this.props.reqBookAppointmentFromDoctor}
         />
       </ScreenFrame>
     );
@@ -205,11 +133,3 @@ export const AddEmergencyAppointmentScreenConnected = connectScreen(AddEmergency
   'reqGetDateTimeData',
   'reqBookAppointmentFromDoctor',
 ]);
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  chipStrip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
-  chipStripContent: { alignItems: 'center' },
-  chip: { paddingHorizontal: Dimens.px_10, height: Dimens.px_50, justifyContent: 'center' },
-  chipText: { fontFamily: Fonts.font_regular, fontSize: 14 },
-});

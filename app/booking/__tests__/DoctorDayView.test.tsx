@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { addBackListener } from '../../foundation/platform/BackButton';
 import { FindDoctorScreenConnected } from '../FindDoctorScreen';
-import { getFilterDataAppointment, NOT_PAID_REFUSED } from '../DoctorDayView';
+import { getFilterDataAppointment } from '../CurrentAppointmentsTab';
+import { NOT_PAID_REFUSED } from '../TokenQueueTab';
 import { renderScreen } from '../../../test/render';
 import { heldRequest, scriptedFetch } from '../../../test/fetchFixtures';
 import { resetStorage, silenceAlerts } from '../../../test/screenKit';

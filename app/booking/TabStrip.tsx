@@ -1,0 +1,36 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { Fonts } from '../foundation/Fonts';
+import type { TabOption } from './homeBody';
+
+export type TabStripProps = {
+  tabs: TabOption[];
+  onPressTab: (tab: TabOption, index: number) => void;
+};
+
+/** A horizontal strip of tabs, each as wide as its label; the checked one on sky blue. */
+export function TabStrip(props: TabStripProps) {
+  return (
+    <View>
+      <ScrollView horizontal style={styles.strip}>
+        {props.tabs.map((tab, index) => (
+          <TouchableOpacity
+            key={tab.value}
+            style={[styles.tab, { backgroundColor: tab.isChecked ? Colors.blue_sky : Colors.white }]}
+            onPress={() => props.onPressTab(tab, index)}
+          >
+            <Text style={[styles.tabText, { color: tab.isChecked ? Colors.white : Colors.black }]}>{tab.label}</Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, backgroundColor: Colors.white },
+  tab: { paddingHorizontal: Dimens.px_15, paddingVertical: Dimens.px_10 },
+  tabText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium },
+});

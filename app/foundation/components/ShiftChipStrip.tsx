@@ -1,0 +1,43 @@
+import React from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Colors } from '../Colors';
+import { Dimens } from '../Dimens';
+import { Fonts } from '../Fonts';
+import type { ShiftRecord } from '../Records';
+import { Utils } from '../Utils';
+
+/** Chip label: "Morning 09:00 am - 12:00 pm". */
+export function shiftChipLabel(chip: { shift_name?: unknown; time?: unknown }): string {
+  return Utils.makeFirstLetterCapital(chip.shift_name) + ' ' + Utils.getValidString(chip.time);
+}
+
+export type ShiftChipStripProps = {
+  chips: ShiftRecord[];
+  /** the marked chip's label is white, the others' black */
+  isMarked: (chip: ShiftRecord, index: number) => boolean;
+  onChipPress: (chip: ShiftRecord, index: number) => void;
+};
+
+/** A day's shifts as a horizontal strip of chips on the dark shift background. */
+export function ShiftChipStrip(props: ShiftChipStripProps) {
+  return (
+    <View>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+        {props.chips.map((chip, index) => (
+          <TouchableOpacity key={index} style={styles.chip} onPress={() => props.onChipPress(chip, index)}>
+            <Text style={[styles.chipText, { color: props.isMarked(chip, index) ? Colors.white : Colors.black }]}>
+              {shiftChipLabel(chip)}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  strip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
+  stripContent: { alignItems: 'center' },
+  chip: { paddingHorizontal: Dimens.px_10, height: Dimens.px_50, justifyContent: 'center' },
+  chipText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },
+});
