@@ -20,7 +20,7 @@ import { PatientDetailsForm } from '../foundation/components/PatientDetailsForm'
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { chipText } from './FeesList';
+import { chipText } from './shiftChips';
 import { devLog } from '../foundation/devLog';
 import { isRecord } from '../foundation/values';
 

@@ -10,18 +10,19 @@ import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
-import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
+import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { isRecord } from '../foundation/values';
+import { checkOnly } from './checkMarks';
+import { chipText, type ShiftChip } from './shiftChips';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
 const FIRST_DAY = 'Monday';
 
-export type ShiftChip = ShiftTimeRecord & { isChecked?: boolean };
 export type RightIcon = '' | 'add_circle.png' | 'edit.png';
 
 /** What the two fee cards and the header icon show for one shift. */
@@ -82,15 +83,6 @@ export function getFilterData(shiftName: string, data: unknown): FeeCards {
   return cards;
 }
 
-/** Chip label: "Morning 09:00 am - 12:00 pm". */
-export function chipText(chip: { shift_name?: unknown; time?: unknown }): string {
-  return Utils.makeFirstLetterCapital(chip.shift_name) + ' ' + Utils.getValidString(chip.time);
-}
-
-export function checkSelectedDays(days: WeekDayRecord[], index: number): WeekDayRecord[] {
-  return days.map((day, i) => ({ ...day, isChecked: i === index }));
-}
-
 type Props = {
   navigation: AppNavigation;
   route: ScreenRoute;
@@ -148,18 +140,18 @@ export class FeesList extends Basecomponents<Props, State> {
     const index = this.state.avalibility_days_show.findIndex((day) => day.value === this.shownDay);
     this.setState({
       selectedDay: this.shownDay,
-      avalibility_days_show: checkSelectedDays(this.state.avalibility_days_show, index),
+      avalibility_days_show: checkOnly(this.state.avalibility_days_show, index),
     });
   }
 
   onPressDaysAvailable = (item: WeekDayRecord, index: number) => {
     const day = Utils.getValidString(item.value);
-    this.setState({ selectedDay: day, avalibility_days_show: checkSelectedDays(this.state.avalibility_days_show, index) });
+    this.setState({ selectedDay: day, avalibility_days_show: checkOnly(this.state.avalibility_days_show, index) });
     this.getFeesList(day);
   };
 
   shiftPressed = (item: ShiftChip, index: number) => {
-    const shiftDataForShow = this.state.shiftDataForShow.map((chip, i) => ({ ...chip, isChecked: i === index }));
+    const shiftDataForShow = checkOnly(this.state.shiftDataForShow, index);
     this.setState({
       ...getFilterData(item.shift_name, this.state.originalData),
       shiftDataForShow,
@@ -197,7 +189,7 @@ export class FeesList extends Basecomponents<Props, State> {
       this.setState({ ...EMPTY_CARDS, showProgress: false, originalData: data, shiftDataForShow: [], selectedShift: {} });
       return;
     }
-    const shiftDataForShow = chips.map((chip, i) => ({ ...chip, isChecked: i === 0 }));
+    const shiftDataForShow = checkOnly(chips, 0);
     this.setState({
       ...getFilterData(shiftDataForShow[0].shift_name, data),
       showProgress: false,
