@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
+import type { WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -17,71 +17,12 @@ import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { isRecord } from '../foundation/values';
 import { checkOnly } from './checkMarks';
+import { EMPTY_CARDS, getFilterData, type FeeCards } from './feeCards';
 import { chipText, type ShiftChip } from './shiftChips';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
 const FIRST_DAY = 'Monday';
-
-export type RightIcon = '' | 'add_circle.png' | 'edit.png';
-
-/** What the two fee cards and the header icon show for one shift. */
-export type FeeCards = {
-  feesConsultation: string;
-  validDaysConsultation: string;
-  switchValueConsultation: boolean;
-  showConsultData: boolean;
-  feesEmergency: string;
-  validDaysEmergency: string;
-  switchValueEmergency: boolean;
-  showEmergencyData: boolean;
-  rightIcPath: RightIcon;
-};
-
-/** `show_fees` is compared loosely with 1: the number, the text "1" or true. */
-export function isFeeBlocked(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq -- the back end sends the flag as a number or a text
-  return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && value == 1;
-}
-
-export const EMPTY_CARDS: FeeCards = {
-  feesConsultation: '',
-  validDaysConsultation: '',
-  switchValueConsultation: false,
-  showConsultData: false,
-  feesEmergency: '',
-  validDaysEmergency: '',
-  switchValueEmergency: false,
-  showEmergencyData: false,
-  rightIcPath: '',
-};
-
-/** The cards of one shift of a weekday's fee detail. */
-export function getFilterData(shiftName: string, data: unknown): FeeCards {
-  const cards: FeeCards = { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
-  const shifts = isRecord(data) ? data[K.KEY_SHIFTS] : undefined;
-  const shift = isRecord(shifts) ? shifts[shiftName] : undefined;
-  if (!isRecord(shift)) return cards;
-  const consultation: unknown = shift[K.KEY_CONSULTATION];
-  if (isRecord(consultation)) {
-    const fee = consultation as FeeRecord;
-    cards.showConsultData = true;
-    cards.feesConsultation = Utils.getValidString(fee.fees);
-    cards.validDaysConsultation = Utils.getValidString(fee.valid_days);
-    cards.switchValueConsultation = isFeeBlocked(fee.show_fees);
-    cards.rightIcPath = 'edit.png';
-  }
-  const emergency: unknown = shift[K.KEY_EMERGENCY];
-  if (isRecord(emergency)) {
-    const fee = emergency as FeeRecord;
-    cards.showEmergencyData = true;
-    cards.feesEmergency = Utils.getValidString(fee.fees);
-    cards.validDaysEmergency = Utils.getValidString(fee.valid_days);
-    cards.switchValueEmergency = isFeeBlocked(fee.show_fees);
-    cards.rightIcPath = 'edit.png';
-  }
-  return cards;
-}
 
 type Props = {
   navigation: AppNavigation;
