@@ -220,6 +220,11 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
     );
   }
 
+  renderChoiceLayer(isVisible: boolean, titleKey: string, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
+    const title = this.strings(titleKey);
+    return <ChoiceListLayer isVisible={isVisible} title={title} sortList={rows} onPressed={onPressed} onDismiss={this.closeDialogs} />;
+  }
+
   render() {
     const s = this.state;
     const initials = Utils.getShortNameFromName(s.name);
@@ -277,20 +282,8 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
             />
           </View>
         </ScrollView>
-        <ChoiceListLayer
-          isVisible={s.showState}
-          title={this.strings(StringKeys.Select_State)}
-          sortList={s.statesData}
-          onPressed={this.statePressed}
-          onDismiss={this.closeDialogs}
-        />
-        <ChoiceListLayer
-          isVisible={s.showCity}
-          title={this.strings(StringKeys.Select_City)}
-          sortList={s.citiesData}
-          onPressed={this.cityPressed}
-          onDismiss={this.closeDialogs}
-        />
+        {this.renderChoiceLayer(s.showState, StringKeys.Select_State, s.statesData, this.statePressed)}
+        {this.renderChoiceLayer(s.showCity, StringKeys.Select_City, s.citiesData, this.cityPressed)}
         <TextButton
           title={this.strings(StringKeys.Save)}
           onPress={this.savePress}

@@ -38,34 +38,34 @@ export const EMPTY_CARDS: FeeCards = {
   rightIcPath: '',
 };
 
-/** One card's values, or undefined when the shift has no fee of that kind. */
-function cardOf(value: unknown): { fees: string; validDays: string; isBlocked: boolean } | undefined {
-  if (!isRecord(value)) return undefined;
+/** One card's values; nothing shown when the shift has no fee of that kind. */
+function cardOf(value: unknown): { fees: string; validDays: string; isBlocked: boolean; isShown: boolean } {
+  if (!isRecord(value)) return { fees: '', validDays: '', isBlocked: false, isShown: false };
   const fee = value as FeeRecord;
-  return { fees: Utils.getValidString(fee.fees), validDays: Utils.getValidString(fee.valid_days), isBlocked: isFeeBlocked(fee.show_fees) };
+  return {
+    fees: Utils.getValidString(fee.fees),
+    validDays: Utils.getValidString(fee.valid_days),
+    isBlocked: isFeeBlocked(fee.show_fees),
+    isShown: true,
+  };
 }
 
 /** The cards of one shift of a weekday's fee detail. */
 export function getFilterData(shiftName: string, data: unknown): FeeCards {
-  const cards: FeeCards = { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
   const shifts = isRecord(data) ? data[K.KEY_SHIFTS] : undefined;
   const shift = isRecord(shifts) ? shifts[shiftName] : undefined;
-  if (!isRecord(shift)) return cards;
+  if (!isRecord(shift)) return { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
   const consultation = cardOf(shift[K.KEY_CONSULTATION]);
-  if (consultation) {
-    cards.showConsultData = true;
-    cards.feesConsultation = consultation.fees;
-    cards.validDaysConsultation = consultation.validDays;
-    cards.switchValueConsultation = consultation.isBlocked;
-    cards.rightIcPath = 'edit.png';
-  }
   const emergency = cardOf(shift[K.KEY_EMERGENCY]);
-  if (emergency) {
-    cards.showEmergencyData = true;
-    cards.feesEmergency = emergency.fees;
-    cards.validDaysEmergency = emergency.validDays;
-    cards.switchValueEmergency = emergency.isBlocked;
-    cards.rightIcPath = 'edit.png';
-  }
-  return cards;
+  return {
+    feesConsultation: consultation.fees,
+    validDaysConsultation: consultation.validDays,
+    switchValueConsultation: consultation.isBlocked,
+    showConsultData: consultation.isShown,
+    feesEmergency: emergency.fees,
+    validDaysEmergency: emergency.validDays,
+    switchValueEmergency: emergency.isBlocked,
+    showEmergencyData: emergency.isShown,
+    rightIcPath: consultation.isShown || emergency.isShown ? 'edit.png' : 'add_circle.png',
+  };
 }
