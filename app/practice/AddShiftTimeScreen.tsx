@@ -1,6 +1,6 @@
 import moment from 'moment';
 import React from 'react';
-import { Dimensions, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -18,6 +18,7 @@ import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isRecord } from '../foundation/values';
 import { ShiftSection } from './ShiftSection';
+import { WeekdayToggleStrip } from './WeekdayToggleStrip';
 import { toggleCheck } from './checkMarks';
 import { dateSubtitle } from './dayShifts';
 import { addressLineOf, addressOptions } from './shiftAddresses';
@@ -221,29 +222,6 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
 
   // ---- drawing
 
-  renderDayStrip() {
-    const days = this.state.avalibility_days_show;
-    const cellWidth = days.length > 0 ? Dimensions.get('window').width / days.length : 0;
-    return (
-      <View style={styles.strip}>
-        {days.map((entry, index) => (
-          <TouchableOpacity
-            key={index}
-            style={[
-              styles.dayCell,
-              { width: cellWidth - (index < days.length - 1 ? 1 : 0) },
-              index < days.length - 1 ? styles.dayGap : null,
-              { backgroundColor: entry.isChecked === true ? Colors.blue_sky : Colors.white },
-            ]}
-            onPress={() => this.onPressDaysAvailable(entry, index)}
-          >
-            <Text style={styles.dayLabel}>{entry.label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
   renderSection(def: ShiftDef) {
     const v = this.valuesOf(def);
     return (
@@ -286,7 +264,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
         showProgress={s.showProgress}
       >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          {this.renderDayStrip()}
+          <WeekdayToggleStrip days={s.avalibility_days_show} onDayPressed={this.onPressDaysAvailable} />
           {SHIFTS.map((def) => this.renderSection(def))}
         </ScrollView>
         <TextButton title={this.strings(StringKeys.Save_Now)} onPress={this.submit} backgroundColor={Colors.blue_sky} />
@@ -299,8 +277,4 @@ export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, ['r
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  strip: { flexDirection: 'row', height: 50 },
-  dayCell: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  dayGap: { marginRight: 1 },
-  dayLabel: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color, textAlign: 'center' },
 });
