@@ -16,7 +16,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRow } from '../foundation/components/FeesRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
-import type { ShiftChip } from './FeesList';
+import type { ShiftChip } from './shiftChips';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_FEES;

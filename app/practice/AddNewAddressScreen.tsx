@@ -1,16 +1,5 @@
 import React from 'react';
-import {
-  FlatList,
-  Image,
-  Modal,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
@@ -19,7 +8,6 @@ import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/Ap
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
@@ -32,72 +20,15 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
-import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { devLog } from '../foundation/devLog';
 import { isRecord } from '../foundation/values';
+import { ChoiceListLayer, choiceList, type ChoiceRecord } from './ChoiceListDialog';
+import { PressableField } from './PressableField';
+import { checkOnly } from './checkMarks';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
 const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
-
-/** A row of a choice list: a state or a city. */
-export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };
-
-function choiceList(value: unknown): ChoiceRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ChoiceRecord[]) : [];
-}
-
-/** The list with only the row at `index` marked. */
-export function markOnly(list: ChoiceRecord[], index: number): ChoiceRecord[] {
-  return list.map((row, i) => ({ ...row, isChecked: i === index }));
-}
-
-// ---------------------------------------------------------------- choice dialog
-
-type ChoiceListDialogProps = {
-  title: string;
-  sortList: ChoiceRecord[];
-  onPressed: (item: ChoiceRecord, index: number) => void;
-  /** leaving without a choice (a tap outside the card) */
-  onDismiss?: () => void;
-};
-
-/** A single-choice list on a card over a dimmed layer. */
-export class ChoiceListDialog extends Basecomponents<ChoiceListDialogProps> {
-  renderRow = ({ item, index }: { item: ChoiceRecord; index: number }) => {
-    const isChecked = item.isChecked === true || item.isChecked === 1;
-    const mark = isChecked ? 'radio.png' : 'radio_unselect.png';
-    return (
-      <TouchableOpacity style={styles.choiceRow} onPress={() => this.props.onPressed(item, index)}>
-        <Text style={styles.choiceText}>{Utils.getValidString(item.name)}</Text>
-        <Image testID={mark} source={imageFor(mark)} style={styles.mark} resizeMode="contain" />
-      </TouchableOpacity>
-    );
-  };
-
-  render() {
-    return (
-      <TouchableWithoutFeedback onPress={this.props.onDismiss} accessible={false}>
-        <View style={styles.dialogLayer}>
-          {/* Touches on the card stay on the card. */}
-          <TouchableWithoutFeedback accessible={false}>
-            <View style={styles.card}>
-              <Text style={styles.dialogTitle}>{this.props.title}</Text>
-              <FlatList
-                data={Array.isArray(this.props.sortList) ? this.props.sortList : []}
-                extraData={this.props.sortList}
-                keyExtractor={(_item, index) => String(index)}
-                renderItem={this.renderRow}
-              />
-            </View>
-          </TouchableWithoutFeedback>
-        </View>
-      </TouchableWithoutFeedback>
-    );
-  }
-}
-
-// ---------------------------------------------------------------- editor
 
 type Props = {
   navigation: AppNavigation;
@@ -216,7 +147,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   statePressed = (item: ChoiceRecord, index: number) => {
     this.setState({
-      statesData: markOnly(this.state.statesData, index),
+      statesData: checkOnly(this.state.statesData, index),
       selectedStatePos: index,
       showState: false,
       state: Utils.getValidString(item.name),
@@ -230,7 +161,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   cityPressed = (item: ChoiceRecord, index: number) => {
     this.setState({
-      citiesData: markOnly(this.state.citiesData, index),
+      citiesData: checkOnly(this.state.citiesData, index),
       selectedCityPos: index,
       showCity: false,
       city: Utils.getValidString(item.name),
@@ -275,14 +206,23 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
     );
   };
 
-  renderChoiceLayer(isVisible: boolean, title: string, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
+  /** The state or city field: it opens its choice list. */
+  renderChoiceField(hintKey: string, value: FieldValue, onPress: () => void) {
     return (
-      <Modal visible={isVisible} animationType={LAYER_ANIMATION} transparent={false} onRequestClose={this.closeDialogs}>
-        <View style={styles.modalFill}>
-          {isVisible ? <ChoiceListDialog title={title} sortList={rows} onPressed={onPressed} onDismiss={this.closeDialogs} /> : null}
-        </View>
-      </Modal>
+      <PressableField
+        style={styles.stretch}
+        onPress={onPress}
+        leftImagePath="state.png"
+        rightImagePath="down.png"
+        placeholder={this.strings(hintKey)}
+        value={Utils.getValidString(value)}
+      />
     );
+  }
+
+  renderChoiceLayer(isVisible: boolean, titleKey: string, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
+    const title = this.strings(titleKey);
+    return <ChoiceListLayer isVisible={isVisible} title={title} sortList={rows} onPressed={onPressed} onDismiss={this.closeDialogs} />;
   }
 
   render() {
@@ -315,28 +255,8 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
               value={Utils.getValidString(s.address)}
               onChangeText={(text) => this.setState({ address: text })}
             />
-            <TouchableOpacity style={styles.stretch} onPress={() => this.setState({ showState: true })}>
-              <View pointerEvents="none">
-                <InputRow
-                  leftImagePath="state.png"
-                  rightImagePath="down.png"
-                  placeholder={this.strings(StringKeys.State)}
-                  editable={false}
-                  value={Utils.getValidString(s.state)}
-                />
-              </View>
-            </TouchableOpacity>
-            <TouchableOpacity style={styles.stretch} onPress={() => this.setState({ showCity: true })}>
-              <View pointerEvents="none">
-                <InputRow
-                  leftImagePath="state.png"
-                  rightImagePath="down.png"
-                  placeholder={this.strings(StringKeys.City)}
-                  editable={false}
-                  value={Utils.getValidString(s.city)}
-                />
-              </View>
-            </TouchableOpacity>
+            {this.renderChoiceField(StringKeys.State, s.state, () => this.setState({ showState: true }))}
+            {this.renderChoiceField(StringKeys.City, s.city, () => this.setState({ showCity: true }))}
             <InputRow
               leftImagePath="zip.png"
               placeholder={this.strings(StringKeys.Zip_Code)}
@@ -362,8 +282,8 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
             />
           </View>
         </ScrollView>
-        {this.renderChoiceLayer(s.showState, this.strings(StringKeys.Select_State), s.statesData, this.statePressed)}
-        {this.renderChoiceLayer(s.showCity, this.strings(StringKeys.Select_City), s.citiesData, this.cityPressed)}
+        {this.renderChoiceLayer(s.showState, StringKeys.Select_State, s.statesData, this.statePressed)}
+        {this.renderChoiceLayer(s.showCity, StringKeys.Select_City, s.citiesData, this.cityPressed)}
         <TextButton
           title={this.strings(StringKeys.Save)}
           onPress={this.savePress}
@@ -389,18 +309,4 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Colors.white },
   form: { alignItems: 'center', paddingTop: Dimens.px_30, paddingHorizontal: Dimens.px_10, paddingBottom: Dimens.px_10 },
   stretch: { alignSelf: 'stretch' },
-  modalFill: { flex: 1 },
-  dialogLayer: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
-  card: {
-    width: 300,
-    minHeight: 200,
-    maxHeight: 300,
-    backgroundColor: Colors.white,
-    borderRadius: Dimens.px_10,
-    padding: Dimens.px_10,
-  },
-  dialogTitle: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
-  choiceRow: { minHeight: 40, paddingHorizontal: Dimens.px_10, flexDirection: 'row', alignItems: 'center' },
-  choiceText: { flex: 1, fontFamily: Fonts.font_regular, fontSize: Dimens.btn_font_size, color: Colors.txt_color },
-  mark: { width: 20, height: 20, marginLeft: Dimens.px_10 },
 });

@@ -1,176 +1,31 @@
-import { dayjs, type Day } from '../foundation/dates';
+import { dayjs } from '../foundation/dates';
 import React from 'react';
-import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { AddressRecord, OptionRecord, RecordId, ShiftName, ShiftRecord, WeekDayRecord } from '../foundation/Records';
+import type { AddressRecord, OptionRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { DropdownField } from '../foundation/components/DropdownField';
-import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { isRecord } from '../foundation/values';
+import { ShiftSection } from './ShiftSection';
+import { WeekdayToggleStrip } from './WeekdayToggleStrip';
+import { toggleCheck } from './checkMarks';
+import { dateSubtitle } from './dayShifts';
+import { addressLineOf, addressOptions } from './shiftAddresses';
+import { getPatientLimit, saveCheckMessage, shiftRequestRecord, shiftValuesOf, type ShiftValues } from './shiftRules';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_SHIFT_TIME;
-
-const MSG_SELECT_DAY = 'Please select day';
-const MSG_START_EMPTY = 'Start time is empty for ';
-const MSG_END_EMPTY = 'End time is empty for ';
-const MSG_ADDRESS_EMPTY = 'Please select address for ';
-const MSG_DURATION_EMPTY = 'duration  is empty for ';
-const MSG_LIMIT_EMPTY = 'patient limit is empty for ';
-const MSG_LIMIT_LOW = 'Patient limit must be at least 2';
-const MSG_END_BEFORE_START = 'End time should not be less than Start Time for ';
-const PATIENT_LIMIT_HINT = 'Patient Limit';
-
-type TimeValue = string | number | null | undefined;
-
-function isEmpty(value: unknown): boolean {
-  return value === undefined || value === null || value === '';
-}
-
-function parseShiftTime(value: unknown): Day {
-  return dayjs(Utils.getValidString(value), K.TIME_FORMAT_SHOW);
-}
-
-/**
- * The patients a shift can take: the span from start to end divided by the duration, rounded
- * half up, when that ratio is above 1; otherwise the empty text.
- */
-export function getPatientLimit(start: TimeValue, end: TimeValue, duration: TimeValue): string {
-  const from = parseShiftTime(start);
-  const to = parseShiftTime(end);
-  if (isEmpty(start) || isEmpty(end) || !from.isValid() || !to.isValid()) return '';
-  // Clock minutes, not elapsed time: a daylight-saving change must not alter a shift's length.
-  const clockMinutes = (t: typeof from) => t.hour() * 60 + t.minute();
-  const span = clockMinutes(to) - clockMinutes(from);
-  const durationText = Utils.getValidString(duration).trim();
-  const minutes = Number(durationText);
-  if (!(span > 0) || durationText === '' || !Number.isFinite(minutes) || minutes <= 0) return '';
-  const ratio = span / minutes;
-  return ratio > 1 ? String(Math.floor(ratio + 0.5)) : '';
-}
-
-/** The check message of one shift's values, or undefined when the shift passes. */
-export function shiftCheckMessage(
-  shiftName: string,
-  start: TimeValue,
-  end: TimeValue,
-  patientLimit: TimeValue,
-  addressId: unknown,
-  duration: TimeValue,
-): string | undefined {
-  if (isEmpty(start) && isEmpty(end) && isEmpty(patientLimit) && isEmpty(addressId)) return undefined;
-  const shift = Utils.makeFirstLetterCapital(shiftName);
-  if (isEmpty(start)) return MSG_START_EMPTY + shift;
-  if (isEmpty(end)) return MSG_END_EMPTY + shift;
-  if (isEmpty(addressId)) return MSG_ADDRESS_EMPTY + shift;
-  if (isEmpty(duration)) return MSG_DURATION_EMPTY + shift;
-  if (isEmpty(patientLimit)) return MSG_LIMIT_EMPTY + shift;
-  if (Number(patientLimit) < K.MIN_LENGTH_PATIENT_LIMIT) return MSG_LIMIT_LOW;
-  if (parseShiftTime(start).valueOf() > parseShiftTime(end).valueOf()) return MSG_END_BEFORE_START + shift;
-  return undefined;
-}
-
-// ---------------------------------------------------------------- one shift's block
-
-type ShiftSectionProps = {
-  title: string;
-  imagePathLeft: string;
-  imagePathRight: string;
-  backgroundColor?: string;
-  fontFamily?: string;
-  fontSize?: number;
-  marginTop?: DimensionValue;
-  onPress: () => void;
-  isExpanded: boolean;
-  fromTime?: string;
-  toTime?: string;
-  _showDateTimePickerFrom: () => void;
-  _showDateTimePicker: () => void;
-  addressList: OptionRecord[];
-  addressLabel: string;
-  addressValue?: unknown;
-  _onChangeTextAddress: (value: unknown, index: number, list: OptionRecord[]) => void;
-  patientDuration?: unknown;
-  onChangeTextDuration: (text: string) => void;
-  patientLimit?: unknown;
-  isDateTimePickerVisible: boolean;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-};
-
-type ShiftSectionState = { headerColor: string };
-
-/** A collapsible block of one shift: times, address, duration and the derived patient limit. */
-export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSectionState> {
-  constructor(props: ShiftSectionProps) {
-    super(props);
-    // Read once: a later colour change is not followed.
-    this.state = { headerColor: props.backgroundColor || Colors.blue };
-  }
-
-  renderTimeField(value: string | undefined, onPress: () => void) {
-    return (
-      <TouchableOpacity style={styles.timeField} onPress={onPress}>
-        <View pointerEvents="none">
-          <InputRow leftImagePath="time.png" placeholder={this.strings(StringKeys.Time)} editable={false} value={value ?? ''} />
-        </View>
-      </TouchableOpacity>
-    );
-  }
-
-  render() {
-    const p = this.props;
-    return (
-      <View style={{ marginTop: p.marginTop }}>
-        <TouchableOpacity style={[styles.sectionHeader, { backgroundColor: this.state.headerColor }]} onPress={p.onPress}>
-          <Image source={imageFor(p.imagePathLeft)} style={styles.headerIcon} resizeMode="contain" />
-          <Text style={[styles.sectionTitle, { fontFamily: p.fontFamily, fontSize: p.fontSize }]}>{p.title}</Text>
-          <Image testID={p.imagePathRight} source={imageFor(p.imagePathRight)} style={styles.headerIcon} resizeMode="contain" />
-        </TouchableOpacity>
-        {p.isExpanded ? (
-          <View style={styles.sectionBody}>
-            <View style={styles.timeRow}>
-              {this.renderTimeField(p.fromTime, p._showDateTimePickerFrom)}
-              {this.renderTimeField(p.toTime, p._showDateTimePicker)}
-            </View>
-            <DropdownField data={p.addressList} label={p.addressLabel} value={p.addressValue} onChangeText={p._onChangeTextAddress} />
-            <InputRow
-              leftImagePath="usricon.png"
-              placeholder={this.strings(StringKeys.Enter_duration_in_minutes)}
-              keyboardType="numeric"
-              value={Utils.getValidString(p.patientDuration)}
-              onChangeText={p.onChangeTextDuration}
-            />
-            <InputRow
-              leftImagePath="usricon.png"
-              placeholder={PATIENT_LIMIT_HINT}
-              keyboardType="numeric"
-              editable={false}
-              value={Utils.getValidString(p.patientLimit)}
-            />
-          </View>
-        ) : null}
-        <DateTimePicker mode="time" is24Hour={false} isVisible={p.isDateTimePickerVisible} onConfirm={p.onConfirm} onCancel={p.onCancel} />
-      </View>
-    );
-  }
-}
-
-// ---------------------------------------------------------------- editor
 
 /** How each shift's values are named in the screen's state. */
 const SHIFTS = [
@@ -194,25 +49,6 @@ const SHIFTS = [
 ] as const;
 
 type ShiftDef = (typeof SHIFTS)[number];
-
-/** One shift's values as the screen holds them. */
-export type ShiftValues = {
-  fromTime: string;
-  toTime: string;
-  addressId: RecordId | null | '';
-  addressForShow?: unknown;
-  duration: string;
-  patientLimit: string;
-};
-
-/** One shift as the request carries it, members in this order. */
-export type ShiftRequestRecord = {
-  start_time: string;
-  end_time: string;
-  patient_limit: string;
-  address: RecordId | null | '';
-  duration: string;
-};
 
 type Props = {
   navigation: AppNavigation;
@@ -250,8 +86,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
       isToTimePickerVisible: false,
       avalibility_days_show: listParam<WeekDayRecord>(props.route, K.KEY_AVALIBILITY_DAYS_SHOW),
       address_list,
-      // The dropdown shows each entry's `label`; these entries carry their text in `value`.
-      addressOptions: address_list.map((entry) => ({ ...entry, label: entry.value })),
+      addressOptions: addressOptions(address_list),
       date: typeof date === 'string' ? date : undefined,
       user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
       dataForShow: listParam<ShiftRecord>(props.route, K.KEY_DATA_FOR_SHOW),
@@ -268,17 +103,10 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     this.state = this.setDataToUI(state);
   }
 
+  /** State members of one shift's values: each value's name followed by the shift's suffix. */
   private shiftState(def: ShiftDef, values: Partial<ShiftValues>): Record<string, unknown> {
-    const names: Record<keyof ShiftValues, string> = {
-      fromTime: 'fromTime',
-      toTime: 'toTime',
-      addressId: 'addressId',
-      addressForShow: 'addressForShow',
-      duration: 'duration',
-      patientLimit: 'patientLimit',
-    };
     const update: Record<string, unknown> = {};
-    for (const key of Object.keys(values) as (keyof ShiftValues)[]) update[names[key] + def.suffix] = values[key];
+    for (const key of Object.keys(values) as (keyof ShiftValues)[]) update[key + def.suffix] = values[key];
     return update;
   }
 
@@ -297,29 +125,9 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   setDataToUI(state: State): State {
     for (const record of state.dataForShow) {
       const def = SHIFTS.find((d) => d.name === record.shift_name);
-      if (!def) continue;
-      Object.assign(
-        state,
-        this.shiftState(def, {
-          fromTime: Utils.getValidString(record.start_time),
-          toTime: Utils.getValidString(record.end_time),
-          patientLimit: Utils.getValidString(record.patient_limit),
-          addressId: record.address_id ?? '',
-          duration: Utils.getValidString(record.duration),
-          addressForShow: this.getAddressAccordingToId(record.address_id, state.address_list),
-        }),
-      );
+      if (def) Object.assign(state, this.shiftState(def, shiftValuesOf(record, addressLineOf(record.address_id, state.address_list))));
     }
     return state;
-  }
-
-  getAddressAccordingToId(id: unknown, list: AddressRecord[] = this.state.address_list): ShiftValues['addressForShow'] {
-    const entry = list.find((item) => item.id === id);
-    return entry ? entry.address_line : undefined;
-  }
-
-  getPatientLimit(start: TimeValue, end: TimeValue, duration: TimeValue): string {
-    return getPatientLimit(start, end, duration);
   }
 
   onStoreMessage(slice: StoreSlice) {
@@ -334,14 +142,8 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     }
   }
 
-  // ---- day strip
-
-  checkSelectedDegree(strip: WeekDayRecord[], index: number): WeekDayRecord[] {
-    return strip.map((entry, i) => (i === index ? { ...entry, isChecked: entry.isChecked !== true } : entry));
-  }
-
   onPressDaysAvailable = (_entry: WeekDayRecord, index: number) => {
-    this.setState({ avalibility_days_show: this.checkSelectedDegree(this.state.avalibility_days_show, index) });
+    this.setState({ avalibility_days_show: toggleCheck(this.state.avalibility_days_show, index) });
   };
 
   // ---- sections
@@ -350,10 +152,6 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     const isOpen = this.state[def.exp] !== true;
     this.setState({ [def.exp]: isOpen, ['imgPathR' + def.suffix]: isOpen ? 'down.png' : 'next.png' });
   }
-
-  toggleUpDownMorning = () => this.toggle(SHIFTS[0]);
-  toggleUpDownAfterNoon = () => this.toggle(SHIFTS[1]);
-  toggleUpDownEvening = () => this.toggle(SHIFTS[2]);
 
   private showPicker(def: ShiftDef, isFrom: boolean) {
     this.setState({ [def.picker]: true, [isFrom ? 'isFromTimePickerVisible' : 'isToTimePickerVisible']: true });
@@ -393,10 +191,6 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     this.setState(this.shiftState(def, { addressId: entry.id ?? '', addressForShow: entry.value }));
   }
 
-  _onChangeTextAddressMorning = (_value: unknown, index: number) => this.chooseAddress(SHIFTS[0], index);
-  _onChangeTextAddressAfterNoon = (_value: unknown, index: number) => this.chooseAddress(SHIFTS[1], index);
-  _onChangeTextAddressEvening = (_value: unknown, index: number) => this.chooseAddress(SHIFTS[2], index);
-
   private changeDuration(def: ShiftDef, text: string) {
     const values = this.valuesOf(def);
     this.setState(this.shiftState(def, { duration: text, patientLimit: getPatientLimit(values.fromTime, values.toTime, text) }));
@@ -404,39 +198,13 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
 
   // ---- save
 
-  getCheckedOption(): string[] {
-    return this.state.avalibility_days_show.filter((entry) => entry.isChecked === true).map((entry) => Utils.getValidString(entry.value));
-  }
-
-  isDaySelected(days: string[]): boolean {
-    if (days.length > 0) return true;
-    AppAlert.alert(MSG_SELECT_DAY);
-    return false;
-  }
-
-  isValidShift(shiftName: ShiftName, start: TimeValue, end: TimeValue, patientLimit: TimeValue, addressId: unknown, duration: TimeValue): boolean {
-    const message = shiftCheckMessage(shiftName, start, end, patientLimit, addressId, duration);
-    if (message === undefined) return true;
-    AppAlert.alert(message);
-    return false;
-  }
-
-  getDataAsObj(values: ShiftValues): ShiftRequestRecord {
-    return {
-      start_time: values.fromTime,
-      end_time: values.toTime,
-      patient_limit: values.patientLimit,
-      address: values.addressId,
-      duration: values.duration,
-    };
-  }
-
   submit = () => {
-    const days = this.getCheckedOption();
-    if (!this.isDaySelected(days)) return;
-    for (const def of SHIFTS) {
-      const v = this.valuesOf(def);
-      if (!this.isValidShift(def.name, v.fromTime, v.toTime, v.patientLimit, v.addressId, v.duration)) return;
+    const checked = this.state.avalibility_days_show.filter((entry) => entry.isChecked === true);
+    const days = checked.map((entry) => Utils.getValidString(entry.value));
+    const message = saveCheckMessage(days, SHIFTS.map((def) => [def.name, this.valuesOf(def)]));
+    if (message !== undefined) {
+      AppAlert.alert(message);
+      return;
     }
     const date = this.state.date;
     this.props.reqAddUpdateShiftTime(
@@ -444,9 +212,9 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
         [K.KEY_DATE]: date !== undefined && date !== '' ? date : undefined,
         [K.KEY_USER_ID]: this.state.user_id,
         [K.KEY_AVALIBILITY_DAYS]: days.join(','),
-        [K.KEY_MORNING]: this.getDataAsObj(this.valuesOf(SHIFTS[0])),
-        [K.KEY_AFTERNOON]: this.getDataAsObj(this.valuesOf(SHIFTS[1])),
-        [K.KEY_EVENING]: this.getDataAsObj(this.valuesOf(SHIFTS[2])),
+        [K.KEY_MORNING]: shiftRequestRecord(this.valuesOf(SHIFTS[0])),
+        [K.KEY_AFTERNOON]: shiftRequestRecord(this.valuesOf(SHIFTS[1])),
+        [K.KEY_EVENING]: shiftRequestRecord(this.valuesOf(SHIFTS[2])),
       },
       ROUTE,
     );
@@ -454,33 +222,8 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
 
   // ---- drawing
 
-  renderDayStrip() {
-    const days = this.state.avalibility_days_show;
-    const cellWidth = days.length > 0 ? Dimensions.get('window').width / days.length : 0;
-    return (
-      <View style={styles.strip}>
-        {days.map((entry, index) => (
-          <TouchableOpacity
-            key={index}
-            style={[
-              styles.dayCell,
-              { width: cellWidth - (index < days.length - 1 ? 1 : 0) },
-              index < days.length - 1 ? styles.dayGap : null,
-              { backgroundColor: entry.isChecked === true ? Colors.blue_sky : Colors.white },
-            ]}
-            onPress={() => this.onPressDaysAvailable(entry, index)}
-          >
-            <Text style={styles.dayLabel}>{entry.label}</Text>
-          </TouchableOpacity>
-        ))}
-      </View>
-    );
-  }
-
-  renderSection(def: ShiftDef, index: number) {
+  renderSection(def: ShiftDef) {
     const v = this.valuesOf(def);
-    const toggles = [this.toggleUpDownMorning, this.toggleUpDownAfterNoon, this.toggleUpDownEvening];
-    const addressHandlers = [this._onChangeTextAddressMorning, this._onChangeTextAddressAfterNoon, this._onChangeTextAddressEvening];
     return (
       <ShiftSection
         key={def.name}
@@ -491,7 +234,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
         fontFamily={Fonts.BTNS_FONT}
         fontSize={this.getFontsizeMediumForBtn()}
         marginTop={Dimens.px_10}
-        onPress={toggles[index]}
+        onPress={() => this.toggle(def)}
         isExpanded={this.state[def.exp] === true}
         fromTime={v.fromTime}
         toTime={v.toTime}
@@ -500,7 +243,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
         addressList={this.state.addressOptions}
         addressLabel={this.strings(StringKeys.Address)}
         addressValue={v.addressForShow}
-        _onChangeTextAddress={addressHandlers[index]}
+        _onChangeTextAddress={(_value, index) => this.chooseAddress(def, index)}
         patientDuration={v.duration}
         onChangeTextDuration={(text) => this.changeDuration(def, text)}
         patientLimit={v.patientLimit}
@@ -513,17 +256,16 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
 
   render() {
     const s = this.state;
-    const subtitle = s.date ? Utils.convertStrDateFormat(s.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : undefined;
     return (
       <ScreenFrame
         onBack={this.handleBackButtonClick}
         headerTitle={this.strings(StringKeys.Shift_Time)}
-        headerSubTitle={subtitle}
+        headerSubTitle={dateSubtitle(s.date)}
         showProgress={s.showProgress}
       >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
-          {this.renderDayStrip()}
-          {SHIFTS.map((def, index) => this.renderSection(def, index))}
+          <WeekdayToggleStrip days={s.avalibility_days_show} onDayPressed={this.onPressDaysAvailable} />
+          {SHIFTS.map((def) => this.renderSection(def))}
         </ScrollView>
         <TextButton title={this.strings(StringKeys.Save_Now)} onPress={this.submit} backgroundColor={Colors.blue_sky} />
       </ScreenFrame>
@@ -535,14 +277,4 @@ export const AddShiftTimeScreenConnected = connectScreen(AddShiftTimeScreen, ['r
 
 const styles = StyleSheet.create({
   scroll: { flex: 1 },
-  strip: { flexDirection: 'row', height: 50 },
-  dayCell: { height: 50, alignItems: 'center', justifyContent: 'center' },
-  dayGap: { marginRight: 1 },
-  dayLabel: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color, textAlign: 'center' },
-  sectionHeader: { flexDirection: 'row', alignItems: 'center', width: '100%', padding: Dimens.px_10 },
-  headerIcon: { width: 30, height: 30, tintColor: Colors.white },
-  sectionTitle: { flex: 1, marginLeft: Dimens.px_10, color: Colors.white },
-  sectionBody: { paddingHorizontal: Dimens.px_10 },
-  timeRow: { flexDirection: 'row' },
-  timeField: { flex: 1 },
 });

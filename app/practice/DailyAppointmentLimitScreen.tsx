@@ -14,16 +14,12 @@ import { ShiftRowsList } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
-import { addressesForDropdown } from './ShiftTimeListScreen';
 import { isRecord } from '../foundation/values';
+import { dateSubtitle, dayOfAnswer, dayRows } from './dayShifts';
+import { addressesForDropdown } from './shiftAddresses';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_DAILY_APPOINTMENT_LIMIT;
-
-/** The tagged shift rows of one date's answer, morning first. */
-export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {
-  return isRecord(day) ? Utils.getFilteredData(K.KEY_SHIFTS, day) : [];
-}
 
 /** The day's name: the answer's `week`, or the weekday of its date when that is missing. */
 export function weekdayOfDay(day: DateTimingRecord | undefined): string {
@@ -31,11 +27,6 @@ export function weekdayOfDay(day: DateTimingRecord | undefined): string {
   if (typeof day.week === 'string' && day.week !== '') return day.week;
   const date = dayjs(Utils.getValidString(day.date), K.DATE_FORMAT_SEND, true);
   return date.isValid() ? date.locale('en').format('dddd') : '';
-}
-
-/** The date shown in the header: "DD MMM YYYY", or nothing while there is no date. */
-export function dateSubtitle(date: string): string | undefined {
-  return date ? Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : undefined;
 }
 
 type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed'] };
@@ -96,7 +87,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     }
     if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
       const answer = slice.response;
-      const day = isRecord(answer[K.KEY_DATA]) ? (answer[K.KEY_DATA] as DateTimingRecord) : {};
+      const day = dayOfAnswer(answer);
       this.setState({
         dataOriginal: day,
         dataForShow: dayRows(day),

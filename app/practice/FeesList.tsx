@@ -8,88 +8,21 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
+import type { WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
-import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
+import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { isRecord } from '../foundation/values';
+import { checkOnly } from './checkMarks';
+import { EMPTY_CARDS, getFilterData, type FeeCards } from './feeCards';
+import { chipText, type ShiftChip } from './shiftChips';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
 const FIRST_DAY = 'Monday';
-
-export type ShiftChip = ShiftTimeRecord & { isChecked?: boolean };
-export type RightIcon = '' | 'add_circle.png' | 'edit.png';
-
-/** What the two fee cards and the header icon show for one shift. */
-export type FeeCards = {
-  feesConsultation: string;
-  validDaysConsultation: string;
-  switchValueConsultation: boolean;
-  showConsultData: boolean;
-  feesEmergency: string;
-  validDaysEmergency: string;
-  switchValueEmergency: boolean;
-  showEmergencyData: boolean;
-  rightIcPath: RightIcon;
-};
-
-/** `show_fees` is compared loosely with 1: the number, the text "1" or true. */
-export function isFeeBlocked(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq -- the back end sends the flag as a number or a text
-  return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && value == 1;
-}
-
-export const EMPTY_CARDS: FeeCards = {
-  feesConsultation: '',
-  validDaysConsultation: '',
-  switchValueConsultation: false,
-  showConsultData: false,
-  feesEmergency: '',
-  validDaysEmergency: '',
-  switchValueEmergency: false,
-  showEmergencyData: false,
-  rightIcPath: '',
-};
-
-/** The cards of one shift of a weekday's fee detail. */
-export function getFilterData(shiftName: string, data: unknown): FeeCards {
-  const cards: FeeCards = { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
-  const shifts = isRecord(data) ? data[K.KEY_SHIFTS] : undefined;
-  const shift = isRecord(shifts) ? shifts[shiftName] : undefined;
-  if (!isRecord(shift)) return cards;
-  const consultation: unknown = shift[K.KEY_CONSULTATION];
-  if (isRecord(consultation)) {
-    const fee = consultation as FeeRecord;
-    cards.showConsultData = true;
-    cards.feesConsultation = Utils.getValidString(fee.fees);
-    cards.validDaysConsultation = Utils.getValidString(fee.valid_days);
-    cards.switchValueConsultation = isFeeBlocked(fee.show_fees);
-    cards.rightIcPath = 'edit.png';
-  }
-  const emergency: unknown = shift[K.KEY_EMERGENCY];
-  if (isRecord(emergency)) {
-    const fee = emergency as FeeRecord;
-    cards.showEmergencyData = true;
-    cards.feesEmergency = Utils.getValidString(fee.fees);
-    cards.validDaysEmergency = Utils.getValidString(fee.valid_days);
-    cards.switchValueEmergency = isFeeBlocked(fee.show_fees);
-    cards.rightIcPath = 'edit.png';
-  }
-  return cards;
-}
-
-/** Chip label: "Morning 09:00 am - 12:00 pm". */
-export function chipText(chip: { shift_name?: unknown; time?: unknown }): string {
-  return Utils.makeFirstLetterCapital(chip.shift_name) + ' ' + Utils.getValidString(chip.time);
-}
-
-export function checkSelectedDays(days: WeekDayRecord[], index: number): WeekDayRecord[] {
-  return days.map((day, i) => ({ ...day, isChecked: i === index }));
-}
 
 type Props = {
   navigation: AppNavigation;
@@ -148,18 +81,18 @@ export class FeesList extends Basecomponents<Props, State> {
     const index = this.state.avalibility_days_show.findIndex((day) => day.value === this.shownDay);
     this.setState({
       selectedDay: this.shownDay,
-      avalibility_days_show: checkSelectedDays(this.state.avalibility_days_show, index),
+      avalibility_days_show: checkOnly(this.state.avalibility_days_show, index),
     });
   }
 
   onPressDaysAvailable = (item: WeekDayRecord, index: number) => {
     const day = Utils.getValidString(item.value);
-    this.setState({ selectedDay: day, avalibility_days_show: checkSelectedDays(this.state.avalibility_days_show, index) });
+    this.setState({ selectedDay: day, avalibility_days_show: checkOnly(this.state.avalibility_days_show, index) });
     this.getFeesList(day);
   };
 
   shiftPressed = (item: ShiftChip, index: number) => {
-    const shiftDataForShow = this.state.shiftDataForShow.map((chip, i) => ({ ...chip, isChecked: i === index }));
+    const shiftDataForShow = checkOnly(this.state.shiftDataForShow, index);
     this.setState({
       ...getFilterData(item.shift_name, this.state.originalData),
       shiftDataForShow,
@@ -197,7 +130,7 @@ export class FeesList extends Basecomponents<Props, State> {
       this.setState({ ...EMPTY_CARDS, showProgress: false, originalData: data, shiftDataForShow: [], selectedShift: {} });
       return;
     }
-    const shiftDataForShow = chips.map((chip, i) => ({ ...chip, isChecked: i === 0 }));
+    const shiftDataForShow = checkOnly(chips, 0);
     this.setState({
       ...getFilterData(shiftDataForShow[0].shift_name, data),
       showProgress: false,

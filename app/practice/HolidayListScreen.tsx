@@ -17,18 +17,12 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { recordRows } from '../foundation/Records';
 import { isRecord } from '../foundation/values';
+import { toggleCheck } from './checkMarks';
+import type { HolidayRecord } from './holidays';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;
 const ALERT_TITLE = 'Alert';
-
-export type HolidayRecord = {
-  date?: string | null;
-  from?: string | null;
-  to?: string | null;
-  isChecked?: boolean;
-  [member: string]: unknown;
-};
 
 /** Dates of the chosen rows, in row order. */
 export function chosenDates(rows: HolidayRecord[]): string[] {
@@ -73,7 +67,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   }
 
   selectedListItem = (_item: HolidayRecord, index: number) => {
-    const dataForShow = this.state.dataForShow.map((row, i) => (i === index ? { ...row, isChecked: row.isChecked !== true } : row));
+    const dataForShow = toggleCheck(this.state.dataForShow, index);
     this.setState({ dataForShow, enableDeleteBtn: this.enableDisableDeleteBtn(dataForShow) });
   };
 

@@ -18,7 +18,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
-import type { HolidayRecord } from './HolidayListScreen';
+import type { HolidayRecord } from './holidays';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_SCHEDULE;

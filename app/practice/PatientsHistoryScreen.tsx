@@ -12,7 +12,6 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import {
   appointmentsAt,
-  checkOnly,
   dayStyles,
   DayBookingsScreen,
   getShiftData,
@@ -22,7 +21,8 @@ import {
   type DayBookingsProps,
   type DayBookingsState,
   type DayShiftEntry,
-} from './DayBookingsParts';
+} from './DayBookingsBase';
+import { checkOnly } from './checkMarks';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_PATIENTS_HISTORY;

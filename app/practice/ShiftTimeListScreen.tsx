@@ -15,20 +15,12 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { isRecord } from '../foundation/values';
+import { checkOnly } from './checkMarks';
+import { addressesForDropdown } from './shiftAddresses';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_SHIFT_TIME_LIST;
 const STRIP_HEIGHT = 50;
-
-/** The practice addresses with `value` = `address_line`, the text the editor's dropdown shows. */
-export function addressesForDropdown(list: unknown): AddressRecord[] {
-  if (!Array.isArray(list)) return [];
-  return list.filter(isRecord).map((entry) => {
-    const address = entry as AddressRecord;
-    address.value = address.address_line;
-    return address;
-  });
-}
 
 /** The tagged shift records of one weekday, from every template entry that names it. */
 export function getFilteredData(day: string | undefined, template: WeekShiftRecord[]): ShiftRecord[] {
@@ -86,10 +78,6 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
     this.props.reqGetShiftTimeListData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
   }
 
-  checkSelectedDays(strip: WeekDayRecord[], index: number): WeekDayRecord[] {
-    return strip.map((entry, i) => ({ ...entry, isChecked: i === index }));
-  }
-
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
@@ -109,7 +97,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
     if (selectedDay === undefined) {
       const index = avalibility_days_show.findIndex((entry) => entry.value === answer.week);
       if (index >= 0) {
-        avalibility_days_show = this.checkSelectedDays(avalibility_days_show, index);
+        avalibility_days_show = checkOnly(avalibility_days_show, index);
         selectedDayObj = avalibility_days_show[index];
       }
       // An unknown or missing `week` keeps the strip's day, so the bar and the strip agree.
@@ -130,7 +118,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
 
   onPressDaysAvailable = (entry: WeekDayRecord, index: number) => {
     const rows = getFilteredData(entry.value, this.state.dataOriginal);
-    const strip = this.checkSelectedDays(this.state.avalibility_days_show, index);
+    const strip = checkOnly(this.state.avalibility_days_show, index);
     this.setState({
       selectedDayObj: strip[index],
       selectedDay: entry.value,

@@ -11,8 +11,8 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { dateSubtitle, dayRows } from './DailyAppointmentLimitScreen';
 import { isRecord } from '../foundation/values';
+import { dateSubtitle, dayOfAnswer, dayRows } from './dayShifts';
 
 const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
@@ -50,7 +50,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
-      const day = isRecord(slice.response[K.KEY_DATA]) ? (slice.response[K.KEY_DATA] as DateTimingRecord) : {};
+      const day = dayOfAnswer(slice.response);
       this.setState({ dataOriginal: day, dataForShow: dayRows(day), date: Utils.getValidString(day.date), showProgress: false });
       return;
     }

@@ -13,7 +13,6 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import {
   appointmentsAt,
-  checkOnly,
   dayStyles,
   DayBookingsScreen,
   getShiftData,
@@ -23,7 +22,9 @@ import {
   type DayBookingsProps,
   type DayBookingsState,
   type DayShiftEntry,
-} from './DayBookingsParts';
+} from './DayBookingsBase';
+import { checkOnly } from './checkMarks';
+import { chipText } from './shiftChips';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_USER_STATIC_DATA;
@@ -70,7 +71,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
 
   shiftStripText(entry: DayShiftEntry): string {
     // No counts on this screen's chips.
-    return Utils.makeFirstLetterCapital(entry.shift_name) + ' ' + Utils.getValidString(entry.time);
+    return chipText(entry);
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getShiftData, getShiftText } from '../DayBookingsParts';
+import { getShiftData, getShiftText } from '../DayBookingsBase';
 import { getHistoryCategories, getPaymentHistoryData, PatientsHistoryScreenConnected } from '../PatientsHistoryScreen';
 import { UserStatisticsDataScreenConnected } from '../UserStatisticsDataScreen';
 import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AddFeesScreenConnected } from '../AddFeesScreen';
-import { FeesListConnected, getFilterData } from '../FeesList';
+import { FeesListConnected } from '../FeesList';
+import { getFilterData } from '../feeCards';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { silenceAlerts } from '../../../test/screenKit';

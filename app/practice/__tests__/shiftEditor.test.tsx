@@ -1,6 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DropdownField } from '../../foundation/components/DropdownField';
-import { AddShiftTimeScreenConnected, ShiftSection, getPatientLimit, shiftCheckMessage } from '../AddShiftTimeScreen';
+import { AddShiftTimeScreenConnected } from '../AddShiftTimeScreen';
+import { ShiftSection } from '../ShiftSection';
+import { getPatientLimit, shiftCheckMessage } from '../shiftRules';
 import { installFetch } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { at, cancelPicker, confirmPicker, silenceAlerts } from '../../../test/screenKit';

@@ -14,6 +14,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { isRecord } from '../foundation/values';
+import { chipText } from './shiftChips';
 
 const K = AppConstants;
 const SHIFT_NAMES = [K.KEY_MORNING, K.KEY_AFTERNOON, K.KEY_EVENING] as const;
@@ -63,13 +64,8 @@ function isAboveZero(value: unknown): boolean {
 
 /** "Morning 09:00 am - 12:00 pm", then " [3]" when the shift has appointments. */
 export function getShiftText(entry: DayShiftEntry): string {
-  const text = Utils.makeFirstLetterCapital(entry.shift_name) + ' ' + Utils.getValidString(entry.time);
+  const text = chipText(entry);
   return isAboveZero(entry.total_count) ? text + ' [' + Utils.getValidString(entry.total_count) + ']' : text;
-}
-
-/** The entries with only the one at `index` checked. */
-export function checkOnly<T extends { isChecked?: unknown }>(entries: T[], index: number): T[] {
-  return entries.map((entry, i) => ({ ...entry, isChecked: i === index }));
 }
 
 /** A banner row (its `advertisements` present and not null) opens no summary. */

@@ -1,0 +1,31 @@
+import React from 'react';
+import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { ImagePath } from '../foundation/Images';
+import { InputRow } from '../foundation/components/InputRow';
+
+type PressableFieldProps = {
+  leftImagePath: ImagePath;
+  rightImagePath?: ImagePath;
+  placeholder: string;
+  value: string;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
+};
+
+/** A read-only field that opens a picker or a choice list when pressed. */
+export function PressableField(props: PressableFieldProps) {
+  return (
+    <TouchableOpacity style={props.style} onPress={props.onPress}>
+      {/* The field itself takes no touches, so the press lands on the wrapper. */}
+      <View pointerEvents="none">
+        <InputRow
+          leftImagePath={props.leftImagePath}
+          rightImagePath={props.rightImagePath}
+          placeholder={props.placeholder}
+          editable={false}
+          value={props.value}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}

@@ -1,0 +1,110 @@
+import React from 'react';
+import { Image, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
+import { Colors } from '../foundation/Colors';
+import { Dimens } from '../foundation/Dimens';
+import { imageFor } from '../foundation/Images';
+import type { OptionRecord } from '../foundation/Records';
+import { StringKeys } from '../foundation/Strings';
+import { Utils } from '../foundation/Utils';
+import { Basecomponents } from '../foundation/components/Basecomponents';
+import { DropdownField } from '../foundation/components/DropdownField';
+import { InputRow } from '../foundation/components/InputRow';
+import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { PressableField } from './PressableField';
+
+const PATIENT_LIMIT_HINT = 'Patient Limit';
+
+export type ShiftSectionProps = {
+  title: string;
+  imagePathLeft: string;
+  imagePathRight: string;
+  backgroundColor?: string;
+  fontFamily?: string;
+  fontSize?: number;
+  marginTop?: DimensionValue;
+  onPress: () => void;
+  isExpanded: boolean;
+  fromTime?: string;
+  toTime?: string;
+  _showDateTimePickerFrom: () => void;
+  _showDateTimePicker: () => void;
+  addressList: OptionRecord[];
+  addressLabel: string;
+  addressValue?: unknown;
+  _onChangeTextAddress: (value: unknown, index: number, list: OptionRecord[]) => void;
+  patientDuration?: unknown;
+  onChangeTextDuration: (text: string) => void;
+  patientLimit?: unknown;
+  isDateTimePickerVisible: boolean;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+};
+
+type ShiftSectionState = { headerColor: string };
+
+/** A collapsible block of one shift: times, address, duration and the derived patient limit. */
+export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSectionState> {
+  constructor(props: ShiftSectionProps) {
+    super(props);
+    // Read once: a later colour change is not followed.
+    this.state = { headerColor: props.backgroundColor || Colors.blue };
+  }
+
+  renderTimeField(value: string | undefined, onPress: () => void) {
+    return (
+      <PressableField
+        style={styles.timeField}
+        onPress={onPress}
+        leftImagePath="time.png"
+        placeholder={this.strings(StringKeys.Time)}
+        value={value ?? ''}
+      />
+    );
+  }
+
+  render() {
+    const p = this.props;
+    return (
+      <View style={{ marginTop: p.marginTop }}>
+        <TouchableOpacity style={[styles.sectionHeader, { backgroundColor: this.state.headerColor }]} onPress={p.onPress}>
+          <Image source={imageFor(p.imagePathLeft)} style={styles.headerIcon} resizeMode="contain" />
+          <Text style={[styles.sectionTitle, { fontFamily: p.fontFamily, fontSize: p.fontSize }]}>{p.title}</Text>
+          <Image testID={p.imagePathRight} source={imageFor(p.imagePathRight)} style={styles.headerIcon} resizeMode="contain" />
+        </TouchableOpacity>
+        {p.isExpanded ? (
+          <View style={styles.sectionBody}>
+            <View style={styles.timeRow}>
+              {this.renderTimeField(p.fromTime, p._showDateTimePickerFrom)}
+              {this.renderTimeField(p.toTime, p._showDateTimePicker)}
+            </View>
+            <DropdownField data={p.addressList} label={p.addressLabel} value={p.addressValue} onChangeText={p._onChangeTextAddress} />
+            <InputRow
+              leftImagePath="usricon.png"
+              placeholder={this.strings(StringKeys.Enter_duration_in_minutes)}
+              keyboardType="numeric"
+              value={Utils.getValidString(p.patientDuration)}
+              onChangeText={p.onChangeTextDuration}
+            />
+            <InputRow
+              leftImagePath="usricon.png"
+              placeholder={PATIENT_LIMIT_HINT}
+              keyboardType="numeric"
+              editable={false}
+              value={Utils.getValidString(p.patientLimit)}
+            />
+          </View>
+        ) : null}
+        <DateTimePicker mode="time" is24Hour={false} isVisible={p.isDateTimePickerVisible} onConfirm={p.onConfirm} onCancel={p.onCancel} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  sectionHeader: { flexDirection: 'row', alignItems: 'center', width: '100%', padding: Dimens.px_10 },
+  headerIcon: { width: 30, height: 30, tintColor: Colors.white },
+  sectionTitle: { flex: 1, marginLeft: Dimens.px_10, color: Colors.white },
+  sectionBody: { paddingHorizontal: Dimens.px_10 },
+  timeRow: { flexDirection: 'row' },
+  timeField: { flex: 1 },
+});

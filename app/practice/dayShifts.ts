@@ -1,0 +1,22 @@
+import { AppConstants } from '../foundation/AppConstants';
+import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
+import { Utils } from '../foundation/Utils';
+import { isRecord } from '../foundation/values';
+
+const K = AppConstants;
+
+/** The day record of a date-timing answer; an empty one when its `data` is not a record. */
+export function dayOfAnswer(answer: Record<string, unknown>): DateTimingRecord {
+  const data = answer[K.KEY_DATA];
+  return isRecord(data) ? (data as DateTimingRecord) : {};
+}
+
+/** The tagged shift rows of one date's answer, morning first. */
+export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {
+  return isRecord(day) ? Utils.getFilteredData(K.KEY_SHIFTS, day) : [];
+}
+
+/** The date shown in the header: "DD MMM YYYY", or nothing while there is no date. */
+export function dateSubtitle(date: string | undefined): string | undefined {
+  return date ? Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : undefined;
+}
