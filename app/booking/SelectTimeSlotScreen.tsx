@@ -19,6 +19,7 @@ import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { isLooselyOne } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
@@ -54,9 +55,7 @@ export function bookedPercent(shift: ShiftRecord): number | null {
 export function getShiftIsAvailableData(shift: ShiftRecord): boolean {
   const percent = bookedPercent(shift);
   if (percent === null || percent >= 100) return false;
-  const flag = shift.shift_available;
-  // eslint-disable-next-line eqeqeq
-  return (typeof flag === 'number' || typeof flag === 'string') && flag == 1;
+  return isLooselyOne(shift.shift_available);
 }
 
 /** The row answers presses unless it is full or `shift_available` is exactly the number 0. */

@@ -16,3 +16,18 @@ export function errorText(error: unknown): string {
 export function pictureOf(value: unknown): { uri: string } | undefined {
   return typeof value === 'string' && value !== '' ? { uri: value } : undefined;
 }
+
+/**
+ * `value == target` for a flag or number as the back end sends it: the number 1, the text "1"
+ * and true alike; 0, "0", "" and false alike. Absent, null, lists and objects equal nothing.
+ */
+export function isLooselyEqual(value: unknown, target: number | string): boolean {
+  if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean') return false;
+  // eslint-disable-next-line eqeqeq -- the same flag comes as a number, a text or a yes/no
+  return value == target;
+}
+
+/** The usual case of `isLooselyEqual`: a 0/1 flag that is on. */
+export function isLooselyOne(value: unknown): boolean {
+  return isLooselyEqual(value, 1);
+}

@@ -15,7 +15,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { isRecord } from '../foundation/values';
+import { isLooselyOne, isRecord } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
@@ -36,12 +36,6 @@ export type FeeCards = {
   showEmergencyData: boolean;
   rightIcPath: RightIcon;
 };
-
-/** `show_fees` is compared loosely with 1: the number, the text "1" or true. */
-export function isFeeBlocked(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq -- the back end sends the flag as a number or a text
-  return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && value == 1;
-}
 
 export const EMPTY_CARDS: FeeCards = {
   feesConsultation: '',
@@ -67,7 +61,7 @@ export function getFilterData(shiftName: string, data: unknown): FeeCards {
     cards.showConsultData = true;
     cards.feesConsultation = Utils.getValidString(fee.fees);
     cards.validDaysConsultation = Utils.getValidString(fee.valid_days);
-    cards.switchValueConsultation = isFeeBlocked(fee.show_fees);
+    cards.switchValueConsultation = isLooselyOne(fee.show_fees);
     cards.rightIcPath = 'edit.png';
   }
   const emergency: unknown = shift[K.KEY_EMERGENCY];
@@ -76,7 +70,7 @@ export function getFilterData(shiftName: string, data: unknown): FeeCards {
     cards.showEmergencyData = true;
     cards.feesEmergency = Utils.getValidString(fee.fees);
     cards.validDaysEmergency = Utils.getValidString(fee.valid_days);
-    cards.switchValueEmergency = isFeeBlocked(fee.show_fees);
+    cards.switchValueEmergency = isLooselyOne(fee.show_fees);
     cards.rightIcPath = 'edit.png';
   }
   return cards;

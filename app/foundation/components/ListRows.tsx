@@ -18,7 +18,7 @@ import type {
 import { RoundImage } from './RoundImage';
 import { TextButton } from './TextButton';
 import { devLog } from '../devLog';
-import { isRecord, pictureOf } from '../values';
+import { isLooselyOne, isRecord, pictureOf } from '../values';
 
 /** What every row needs from the screen that owns the list. */
 export type RowScreen = {
@@ -116,12 +116,6 @@ function RatingBadge({ rating, gap, starSize }: { rating: unknown; gap: number; 
       <Text style={[styles.ratingText, { marginLeft: gap }]}>{textOf(rating)}</Text>
     </View>
   );
-}
-
-/** Loose 0/1 comparison: the number 1 and the text "1" alike. */
-function isLooselyOne(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return value == 1 && (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean');
 }
 
 /** A doctor card of the doctor finder and my doctors. */
