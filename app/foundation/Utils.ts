@@ -1,6 +1,6 @@
 import moment from 'moment';
 import { AppConstants } from './AppConstants';
-import type { ShiftIconName, ShiftName, ShiftRecord, WeekDayRecord } from './Records';
+import type { WeekDayRecord } from './Records';
 import { Settings } from './Settings';
 import { StringKeys, strings, type StringKey } from './Strings';
 import type { UserRecord } from './UserStorage';
@@ -8,23 +8,11 @@ import { AppAlert } from './platform/AppAlert';
 import { shareContent } from './platform/Share';
 import { safeStringify } from './safeJson';
 import { devLog } from './devLog';
-import { isRecord } from './values';
-
-/** A day's shift built from a time-range text. */
-export type ShiftTimeRecord = {
-  shift_name: ShiftName;
-  time: string;
-  shift_icon: ShiftIconName;
-};
+import { shiftTimeRecords, taggedShiftRecords } from './shifts';
+import { textOf } from './values';
 
 /** One picture for the full-screen image viewer. */
 export type ImageViewerEntry = { url: string };
-
-const SHIFT_SLOTS: readonly { name: ShiftName; icon: ShiftIconName }[] = [
-  { name: AppConstants.KEY_MORNING, icon: 'morning.png' },
-  { name: AppConstants.KEY_AFTERNOON, icon: 'afternoon.png' },
-  { name: AppConstants.KEY_EVENING, icon: 'evining.png' },
-];
 
 const WEEK_DAYS: readonly { label: string; value: string }[] = [
   { label: 'S', value: 'Sunday' },
@@ -54,24 +42,11 @@ function lengthOf(value: unknown): number {
   return String(value).length;
 }
 
-/** A shown text for a back-end value: absent → "", primitives as text, objects → "". */
-function textOf(value: unknown): string {
-  if (isNotSet(value)) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
 /** Alerts the message of `key` when asked to and answers false; always true otherwise. */
 function fail(key: StringKey, isShowAlert: boolean): boolean {
   if (!isShowAlert) return true;
   AppAlert.alert(strings(key));
   return false;
-}
-
-function slotsOf(key: string, map: unknown): Record<string, unknown> {
-  const member = isRecord(map) ? map[key] : undefined;
-  return isRecord(member) ? member : {};
 }
 
 const DIGITS_ONLY = /^[0-9]+$/;
@@ -236,32 +211,6 @@ function convertDateIntoMilisecond(value: unknown, format: string): number {
   return moment(textOf(value), format).valueOf();
 }
 
-function getFilteredData(key: string, map: unknown): ShiftRecord[] {
-  const slots = slotsOf(key, map);
-  const result: ShiftRecord[] = [];
-  for (const { name, icon } of SHIFT_SLOTS) {
-    const slot = slots[name];
-    if (isRecord(slot)) {
-      slot.shift_name = name;
-      slot.shift_icon = icon;
-      result.push(slot);
-    }
-  }
-  devLog('getFilteredData ' + safeStringify(result));
-  return result;
-}
-
-function getShiftData(key: string, map: unknown): ShiftTimeRecord[] {
-  const slots = slotsOf(key, map);
-  const result: ShiftTimeRecord[] = [];
-  for (const { name, icon } of SHIFT_SLOTS) {
-    const time = textOf(slots[name]);
-    if (time !== '') result.push({ shift_name: name, time, shift_icon: icon });
-  }
-  devLog('getShiftData ' + safeStringify(result));
-  return result;
-}
-
 function getWeekDaysForShowSelected(isOtherDayChecked: boolean, isMondayChecked: boolean): WeekDayRecord[] {
   return WEEK_DAYS.map(({ label, value }) => ({
     label,
@@ -321,8 +270,9 @@ export const Utils = {
   convertDateObjFormat,
   convertDateIntoMilisecond,
 
-  getFilteredData,
-  getShiftData,
+  // A shift map's records tagged in place, and new records made from its time texts.
+  getFilteredData: taggedShiftRecords,
+  getShiftData: shiftTimeRecords,
 
   getWeekDaysForShow: (): WeekDayRecord[] => getWeekDaysForShowSelected(true, true),
   getWeekDaysForShowSelected,

@@ -5,6 +5,13 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** A shown text for a back-end value: absent → "", numbers and yes/no as text, lists and objects → "". */
+export function textOf(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
+  return '';
+}
+
 /** The text of a thrown value: an error's or error-like object's message, else the value itself. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;

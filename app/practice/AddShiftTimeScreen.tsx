@@ -20,6 +20,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { DAY_SHIFTS } from '../foundation/shifts';
 import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
@@ -174,23 +175,9 @@ export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSection
 
 /** How each shift's values are named in the screen's state. */
 const SHIFTS = [
-  { name: K.KEY_MORNING, suffix: 'Morning', exp: 'isMorningExp', picker: 'isDateTimePickerVisible', icon: 'morning.png', title: StringKeys.Morning },
-  {
-    name: K.KEY_AFTERNOON,
-    suffix: 'AfterNoon',
-    exp: 'isAfterNoonExp',
-    picker: 'isDateTimePickerVisibleAfterNoon',
-    icon: 'afternoon.png',
-    title: StringKeys.Afternoon,
-  },
-  {
-    name: K.KEY_EVENING,
-    suffix: 'Evening',
-    exp: 'isEveningExp',
-    picker: 'isDateTimePickerVisibleEvening',
-    icon: 'evining.png',
-    title: StringKeys.Evening,
-  },
+  { ...DAY_SHIFTS[0], suffix: 'Morning', exp: 'isMorningExp', picker: 'isDateTimePickerVisible' },
+  { ...DAY_SHIFTS[1], suffix: 'AfterNoon', exp: 'isAfterNoonExp', picker: 'isDateTimePickerVisibleAfterNoon' },
+  { ...DAY_SHIFTS[2], suffix: 'Evening', exp: 'isEveningExp', picker: 'isDateTimePickerVisibleEvening' },
 ] as const;
 
 type ShiftDef = (typeof SHIFTS)[number];

@@ -10,11 +10,12 @@ import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { FeeRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
-import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
+import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
+import type { ShiftTimeRecord } from '../foundation/shifts';
 import { isLooselyOne, isRecord } from '../foundation/values';
 
 const K = AppConstants;
