@@ -5,6 +5,16 @@ export function isRecord(value: unknown): value is Record<string, any> {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
 }
 
+/** Absent or null. */
+export function isNotSet(value: unknown): value is null | undefined {
+  return value === undefined || value === null;
+}
+
+/** Absent, null or the empty text. */
+export function isEmptyOrNotSet(value: unknown): boolean {
+  return isNotSet(value) || value === '';
+}
+
 /** A shown text for a back-end value: absent → "", numbers and yes/no as text, lists and objects → "". */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
