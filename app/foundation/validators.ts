@@ -5,6 +5,8 @@ import { AppAlert } from './platform/AppAlert';
 import { devLog } from './devLog';
 import { isEmptyOrNotSet, isNotSet } from './values';
 
+const K = AppConstants;
+
 // Each separator is required inside the group (not `[\.-]?`), so a failing address is
 // rejected in linear time instead of backtracking through every split of its words.
 const EMAIL_PATTERN = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
@@ -28,8 +30,8 @@ function isValidMobileNumber(value: unknown, isShowAlert: boolean): boolean {
   if (isEmptyOrNotSet(value)) return fail(StringKeys.msg_Phone_number_empty, isShowAlert);
   const length = lengthOf(value);
   if (
-    length < AppConstants.MIN_LENGTH_OF_PHONE_NUMBER ||
-    length > AppConstants.MAX_LENGTH_OF_PHONE_NUMBER ||
+    length < K.MIN_LENGTH_OF_PHONE_NUMBER ||
+    length > K.MAX_LENGTH_OF_PHONE_NUMBER ||
     // The message promises digits: letters, blanks or emoji of the right length fail too.
     !DIGITS_ONLY.test(String(value))
   ) {
@@ -47,62 +49,37 @@ function isValidEmail(value: unknown, isShowAlert: boolean): boolean {
   return true;
 }
 
-function isValidLengthRange(
-  value: unknown,
-  isShowAlert: boolean,
-  min: number,
-  max: number,
-  keys: { empty: StringKey; tooShort: StringKey; tooLong: StringKey },
-): boolean {
-  if (isEmptyOrNotSet(value)) return fail(keys.empty, isShowAlert);
-  const length = lengthOf(value);
-  if (length < min) return fail(keys.tooShort, isShowAlert);
-  if (length > max) return fail(keys.tooLong, isShowAlert);
-  return true;
+type LengthKeys = { empty: StringKey; tooShort: StringKey; tooLong: StringKey };
+
+/** A validator that fails for an empty or unset value and for a length outside `min`..`max`. */
+function lengthRangeCheck(min: number, max: number, keys: LengthKeys) {
+  return (value: unknown, isShowAlert: boolean): boolean => {
+    if (isEmptyOrNotSet(value)) return fail(keys.empty, isShowAlert);
+    const length = lengthOf(value);
+    if (length < min) return fail(keys.tooShort, isShowAlert);
+    if (length > max) return fail(keys.tooLong, isShowAlert);
+    return true;
+  };
 }
 
-function isValidFullName(value: unknown, isShowAlert: boolean): boolean {
-  return isValidLengthRange(
-    value,
-    isShowAlert,
-    AppConstants.KEY_MINIMUMLENGTHOFNAME,
-    AppConstants.KEY_MAXLENGTHOFNAME,
-    {
-      empty: StringKeys.NAME_EMPTY,
-      tooShort: StringKeys.FULL_NAME_LENGTH_ERROR,
-      tooLong: StringKeys.NAME_MAX_LENGTH_ERROR,
-    },
-  );
-}
+const isValidFullName = lengthRangeCheck(K.KEY_MINIMUMLENGTHOFNAME, K.KEY_MAXLENGTHOFNAME, {
+  empty: StringKeys.NAME_EMPTY,
+  tooShort: StringKeys.FULL_NAME_LENGTH_ERROR,
+  tooLong: StringKeys.NAME_MAX_LENGTH_ERROR,
+});
 
-function isValidHospitalName(value: unknown, isShowAlert: boolean): boolean {
-  return isValidLengthRange(
-    value,
-    isShowAlert,
-    AppConstants.MIN_LENGTH_OF_HOSPITIAL_NAME,
-    AppConstants.MAX_LENGTH_OF_HOSPITIAL_NAME,
-    {
-      empty: StringKeys.NAME_HOSPITAL_EMPTY,
-      tooShort: StringKeys.HOSPITAL_NAME_LENGTH_ERROR,
-      tooLong: StringKeys.HOSPITAL_NAME_MAX_LENGTH_ERROR,
-    },
-  );
-}
+const isValidHospitalName = lengthRangeCheck(K.MIN_LENGTH_OF_HOSPITIAL_NAME, K.MAX_LENGTH_OF_HOSPITIAL_NAME, {
+  empty: StringKeys.NAME_HOSPITAL_EMPTY,
+  tooShort: StringKeys.HOSPITAL_NAME_LENGTH_ERROR,
+  tooLong: StringKeys.HOSPITAL_NAME_MAX_LENGTH_ERROR,
+});
 
-function isValidZipcode(value: unknown, isShowAlert: boolean): boolean {
-  // The two message keys are named the other way round from their texts.
-  return isValidLengthRange(
-    value,
-    isShowAlert,
-    AppConstants.MIN_LENGTH_OF_ZIPCODE,
-    AppConstants.MAX_LENGTH_OF_ZIPCODE,
-    {
-      empty: StringKeys.Zipcode_Empty,
-      tooShort: StringKeys.Zipcode_Max_Error,
-      tooLong: StringKeys.Zipcode_Min_Error,
-    },
-  );
-}
+// The two message keys are named the other way round from their texts.
+const isValidZipcode = lengthRangeCheck(K.MIN_LENGTH_OF_ZIPCODE, K.MAX_LENGTH_OF_ZIPCODE, {
+  empty: StringKeys.Zipcode_Empty,
+  tooShort: StringKeys.Zipcode_Max_Error,
+  tooLong: StringKeys.Zipcode_Min_Error,
+});
 
 /** A validator that fails only for the empty text (a value that is not set passes). */
 function emptyTextCheck(key: StringKey) {
