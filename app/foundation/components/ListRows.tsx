@@ -1,14 +1,14 @@
 // The list rows the screens draw, one module per row family under rows/; screens import them from here.
 import { renderAdvertisementBanner } from './rows/AdvertisementBanner';
 import { renderCurrentAppointment } from './rows/AppointmentRow';
-import { renderDoctorData } from './rows/DoctorRow';
+import { DoctorRow, renderDoctorData } from './rows/DoctorRow';
 import { renderPatientRow } from './rows/PatientRow';
 import { renderReviewRatingRow } from './rows/ReviewRow';
 import { renderShiftTimeRow } from './rows/ShiftRow';
 
 export { bannerSlides, renderAdvertisementBanner } from './rows/AdvertisementBanner';
 export { renderCurrentAppointment } from './rows/AppointmentRow';
-export { renderDoctorData, type DoctorRowScreen } from './rows/DoctorRow';
+export { DoctorRow, renderDoctorData, type DoctorRowScreen } from './rows/DoctorRow';
 export { renderPatientRow } from './rows/PatientRow';
 export { PersonRow, PersonRowFrame, type PersonRowProps } from './rows/PersonRow';
 export { renderReviewRatingRow } from './rows/ReviewRow';
@@ -18,6 +18,7 @@ export type { PressableRowScreen, RowScreen } from './rows/rowParts';
 /** The row drawing operations, called by list screens with themselves as the last argument. */
 export const ListRows = {
   renderDoctorData,
+  DoctorRow,
   renderCurrentAppointment,
   renderPatientRow,
   renderReviewRatingRow,

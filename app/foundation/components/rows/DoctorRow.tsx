@@ -15,6 +15,16 @@ export type DoctorRowScreen = RowScreen & {
   onReviewPress?(item: DoctorRecord, index: number): void;
 };
 
+type DoctorRowProps = { item: DoctorRecord; index: number; screen: DoctorRowScreen };
+
+/**
+ * One doctor card as a pure component: a row whose record, index and screen are unchanged is
+ * not drawn again when the list appends a page or the screen's state changes.
+ */
+export const DoctorRow = React.memo(function DoctorRow({ item, index, screen }: DoctorRowProps) {
+  return renderDoctorData(item, index, screen);
+});
+
 /** A doctor card of the doctor finder and my doctors. */
 export function renderDoctorData(item: DoctorRecord, index: number, screen: DoctorRowScreen) {
   const record: DoctorRecord = isRecord(item) ? item : {};
