@@ -18,7 +18,7 @@ import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { pictureOf } from '../foundation/values';
+import { isLooselyOne, pictureOf } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -33,12 +33,6 @@ type State = {
   data: DoctorRecord;
   showProgress?: boolean;
 };
-
-/** Loose comparison with 1, as the fee flag is compared: the number 1 or the text "1". */
-function isLooselyOne(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq
-  return (typeof value === 'number' || typeof value === 'string') && value == 1;
-}
 
 /** The rating as the badge takes it: the number 0 stays a number, so it hides the badge as the empty text does. */
 function ratingOf(value: unknown): string | number | undefined {

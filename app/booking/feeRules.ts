@@ -1,5 +1,6 @@
 import { AppConstants } from '../foundation/AppConstants';
 import type { DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/Records';
+import { isLooselyEqual } from '../foundation/values';
 
 const K = AppConstants;
 
@@ -8,13 +9,6 @@ const ALL_PAYMENT_OPTIONS: OptionRecord[] = [
   { value: K.PAYMENT_TYPE_ALREADY_PAID, label: 'Already Paid' },
   { value: K.PAYMENT_TYPE_PAYTM, label: 'PayTm' },
 ];
-
-/** Loose comparison with a number, as the fee flags are compared ("1" == 1, "" == 0). */
-function isLooselyEqual(value: unknown, n: number): boolean {
-  if (typeof value !== 'number' && typeof value !== 'string' && typeof value !== 'boolean') return false;
-  // eslint-disable-next-line eqeqeq
-  return value == n;
-}
 
 /** The payment choices for a doctor: no PayTm when the doctor's `show_fees` is loosely 0. */
 export function paymentOptionsFor(doctor: DoctorRecord): OptionRecord[] {

@@ -1,4 +1,5 @@
 import type { ShiftRecord } from '../foundation/Records';
+import { isLooselyOne } from '../foundation/values';
 
 // How full a shift is and what that allows. `shift_available` is read three ways: the row
 // takes presses unless it is the number 0, the bar is open only for the number 1, and the
@@ -25,9 +26,7 @@ export function bookedPercent(shift: ShiftRecord): number | null {
 export function getShiftIsAvailableData(shift: ShiftRecord): boolean {
   const percent = bookedPercent(shift);
   if (percent === null || percent >= 100) return false;
-  const flag = shift.shift_available;
-  // eslint-disable-next-line eqeqeq
-  return (typeof flag === 'number' || typeof flag === 'string') && flag == 1;
+  return isLooselyOne(shift.shift_available);
 }
 
 /** The row answers presses unless it is full or `shift_available` is exactly the number 0. */

@@ -1,30 +1,18 @@
 import { dayjs, type Day } from './dates';
 import { AppConstants } from './AppConstants';
-import type { ShiftIconName, ShiftName, ShiftRecord, WeekDayRecord } from './Records';
+import type { WeekDayRecord } from './Records';
 import { Settings } from './Settings';
-import { StringKeys, strings, type StringKey } from './Strings';
+import { StringKeys, strings } from './Strings';
 import type { UserRecord } from './UserStorage';
-import { AppAlert } from './platform/AppAlert';
 import { shareContent } from './platform/Share';
 import { safeStringify } from './safeJson';
 import { devLog } from './devLog';
-import { isRecord } from './values';
-
-/** A day's shift built from a time-range text. */
-export type ShiftTimeRecord = {
-  shift_name: ShiftName;
-  time: string;
-  shift_icon: ShiftIconName;
-};
+import { shiftTimeRecords, taggedShiftRecords } from './shifts';
+import { validators } from './validators';
+import { isEmptyOrNotSet, isNotSet, textOf } from './values';
 
 /** One picture for the full-screen image viewer. */
 export type ImageViewerEntry = { url: string };
-
-const SHIFT_SLOTS: readonly { name: ShiftName; icon: ShiftIconName }[] = [
-  { name: AppConstants.KEY_MORNING, icon: 'morning.png' },
-  { name: AppConstants.KEY_AFTERNOON, icon: 'afternoon.png' },
-  { name: AppConstants.KEY_EVENING, icon: 'evining.png' },
-];
 
 const WEEK_DAYS: readonly { label: string; value: string }[] = [
   { label: 'S', value: 'Sunday' },
@@ -35,145 +23,6 @@ const WEEK_DAYS: readonly { label: string; value: string }[] = [
   { label: 'F', value: 'Friday' },
   { label: 'S', value: 'Saturday' },
 ];
-
-// Each separator is required inside the group (not `[\.-]?`), so a failing address is
-// rejected in linear time instead of backtracking through every split of its words.
-const EMAIL_PATTERN = /^\w+([.-]\w+)*@\w+([.-]\w+)*(\.\w{2,3})+$/;
-
-function isNotSet(value: unknown): value is null | undefined {
-  return value === undefined || value === null;
-}
-
-function isEmptyOrNotSet(value: unknown): boolean {
-  return isNotSet(value) || value === '';
-}
-
-/** Length of a value as the user typed it (numbers count by their digits). */
-function lengthOf(value: unknown): number {
-  if (typeof value === 'string') return value.length;
-  return String(value).length;
-}
-
-/** A shown text for a back-end value: absent → "", primitives as text, objects → "". */
-function textOf(value: unknown): string {
-  if (isNotSet(value)) return '';
-  if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean') return String(value);
-  return '';
-}
-
-/** Alerts the message of `key` when asked to and answers false; always true otherwise. */
-function fail(key: StringKey, isShowAlert: boolean): boolean {
-  if (!isShowAlert) return true;
-  AppAlert.alert(strings(key));
-  return false;
-}
-
-function slotsOf(key: string, map: unknown): Record<string, unknown> {
-  const member = isRecord(map) ? map[key] : undefined;
-  return isRecord(member) ? member : {};
-}
-
-const DIGITS_ONLY = /^[0-9]+$/;
-
-function isValidMobileNumber(value: unknown, isShowAlert: boolean): boolean {
-  if (isEmptyOrNotSet(value)) return fail(StringKeys.msg_Phone_number_empty, isShowAlert);
-  const length = lengthOf(value);
-  if (
-    length < AppConstants.MIN_LENGTH_OF_PHONE_NUMBER ||
-    length > AppConstants.MAX_LENGTH_OF_PHONE_NUMBER ||
-    // The message promises digits: letters, blanks or emoji of the right length fail too.
-    !DIGITS_ONLY.test(String(value))
-  ) {
-    return fail(StringKeys.msg_Phone_number_lenght_msg, isShowAlert);
-  }
-  return true;
-}
-
-function isValidEmail(value: unknown, isShowAlert: boolean): boolean {
-  if (value === '') return fail(StringKeys.EMAIL_EMPTY, isShowAlert);
-  if (typeof value !== 'string' || !EMAIL_PATTERN.test(value)) {
-    devLog(strings(StringKeys.EMAIL_VALID));
-    return fail(StringKeys.EMAIL_VALID, isShowAlert);
-  }
-  return true;
-}
-
-function isValidLengthRange(
-  value: unknown,
-  isShowAlert: boolean,
-  min: number,
-  max: number,
-  keys: { empty: StringKey; tooShort: StringKey; tooLong: StringKey },
-): boolean {
-  if (isEmptyOrNotSet(value)) return fail(keys.empty, isShowAlert);
-  const length = lengthOf(value);
-  if (length < min) return fail(keys.tooShort, isShowAlert);
-  if (length > max) return fail(keys.tooLong, isShowAlert);
-  return true;
-}
-
-function isValidFullName(value: unknown, isShowAlert: boolean): boolean {
-  return isValidLengthRange(
-    value,
-    isShowAlert,
-    AppConstants.KEY_MINIMUMLENGTHOFNAME,
-    AppConstants.KEY_MAXLENGTHOFNAME,
-    {
-      empty: StringKeys.NAME_EMPTY,
-      tooShort: StringKeys.FULL_NAME_LENGTH_ERROR,
-      tooLong: StringKeys.NAME_MAX_LENGTH_ERROR,
-    },
-  );
-}
-
-function isValidHospitalName(value: unknown, isShowAlert: boolean): boolean {
-  return isValidLengthRange(
-    value,
-    isShowAlert,
-    AppConstants.MIN_LENGTH_OF_HOSPITIAL_NAME,
-    AppConstants.MAX_LENGTH_OF_HOSPITIAL_NAME,
-    {
-      empty: StringKeys.NAME_HOSPITAL_EMPTY,
-      tooShort: StringKeys.HOSPITAL_NAME_LENGTH_ERROR,
-      tooLong: StringKeys.HOSPITAL_NAME_MAX_LENGTH_ERROR,
-    },
-  );
-}
-
-function isValidZipcode(value: unknown, isShowAlert: boolean): boolean {
-  // The two message keys are named the other way round from their texts.
-  return isValidLengthRange(
-    value,
-    isShowAlert,
-    AppConstants.MIN_LENGTH_OF_ZIPCODE,
-    AppConstants.MAX_LENGTH_OF_ZIPCODE,
-    {
-      empty: StringKeys.Zipcode_Empty,
-      tooShort: StringKeys.Zipcode_Max_Error,
-      tooLong: StringKeys.Zipcode_Min_Error,
-    },
-  );
-}
-
-/** A validator that fails only for the empty text (a value that is not set passes). */
-function emptyTextCheck(key: StringKey) {
-  return (value: unknown, isShowAlert: boolean): boolean =>
-    value === '' ? fail(key, isShowAlert) : true;
-}
-
-/** A validator that fails for the empty text and for a value that is not set. */
-function emptyOrNotSetCheck(key: StringKey) {
-  return (value: unknown, isShowAlert: boolean): boolean =>
-    isEmptyOrNotSet(value) ? fail(key, isShowAlert) : true;
-}
-
-function isAcceptedTermsAndConditions(value: unknown, isShowAlert: boolean): boolean {
-  if (isNotSet(value) || value === false) {
-    return fail(StringKeys.Accept_Terms_And_Conditions, isShowAlert);
-  }
-  return true;
-}
 
 function getPaymentValue(value: unknown): string {
   switch (value) {
@@ -236,32 +85,6 @@ function convertDateIntoMilisecond(value: unknown, format: string): number {
   return dayjs(textOf(value), format).valueOf();
 }
 
-function getFilteredData(key: string, map: unknown): ShiftRecord[] {
-  const slots = slotsOf(key, map);
-  const result: ShiftRecord[] = [];
-  for (const { name, icon } of SHIFT_SLOTS) {
-    const slot = slots[name];
-    if (isRecord(slot)) {
-      slot.shift_name = name;
-      slot.shift_icon = icon;
-      result.push(slot);
-    }
-  }
-  devLog('getFilteredData ' + safeStringify(result));
-  return result;
-}
-
-function getShiftData(key: string, map: unknown): ShiftTimeRecord[] {
-  const slots = slotsOf(key, map);
-  const result: ShiftTimeRecord[] = [];
-  for (const { name, icon } of SHIFT_SLOTS) {
-    const time = textOf(slots[name]);
-    if (time !== '') result.push({ shift_name: name, time, shift_icon: icon });
-  }
-  devLog('getShiftData ' + safeStringify(result));
-  return result;
-}
-
 function getWeekDaysForShowSelected(isOtherDayChecked: boolean, isMondayChecked: boolean): WeekDayRecord[] {
   return WEEK_DAYS.map(({ label, value }) => ({
     label,
@@ -283,24 +106,7 @@ function setImageForShowMultiple(address: unknown): ImageViewerEntry[] {
 }
 
 export const Utils = {
-  isValidMobileNumber,
-  isValidEmail,
-  isValidFullName,
-  isValidHospitalName,
-  isValidZipcode,
-  isValidDob: emptyTextCheck(StringKeys.DOB_EMPTY),
-  isValidGender: emptyTextCheck(StringKeys.GENDER_EMPTY),
-  isValidOtp: emptyTextCheck(StringKeys.msg_otp_empty),
-  isValidAge: emptyTextCheck(StringKeys.AGE_EMPTY),
-  isValidPaymentMode: emptyTextCheck(StringKeys.PAYMENT_TYPE_EMPTY),
-  isValidAddressType: emptyTextCheck(StringKeys.Select_Address_Type),
-  isValidState: emptyTextCheck(StringKeys.State_Empty),
-  isValidCity: emptyTextCheck(StringKeys.City_Empty),
-  isValidAddress: emptyOrNotSetCheck(StringKeys.ADDRESS_EMPTY),
-  isValidToken: emptyOrNotSetCheck(StringKeys.Token_EMPTY),
-  isValidReview: emptyOrNotSetCheck(StringKeys.Review_Empty),
-  isAcceptedTermsAndConditions,
-  isValidShiftForBookAppoint: emptyOrNotSetCheck(StringKeys.SHIFT_EMPTY),
+  ...validators,
 
   getValidString: textOf,
   getValidAddress: textOf,
@@ -321,8 +127,9 @@ export const Utils = {
   convertDateObjFormat,
   convertDateIntoMilisecond,
 
-  getFilteredData,
-  getShiftData,
+  // A shift map's records tagged in place, and new records made from its time texts.
+  getFilteredData: taggedShiftRecords,
+  getShiftData: shiftTimeRecords,
 
   getWeekDaysForShow: (): WeekDayRecord[] => getWeekDaysForShowSelected(true, true),
   getWeekDaysForShowSelected,

@@ -16,6 +16,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
+import { DAY_SHIFTS } from '../foundation/shifts';
 import { isRecord } from '../foundation/values';
 import { ShiftSection } from './ShiftSection';
 import { WeekdayToggleStrip } from './WeekdayToggleStrip';
@@ -29,23 +30,9 @@ const ROUTE = K.SCREEN_ADD_SHIFT_TIME;
 
 /** How each shift's values are named in the screen's state. */
 const SHIFTS = [
-  { name: K.KEY_MORNING, suffix: 'Morning', exp: 'isMorningExp', picker: 'isDateTimePickerVisible', icon: 'morning.png', title: StringKeys.Morning },
-  {
-    name: K.KEY_AFTERNOON,
-    suffix: 'AfterNoon',
-    exp: 'isAfterNoonExp',
-    picker: 'isDateTimePickerVisibleAfterNoon',
-    icon: 'afternoon.png',
-    title: StringKeys.Afternoon,
-  },
-  {
-    name: K.KEY_EVENING,
-    suffix: 'Evening',
-    exp: 'isEveningExp',
-    picker: 'isDateTimePickerVisibleEvening',
-    icon: 'evining.png',
-    title: StringKeys.Evening,
-  },
+  { ...DAY_SHIFTS[0], suffix: 'Morning', exp: 'isMorningExp', picker: 'isDateTimePickerVisible' },
+  { ...DAY_SHIFTS[1], suffix: 'AfterNoon', exp: 'isAfterNoonExp', picker: 'isDateTimePickerVisibleAfterNoon' },
+  { ...DAY_SHIFTS[2], suffix: 'Evening', exp: 'isEveningExp', picker: 'isDateTimePickerVisibleEvening' },
 ] as const;
 
 type ShiftDef = (typeof SHIFTS)[number];

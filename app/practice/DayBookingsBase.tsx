@@ -13,47 +13,15 @@ import { renderCurrentAppointment } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import type { DayShiftEntry } from '../foundation/shifts';
 import { isRecord } from '../foundation/values';
 import { chipText } from './shiftChips';
 
 const K = AppConstants;
-const SHIFT_NAMES = [K.KEY_MORNING, K.KEY_AFTERNOON, K.KEY_EVENING] as const;
 
 /** A member of a record, or undefined when either is missing. */
 export function memberOf(value: unknown, key: string): unknown {
   return isRecord(value) ? value[key] : undefined;
-}
-
-function isPresentText(value: unknown): boolean {
-  return value !== undefined && value !== null && value !== '';
-}
-
-/** One chip of the day's shift strip. */
-export type DayShiftEntry = {
-  shift_name: string;
-  time: string;
-  total_count?: unknown;
-  isChecked?: boolean;
-};
-
-/**
- * The day's shifts from an answer's `shifts`, morning to evening, those present and not empty;
- * with `isCounted`, each carries its `total` from the answer's `total_count`.
- */
-export function getShiftData(data: unknown, isCounted: boolean): DayShiftEntry[] {
-  const shifts = memberOf(data, K.KEY_SHIFTS);
-  const entries: DayShiftEntry[] = [];
-  for (const name of SHIFT_NAMES) {
-    const time = memberOf(shifts, name);
-    if (!isPresentText(time)) continue;
-    const entry: DayShiftEntry = { shift_name: name, time: Utils.getValidString(time), isChecked: false };
-    if (isCounted) {
-      const total = memberOf(memberOf(memberOf(data, K.KEY_TOTAL_COUNT), name), K.KEY_TOTAL);
-      if (total !== undefined && total !== null) entry.total_count = total;
-    }
-    entries.push(entry);
-  }
-  return entries;
 }
 
 function isAboveZero(value: unknown): boolean {

@@ -18,6 +18,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
+import { DAY_SHIFTS } from '../foundation/shifts';
 import type { HolidayRecord } from './holidays';
 
 const K = AppConstants;
@@ -31,11 +32,7 @@ export const HolidayMessages = {
   TO_SHIFT_EMPTY: 'Please select shift off To',
 } as const;
 
-export const SHIFT_OFF_OPTIONS: OptionRecord[] = [
-  { value: K.KEY_MORNING, label: 'Morning' },
-  { value: K.KEY_AFTERNOON, label: 'Afternoon' },
-  { value: K.KEY_EVENING, label: 'Evening' },
-];
+export const SHIFT_OFF_OPTIONS: OptionRecord[] = DAY_SHIFTS.map(({ name, label }) => ({ value: name, label }));
 
 export type HolidayFields = { fromDate: string; toDate: string; fromShiftOffKey: string; toShiftOffKey: string };
 

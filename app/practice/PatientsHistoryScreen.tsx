@@ -14,14 +14,13 @@ import {
   appointmentsAt,
   dayStyles,
   DayBookingsScreen,
-  getShiftData,
   HorizontalStrip,
   initialDayBookingsState,
   memberOf,
   type DayBookingsProps,
   type DayBookingsState,
-  type DayShiftEntry,
 } from './DayBookingsBase';
+import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
 import { checkOnly } from './checkMarks';
 
 const K = AppConstants;
@@ -120,7 +119,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
     }
     if (!isAnswerMessage(slice)) return;
     const data = memberOf(slice.response, K.KEY_DATA);
-    const shifts = getShiftData(data, true);
+    const shifts = dayShiftChips(data, true);
     const categories = getHistoryCategories(data, (key) => this.strings(key));
     const oldIndex = this.state.todayPHistoryOldIndex;
     const todayPHistory = oldIndex < categories.length ? checkOnly(categories, oldIndex) : categories;

@@ -15,14 +15,13 @@ import {
   appointmentsAt,
   dayStyles,
   DayBookingsScreen,
-  getShiftData,
   HorizontalStrip,
   initialDayBookingsState,
   memberOf,
   type DayBookingsProps,
   type DayBookingsState,
-  type DayShiftEntry,
 } from './DayBookingsBase';
+import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
 import { checkOnly } from './checkMarks';
 import { chipText } from './shiftChips';
 
@@ -79,7 +78,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
     if (slice.type !== ApiNames.API_USER_STATISTICS_DATA || this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     const data = memberOf(slice.response, K.KEY_DATA);
-    const shifts = getShiftData(data, false);
+    const shifts = dayShiftChips(data, false);
     if (shifts.length > 0) {
       const chosen = checkOnly(shifts, 0);
       this.setState({

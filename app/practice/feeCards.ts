@@ -1,7 +1,7 @@
 import { AppConstants } from '../foundation/AppConstants';
 import type { FeeRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
-import { isRecord } from '../foundation/values';
+import { isLooselyOne, isRecord } from '../foundation/values';
 
 const K = AppConstants;
 
@@ -19,12 +19,6 @@ export type FeeCards = {
   showEmergencyData: boolean;
   rightIcPath: RightIcon;
 };
-
-/** `show_fees` is compared loosely with 1: the number, the text "1" or true. */
-export function isFeeBlocked(value: unknown): boolean {
-  // eslint-disable-next-line eqeqeq -- the back end sends the flag as a number or a text
-  return (typeof value === 'number' || typeof value === 'string' || typeof value === 'boolean') && value == 1;
-}
 
 export const EMPTY_CARDS: FeeCards = {
   feesConsultation: '',
@@ -45,7 +39,7 @@ function cardOf(value: unknown): { fees: string; validDays: string; isBlocked: b
   return {
     fees: Utils.getValidString(fee.fees),
     validDays: Utils.getValidString(fee.valid_days),
-    isBlocked: isFeeBlocked(fee.show_fees),
+    isBlocked: isLooselyOne(fee.show_fees),
     isShown: true,
   };
 }

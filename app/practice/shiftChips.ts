@@ -1,4 +1,5 @@
-import { Utils, type ShiftTimeRecord } from '../foundation/Utils';
+import type { ShiftTimeRecord } from '../foundation/shifts';
+import { Utils } from '../foundation/Utils';
 
 /** One chip of a shift strip, `isChecked` on the chosen one. */
 export type ShiftChip = ShiftTimeRecord & { isChecked?: boolean };

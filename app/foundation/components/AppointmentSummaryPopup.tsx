@@ -11,7 +11,7 @@ import type { AppointmentRowRecord, QueueEntryRecord } from '../Records';
 import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
 import { TextButton } from './TextButton';
-import { isRecord } from '../values';
+import { isEmptyOrNotSet, isRecord, textOf } from '../values';
 
 type SummaryRow = AppointmentRowRecord | QueueEntryRecord;
 
@@ -22,8 +22,6 @@ export type AppointmentSummaryPopupProps = {
   summaryRow?: SummaryRow | null;
   [fromStore: string]: unknown;
 };
-
-const textOf = (value: unknown): string => Utils.getValidString(value);
 
 /**
  * The row's picture: the first of `profile_image`, `doctor_image` and `patient_image` the
@@ -52,7 +50,7 @@ export class AppointmentSummaryCard extends Basecomponents<AppointmentSummaryPop
     const date = textOf(row.appointment_date);
     const shownDate =
       date === '' ? '' : Utils.convertStrDateFormat(date, AppConstants.DATE_FORMAT_SEND, AppConstants.DATE_FORMAT_SHOW);
-    const fees = row.fees === undefined || row.fees === null || row.fees === '' ? '' : Utils.getFeeWithFormat(row.fees);
+    const fees = isEmptyOrNotSet(row.fees) ? '' : Utils.getFeeWithFormat(row.fees);
     const upper = (key: string) => this.strings(key).toUpperCase();
     return (
       <View style={styles.backdrop}>

@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { resolvePicture, type ImagePath } from '../Images';
+import { isEmptyOrNotSet } from '../values';
 import { Basecomponents } from './Basecomponents';
 
 export type HeaderBarProps = {
@@ -58,7 +59,7 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
     const { leftICImagePath, leftIconPress, headerTitle, headerSubTitle, rightICImagePath, rightIconPress } = this.props;
     const titleSize = this.props.fontSizeHTitle ?? this.getFontsizeMedium();
     const subTitleSize = this.props.fontSizeHSTitle ?? this.getFontsizeSmall();
-    const hasSubTitle = headerSubTitle !== undefined && headerSubTitle !== null && headerSubTitle !== '';
+    const hasSubTitle = !isEmptyOrNotSet(headerSubTitle);
     return (
       <View style={styles.bar}>
         {this.renderSlot(leftICImagePath, leftIconPress, 'flex-start')}

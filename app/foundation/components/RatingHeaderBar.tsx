@@ -4,6 +4,7 @@ import { Colors } from '../Colors';
 import { Dimens } from '../Dimens';
 import { Fonts } from '../Fonts';
 import { imageFor } from '../Images';
+import { isLooselyEqual } from '../values';
 
 export type RatingHeaderBarProps = {
   /** picture file name of the left icon ("back.png"); absent: the touchable is drawn empty */
@@ -22,10 +23,8 @@ type State = { iconBackground: string };
 
 /** True when the badge has something to show: not absent, not null, not loosely the empty text. */
 export function hasRating(value: unknown): boolean {
-  if (value === undefined || value === null) return false;
   // The number 0 and the empty text are loosely equal and both hide the badge; the text "0" does not.
-  // eslint-disable-next-line eqeqeq
-  return !(value == '');
+  return value !== undefined && value !== null && !isLooselyEqual(value, '');
 }
 
 /** The title bar of the doctor detail: a back icon, two centred texts and a rating badge. */

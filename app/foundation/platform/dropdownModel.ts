@@ -1,4 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
+import { isEmptyOrNotSet } from '../values';
 
 /** One item of a dropdown: the value handed back and the label shown. */
 export type DropdownItem = { value?: unknown; label?: unknown };
@@ -42,8 +43,7 @@ export function itemLabel(item: DropdownItem | null | undefined): string {
 /** What the field shows for a value. */
 export function shownChoice(data: DropdownItem[] | null | undefined, value: unknown, placeholder?: string): DropdownShown {
   const items = Array.isArray(data) ? data : [];
-  const isEmpty = value === undefined || value === null || value === '';
-  if (isEmpty) return { index: -1, text: asText(placeholder), isHint: true };
+  if (isEmptyOrNotSet(value)) return { index: -1, text: asText(placeholder), isHint: true };
   const index = items.findIndex((item) => item != null && item.value === value);
   return { index, text: index >= 0 ? itemLabel(items[index]) : asText(value), isHint: false };
 }

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { getShiftData, getShiftText } from '../DayBookingsBase';
+import { getShiftText } from '../DayBookingsBase';
 import { getHistoryCategories, getPaymentHistoryData, PatientsHistoryScreenConnected } from '../PatientsHistoryScreen';
 import { UserStatisticsDataScreenConnected } from '../UserStatisticsDataScreen';
 import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
@@ -29,16 +29,6 @@ describe('builders', () => {
     [undefined, 'Morning 09:00 am'],
   ])('a shift with total %p reads %s', (total, text) => {
     expect(getShiftText({ shift_name: 'morning', time: '09:00 am', total_count: total })).toBe(text);
-  });
-
-  test('shift entries carry their totals only when counted', () => {
-    expect(getShiftData(history, true)).toEqual([
-      { shift_name: 'morning', time: '09:00 am', total_count: 3, isChecked: false },
-      { shift_name: 'evening', time: '05:00 pm', total_count: 0, isChecked: false },
-    ]);
-    expect(getShiftData(history, false).map((e) => 'total_count' in e)).toEqual([false, false]);
-    expect(getShiftData({}, true)).toEqual([]);
-    expect(getShiftData(null, true)).toEqual([]);
   });
 
   test.each([

@@ -1,0 +1,102 @@
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../Colors';
+import { Dimens } from '../../Dimens';
+import { Fonts } from '../../Fonts';
+import type { DoctorRecord } from '../../Records';
+import { isLooselyOne, isRecord, pictureOf, textOf } from '../../values';
+import { RoundImage } from '../RoundImage';
+import { TextButton } from '../TextButton';
+import { CARD_ICON_SIZE, has, Icon, initialsOf, RatingBadge, rowStyles, type RowScreen } from './rowParts';
+
+export type DoctorRowScreen = RowScreen & {
+  getFontsizeSmallForBtn(): number;
+  bookAppointmentPressPatient(item: DoctorRecord, index: number): void;
+  onReviewPress?(item: DoctorRecord, index: number): void;
+};
+
+type DoctorRowProps = { item: DoctorRecord; index: number; screen: DoctorRowScreen };
+
+/**
+ * One doctor card as a pure component: a row whose record, index and screen are unchanged is
+ * not drawn again when the list appends a page or the screen's state changes.
+ */
+export const DoctorRow = React.memo(function DoctorRow({ item, index, screen }: DoctorRowProps) {
+  return renderDoctorData(item, index, screen);
+});
+
+/** A doctor card of the doctor finder and my doctors. */
+export function renderDoctorData(item: DoctorRecord, index: number, screen: DoctorRowScreen) {
+  const record: DoctorRecord = isRecord(item) ? item : {};
+  const firstAddress = Array.isArray(record.address) ? record.address[0] : undefined;
+  const addressLine = isRecord(firstAddress) ? textOf(firstAddress.address_line) : '';
+  const canReview = has(screen, 'onReviewPress');
+  // The two buttons share the width equally.
+  const button = { fontFamily: Fonts.BTNS_FONT, fontSize: screen.getFontsizeSmallForBtn(), marginTop: Dimens.px_10, flex: 1 };
+  return (
+    <View style={styles.doctorCard}>
+      <View style={rowStyles.row}>
+        <RoundImage
+          width={Dimens.px_75}
+          height={Dimens.px_75}
+          source={pictureOf(record.profile_image)}
+          fullName={initialsOf(record.name)}
+        />
+        <View style={styles.doctorInfo}>
+          <View style={rowStyles.row}>
+            <View style={rowStyles.fill}>
+              <Text style={[rowStyles.mediumText, { fontSize: Dimens.txt_size_small }]}>{textOf(record.name)}</Text>
+              <Text style={rowStyles.mediumText}>{textOf(record.speciality)}</Text>
+            </View>
+            <RatingBadge rating={record.rating} gap={Dimens.px_5} starSize={CARD_ICON_SIZE} />
+          </View>
+          <View style={rowStyles.lineRow}>
+            <Icon name="addresh.png" size={CARD_ICON_SIZE} />
+            <Text style={rowStyles.regularText}>{addressLine}</Text>
+          </View>
+        </View>
+      </View>
+      <View style={rowStyles.row}>
+        <View style={rowStyles.fill}>
+          <Text style={styles.caption}>{screen.strings('Experience')}</Text>
+          <Text style={rowStyles.mediumText}>{textOf(record.experience)}</Text>
+        </View>
+        {isLooselyOne(record.show_fees) ? (
+          <View style={styles.endColumn}>
+            <Text style={styles.caption}>{screen.strings('Consult_Fee')}</Text>
+            <Text style={rowStyles.mediumText}>{textOf(record.fees)}</Text>
+          </View>
+        ) : null}
+      </View>
+      <View style={rowStyles.row}>
+        <TextButton
+          {...button}
+          title={screen.strings('Book_Appointment')}
+          backgroundColor={Colors.blue}
+          marginRight={Dimens.px_10}
+          onPress={() => screen.bookAppointmentPressPatient(item, index)}
+        />
+        {canReview ? (
+          <TextButton
+            {...button}
+            title={screen.strings('Write_Review')}
+            backgroundColor={Colors.yellow_dark}
+            onPress={() => screen.onReviewPress!(item, index)}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  doctorCard: {
+    paddingHorizontal: Dimens.px_10,
+    paddingVertical: Dimens.px_5,
+    borderBottomWidth: Dimens.devider_h_1,
+    borderBottomColor: Colors.eTxtBottomLineColor,
+  },
+  doctorInfo: { flex: 1, marginLeft: Dimens.px_5 },
+  endColumn: { alignItems: 'flex-end' },
+  caption: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.placeholderTextColor },
+});

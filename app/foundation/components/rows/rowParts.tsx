@@ -1,0 +1,77 @@
+// Pieces every list row family draws with: the screen callbacks, shown texts, icons, the rating badge.
+import React from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { Colors } from '../../Colors';
+import { Dimens } from '../../Dimens';
+import { Fonts } from '../../Fonts';
+import { imageFor } from '../../Images';
+import { Utils } from '../../Utils';
+import { devLog } from '../../devLog';
+import { safeStringify } from '../../safeJson';
+import { textOf } from '../../values';
+
+/** What every row needs from the screen that owns the list. */
+export type RowScreen = {
+  strings(key: string, params?: Record<string, unknown>): string;
+};
+
+/** Screens whose banners (and appointment rows) report presses. */
+export type PressableRowScreen = RowScreen & {
+  rowPressed?(item: any, index: number): void;
+};
+
+export const capitalised = (value: unknown): string => Utils.makeFirstLetterCapital(value);
+
+export function initialsOf(value: unknown): string {
+  return Utils.getShortNameFromName(value);
+}
+
+/** Whether the screen offers the named callback. */
+export function has(screen: unknown, name: string): boolean {
+  return typeof (screen as any)?.[name] === 'function';
+}
+
+export function logAdvertisements(item: Record<string, unknown>) {
+  devLog('item.advertisements' + safeStringify(item.advertisements));
+}
+
+// The rows' pictures; the browser would otherwise draw them at their file's size.
+export const CARD_ICON_SIZE = 20;
+
+export function Icon({ name, tint, size }: { name: string; tint?: string; size?: number }) {
+  const side = size ?? CARD_ICON_SIZE;
+  const style = [tint ? { tintColor: tint } : null, { width: side, height: side }];
+  return <Image testID={name} source={imageFor(name)} style={style} resizeMode="contain" />;
+}
+
+export function RatingBadge({ rating, gap, starSize }: { rating: unknown; gap: number; starSize?: number }) {
+  return (
+    <View style={styles.ratingBadge}>
+      <Icon name="star.png" tint={Colors.white} size={starSize} />
+      <Text style={[styles.ratingText, { marginLeft: gap }]}>{textOf(rating)}</Text>
+    </View>
+  );
+}
+
+/** Layout and text styles the row families share. */
+export const rowStyles = StyleSheet.create({
+  row: { flexDirection: 'row', width: '100%' },
+  fill: { flex: 1 },
+  lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_5 },
+  after: { marginLeft: Dimens.px_5 },
+  mediumText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  regularText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  largeText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_large, color: Colors.txt_color },
+});
+
+const styles = StyleSheet.create({
+  ratingBadge: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    alignSelf: 'flex-start',
+    backgroundColor: Colors.yellow_dark,
+    paddingHorizontal: Dimens.px_10,
+    paddingVertical: Dimens.px_5,
+  },
+  ratingText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.white },
+});
