@@ -17,7 +17,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ImageButton } from '../foundation/components/ImageButton';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import {
   currentFacebookAccessToken,
@@ -213,10 +213,8 @@ export class Login extends Basecomponents<Props, State> {
             marginTop={Dimens.px_20}
             onChangeText={(text: string) => this.setState({ mobileNumber: text })}
           />
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Next).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_20}
             onPress={() => this.sendLogin()}
           />

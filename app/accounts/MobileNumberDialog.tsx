@@ -3,11 +3,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
 import { StringKeys } from '../foundation/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 
 type Props = {
@@ -38,17 +37,13 @@ export class MobileNumberDialog extends Basecomponents<Props> {
               placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
               onChangeText={this.props.onChangeText}
             />
-            <TextButton
+            <ActionButton
               title={this.strings(StringKeys.Save).toUpperCase()}
-              fontFamily={Fonts.BTNS_FONT}
-              fontSize={this.getFontsizeSmallForBtn()}
               marginTop={Dimens.px_20}
               onPress={this.props.onSave}
             />
-            <TextButton
+            <ActionButton
               title={this.strings(StringKeys.Cancel).toUpperCase()}
-              fontFamily={Fonts.BTNS_FONT}
-              fontSize={this.getFontsizeSmallForBtn()}
               marginTop={Dimens.px_10}
               onPress={this.props.onCancel}
             />

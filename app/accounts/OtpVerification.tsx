@@ -13,7 +13,7 @@ import { StringKeys } from '../foundation/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { isUserType, routeExistingUser } from './session';
 import type { SocialData } from './socialProfile';
 
@@ -115,10 +115,8 @@ export class OtpVerification extends Basecomponents<Props, State> {
             marginTop={Dimens.px_20}
             onChangeText={(text: string) => this.setState({ otp: text })}
           />
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Next).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_20}
             onPress={this.nextPress}
           />

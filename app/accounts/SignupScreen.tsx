@@ -14,7 +14,7 @@ import { Utils } from '../foundation/Utils';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { CheckBox } from '../foundation/platform/CheckBox';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
@@ -164,10 +164,8 @@ export class SignupScreen extends Basecomponents<Props, State> {
             <CheckBox isChecked={s.cbAgree} onClick={() => this.setState({ cbAgree: !this.state.cbAgree })} />
             <AgreeTermsLine marginLeft={Dimens.px_5} />
           </View>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Signup).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_20}
             onPress={this.signupPress}
           />

@@ -14,7 +14,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { DoctorHeading } from './DoctorHeading';
 import type { ReminderRecord } from './reminderRecords';
 
@@ -159,13 +159,11 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
               value={Utils.getValidString(this.state.appointment_time)}
             />,
           )}
-          <TextButton
+          <ActionButton
             title={this.strings('Save')}
             backgroundColor={Colors.blue}
             marginBottom={10}
             marginTop={10}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             onPress={this.saveReminder}
           />
         </ScrollView>

@@ -14,7 +14,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
 import { isRecord } from '../foundation/values';
 
@@ -143,13 +143,11 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
             onChangeText={(text) => this.setState({ review: text.slice(0, MAX_REVIEW_LENGTH) })}
           />
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings('Save')}
           backgroundColor={Colors.blue}
           marginTop={10}
           marginBottom={10}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.SaveReviewRating}
         />
       </ScreenFrame>

@@ -14,7 +14,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { callNumber } from '../foundation/platform/Links';
 import { isRecord } from '../foundation/values';
@@ -163,13 +163,11 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
             </Text>
             <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
             <View style={styles.cancelLine}>
-              <TextButton
+              <ActionButton
                 title={this.strings('Cancel')}
                 backgroundColor={Colors.yellow_dark}
                 marginLeft={10}
                 marginBottom={10}
-                fontFamily={Fonts.BTNS_FONT}
-                fontSize={this.getFontsizeSmallForBtn()}
                 onPress={this.appointmentCancel}
               />
             </View>
@@ -191,12 +189,10 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
           {this.renderLabelled(this.strings('Consultation_Charge'), Utils.getValidString(record.fees))}
           {this.renderLabelled(this.strings('Payment_Mode'), Utils.getValidString(record.payment_type))}
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings('Share_With_Other')}
           backgroundColor={Colors.blue}
           margin={10}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.onShareWithOther}
         />
       </ScreenFrame>

@@ -14,7 +14,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { devLog } from '../foundation/devLog';
 import { isRecord } from '../foundation/values';
@@ -252,11 +252,9 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
             marginTop={10}
           />
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings('Confirm_Now')}
           margin={10}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.confirmNowPress}
         />
       </ScreenFrame>

@@ -16,7 +16,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/values';
 
@@ -100,7 +100,6 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderBody() {
     const { data } = this.state;
-    const btnFont = this.getFontsizeSmallForBtn();
     return (
       <ScrollView>
         <View style={styles.identity}>
@@ -114,20 +113,16 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
           <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
         </View>
         <View style={styles.buttons}>
-          <TextButton
+          <ActionButton
             flex={1}
             title={this.strings('Token_Status')}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={btnFont}
             onPress={this.getCurrentTokenStatus}
           />
-          <TextButton
+          <ActionButton
             flex={1}
             marginLeft={10}
             title={this.strings('Book_Appointment')}
             backgroundColor={Colors.blue_sky}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={btnFont}
             onPress={this.bookAppointmentClick}
           />
         </View>

@@ -16,7 +16,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/values';
 import { openReminderEditor } from './reminderRecords';
 
@@ -177,12 +177,10 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
             <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
             <View style={styles.statusLine}>
               <Text style={[styles.small, styles.status]}>{Utils.getValidString(record.status)}</Text>
-              <TextButton
+              <ActionButton
                 title={this.strings('Rebook')}
                 backgroundColor={Colors.blue}
                 marginTop={10}
-                fontFamily={Fonts.BTNS_FONT}
-                fontSize={this.getFontsizeSmallForBtn()}
                 onPress={this.onRebookPressed}
               />
             </View>

@@ -4,14 +4,13 @@ import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import type { DayMark } from '../foundation/platform/MonthCalendar';
 import { AvailabilityLegend } from './AvailabilityLegend';
@@ -197,13 +196,11 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
             renderItem={({ item, index }) => <ShiftSlotRow shift={item} onPress={() => this.radioPressed(item, index)} />}
             ListFooterComponent={
               dataForShow.length > 0 ? (
-                <TextButton
+                <ActionButton
                   title={this.strings('Continue')}
                   marginTop={20}
                   marginLeft={10}
                   marginRight={10}
-                  fontFamily={Fonts.BTNS_FONT}
-                  fontSize={this.getFontsizeSmallForBtn()}
                   onPress={this.continuePress}
                 />
               ) : null

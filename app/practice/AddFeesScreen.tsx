@@ -6,7 +6,6 @@ import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
 import type { FeeRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
@@ -15,7 +14,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRow } from '../foundation/components/FeesRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import type { ShiftChip } from './shiftChips';
 
 const K = AppConstants;
@@ -136,10 +135,8 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
             />
           </View>
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings(StringKeys.Save_Now)}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           marginLeft={Dimens.px_10}
           marginRight={Dimens.px_10}
           marginBottom={Dimens.px_10}

@@ -15,7 +15,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { DAY_SHIFTS } from '../foundation/shifts';
@@ -202,11 +202,9 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
               </View>
             </View>
           </View>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Save)}
             backgroundColor={Colors.blue_sky}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_50}
             onPress={this.submit}
           />

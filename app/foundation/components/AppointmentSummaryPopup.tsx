@@ -10,7 +10,7 @@ import { connectScreen } from '../connectScreen';
 import type { AppointmentRowRecord, QueueEntryRecord } from '../Records';
 import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
-import { TextButton } from './TextButton';
+import { ActionButton } from './TextButton';
 import { isEmptyOrNotSet, isRecord, textOf } from '../values';
 
 type SummaryRow = AppointmentRowRecord | QueueEntryRecord;
@@ -98,10 +98,8 @@ export class AppointmentSummaryCard extends Basecomponents<AppointmentSummaryPop
               <Text style={styles.value}>{textOf(row.appointment_approx_time)}</Text>
             </View>
           </View>
-          <TextButton
+          <ActionButton
             title={this.strings('Ok')}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_10}
             onPress={() => this.props.onOkClick?.()}
           />
