@@ -192,8 +192,7 @@ export class Login extends Basecomponents<Props, State> {
   render() {
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={this.state.showProgress}
+        {...this.frameProps()}
         layers={
           <MobileNumberDialog
             visible={this.state.showTakeMNumber}

@@ -90,10 +90,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
 
   render() {
     return (
-      <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={this.state.showProgress}
-      >
+      <ScreenFrame {...this.frameProps()}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[styles.centred, { fontSize: this.getFontsizeSmall() }]}>
             {this.strings(StringKeys.Enter_the_4_digit_code)}

@@ -189,8 +189,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
+        {...this.frameProps()}
         style={styles.container}
       >
         <TouchableOpacity style={styles.card} onPress={this.cardPressed}>

@@ -181,10 +181,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
-      >
+      <ScreenFrame {...this.frameProps()}>
         <ScrollView>
           {this.renderSwitchRow('Count Down', s.switchCountDown, this.onValueChangeCountDown)}
           <View style={styles.separator} />

@@ -133,8 +133,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
+        {...this.frameProps()}
         layers={
           <BirthDatePicker
             isVisible={s.isDateTimePickerVisible}

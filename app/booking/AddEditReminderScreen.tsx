@@ -123,9 +123,8 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
     const record = this.state.appointment_data;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Reminder')}
-        showProgress={this.state.showProgress}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <DoctorHeading

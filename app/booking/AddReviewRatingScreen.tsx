@@ -121,9 +121,8 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     const firstAddress = Array.isArray(item.address) ? item.address[0] : undefined;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Write_Review')}
-        showProgress={this.state.showProgress}
       >
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.doctorName}>{Utils.getValidString(item.name)}</Text>

@@ -125,11 +125,10 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
     const record = this.state.appointment_data;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Appointment_Detail')}
         rightICImagePath="reminder.png"
         rightIconPress={this.onAlarmPressed}
-        showProgress={this.state.showProgress}
         style={styles.screen}
         layers={
           <YesNoDialog

@@ -200,9 +200,8 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     const { selectedShift, bookForSelf } = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Book_Appointment')}
-        showProgress={this.state.showProgress}
         layers={
           <>
             <BookingConfirmationDialog

@@ -214,9 +214,8 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
     const isUpcoming = this.state.selectedOption === StringKeys.KEY_UPCOMING;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Appointments')}
-        showProgress={this.state.showProgress}
       >
         <View style={styles.segments}>
           {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings('Upcoming'))}

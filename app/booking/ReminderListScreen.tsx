@@ -92,9 +92,8 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   render() {
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Reminder')}
-        showProgress={this.state.showProgress}
       >
         <FlatList
           data={this.state.data}

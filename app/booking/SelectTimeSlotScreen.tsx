@@ -165,12 +165,11 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
     const { appointmentDate, dataForShow } = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         rightICImagePath={this.state.rightICImagePath}
         rightIconPress={this.toggleMapImage}
         headerTitle={this.strings('Select_Time_Slot')}
         headerSubTitle={Utils.convertStrDateFormat(appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
-        showProgress={this.state.showProgress}
         layers={
           <>
             <AvailabilityLegend />

@@ -110,9 +110,8 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Emergency_Appointment)}
-        showProgress={s.showProgress}
       >
         <WalkInForm
           chips={s.shiftDataForShow}

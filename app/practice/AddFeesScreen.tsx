@@ -102,9 +102,8 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
     const blockText = this.strings(StringKeys.Block_the_consultation);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Fees)}
-        showProgress={s.showProgress}
         style={styles.screen}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">

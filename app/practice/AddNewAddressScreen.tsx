@@ -230,9 +230,8 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
     const initials = Utils.getShortNameFromName(s.name);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
-        showProgress={s.showProgress}
       >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>

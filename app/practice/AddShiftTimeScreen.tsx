@@ -245,10 +245,9 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Shift_Time)}
         headerSubTitle={dateSubtitle(s.date)}
-        showProgress={s.showProgress}
       >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <WeekdayToggleStrip days={s.avalibility_days_show} onDayPressed={this.onPressDaysAvailable} />

@@ -151,11 +151,10 @@ export class AddressListScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
         rightICImagePath={s.isEditable ? 'add_circle.png' : undefined}
         rightIconPress={s.isEditable ? this.toggleMapImage : undefined}
-        showProgress={s.showProgress}
         style={styles.screen}
       >
         <FlatList

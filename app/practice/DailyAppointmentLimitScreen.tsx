@@ -169,12 +169,11 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     const pickerStart = s.date ? dayjs(s.date, K.DATE_FORMAT_SEND).toDate() : undefined;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Daily_Appointment_Limit)}
         headerSubTitle={dateSubtitle(s.date)}
         rightICImagePath="age.png"
         rightIconPress={() => this.setState({ isDateTimePickerVisible: true })}
-        showProgress={s.showProgress}
         layers={
           <DateTimePicker
             mode="date"

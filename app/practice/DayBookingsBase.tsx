@@ -135,12 +135,11 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={options.title}
         headerSubTitle={Utils.convertStrDateFormat(s.appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
         rightICImagePath="age.png"
         rightIconPress={this.rightIconPress}
-        showProgress={s.showProgress}
         layers={
           <>
             <DateTimePicker

@@ -175,11 +175,10 @@ export class FeesList extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Fees)}
         rightICImagePath={s.rightIcPath === '' ? undefined : s.rightIcPath}
         rightIconPress={this.rightIconPress}
-        showProgress={s.showProgress}
         style={styles.screen}
       >
         <View style={styles.dayStrip}>{s.avalibility_days_show.map(this.renderDay)}</View>

@@ -128,11 +128,10 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Holiday_List)}
         rightICImagePath={s.enableDeleteBtn ? 'delete.png' : 'add_circle.png'}
         rightIconPress={this.rightIconPress}
-        showProgress={s.showProgress}
         layers={
           <YesNoDialog
             visibleYesNoDialog={s.showDelete}

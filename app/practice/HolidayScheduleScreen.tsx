@@ -179,9 +179,8 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
     const to = this.strings(StringKeys.To);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Schedule_Holiday)}
-        showProgress={s.showProgress}
       >
         <View style={styles.body}>
           <View>

@@ -164,11 +164,10 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Shift_Time)}
         rightICImagePath={s.rightICImagePath}
         rightIconPress={this.toggleMapImage}
-        showProgress={s.showProgress}
       >
         {this.renderDayStrip()}
         <View style={styles.dayBar}>

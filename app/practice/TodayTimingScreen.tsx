@@ -65,10 +65,9 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Today_Timing)}
         headerSubTitle={dateSubtitle(s.date)}
-        showProgress={s.showProgress}
       >
         <ShiftRowsList rows={s.dataForShow} isSwitch={false} isEdit={false} screen={this as ShiftRowScreen} />
       </ScreenFrame>

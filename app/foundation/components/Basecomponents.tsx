@@ -123,6 +123,12 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
     return true;
   }
 
+  /** What every back-header screen hands its `ScreenFrame`: the back press and the progress overlay. */
+  protected frameProps(): { onBack: () => boolean; showProgress?: boolean } {
+    const state = this.state as { showProgress?: boolean } | null;
+    return { onBack: this.handleBackButtonClick, showProgress: state?.showProgress };
+  }
+
   strings(key: string, params?: Record<string, unknown>): string {
     return lookUp(key, params);
   }
