@@ -8,6 +8,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ActionButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { dialogBackdrop } from '../foundation/dialogBackdrop';
 
 type Props = {
   visible: boolean;
@@ -55,7 +56,7 @@ export class MobileNumberDialog extends Basecomponents<Props> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  backdrop: dialogBackdrop,
   card: {
     width: 300,
     minHeight: 200,

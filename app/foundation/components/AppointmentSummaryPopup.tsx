@@ -12,6 +12,7 @@ import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
 import { ActionButton } from './TextButton';
 import { isEmptyOrNotSet, isRecord, textOf } from '../values';
+import { dialogBackdrop } from '../dialogBackdrop';
 
 type SummaryRow = AppointmentRowRecord | QueueEntryRecord;
 
@@ -120,12 +121,7 @@ export function AppointmentSummaryPopup(props: { data?: SummaryRow | null; onOkC
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.transparent_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: dialogBackdrop,
   card: { width: 300, borderRadius: Dimens.px_10, backgroundColor: Colors.white, padding: Dimens.px_10 },
   heading: {
     alignItems: 'center',
