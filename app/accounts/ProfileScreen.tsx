@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants, type RouteKey } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
@@ -77,8 +77,8 @@ export class ProfileScreen extends Basecomponents<Props, State> {
       this.setUSerData(profile);
     } else if (slice.action === AppConstants.KEY_REFRESH) {
       this.getDetail();
-    } else if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
+    } else {
+      this.hideProgressOnAnswer(slice);
     }
   }
 

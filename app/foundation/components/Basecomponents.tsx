@@ -4,7 +4,7 @@ import { strings as lookUp } from '../Strings';
 import { Settings } from '../Settings';
 import { safeStringify } from '../safeJson';
 import { addBackListener } from '../platform/BackButton';
-import { isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
+import { isAnswerMessage, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
 import { devLog } from '../devLog';
 
 /**
@@ -127,6 +127,13 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   protected frameProps(): { onBack: () => boolean; showProgress?: boolean } {
     const state = this.state as { showProgress?: boolean } | null;
     return { onBack: this.handleBackButtonClick, showProgress: state?.showProgress };
+  }
+
+  /** Any answer the screen took nothing else from, a JSON-null one too, ends the request: the overlay goes. */
+  protected hideProgressOnAnswer(this: Basecomponents<P, { showProgress?: boolean }>, slice: StoreSlice): boolean {
+    if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return false;
+    this.setState({ showProgress: false });
+    return true;
   }
 
   strings(key: string, params?: Record<string, unknown>): string {
