@@ -15,7 +15,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { isRecord } from '../foundation/values';
-import { dateSubtitle, dayOfAnswer, dayRows } from './dayShifts';
+import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 import { addressesForDropdown } from './shiftAddresses';
 
 const K = AppConstants;
@@ -36,14 +36,9 @@ type Props = {
   route: ScreenRoute;
 } & ActionProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
 
-type State = {
-  user_id: string | number;
-  date: string;
-  dataOriginal?: DateTimingRecord;
-  dataForShow: ShiftRecord[];
+type State = DayTimingState & {
   address_list: AddressRecord[];
   isDateTimePickerVisible: boolean;
-  showProgress: boolean;
 };
 
 /** The shifts of one date, with a booking switch per shift and the way to edit them. */
@@ -54,12 +49,9 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      date: '',
-      dataForShow: [],
+      ...emptyDayTiming(getParam<string | number>(props.route, K.KEY_USER_ID, '')),
       address_list: [],
       isDateTimePickerVisible: false,
-      showProgress: false,
     };
   }
 
@@ -100,7 +92,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       if (slice.type === ApiNames.API_UPDATE_SHIFT_STATUS) this.pendingSwitches.shift();
       this.setState({ showProgress: false });
-      const message = isRecord(slice.response) ? Utils.getValidString(slice.response.message) : '';
+      const message = answerMessage(slice.response);
       if (message !== '') AppAlert.alert(message);
       return;
     }

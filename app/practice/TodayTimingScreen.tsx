@@ -3,7 +3,6 @@ import type { ActionProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -12,7 +11,7 @@ import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/Lis
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isRecord } from '../foundation/values';
-import { dateSubtitle, dayOfAnswer, dayRows } from './dayShifts';
+import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 
 const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
@@ -23,24 +22,13 @@ type Props = {
   route: ScreenRoute;
 } & ActionProps<'reqGetDateTimeData'>;
 
-type State = {
-  user_id: string | number;
-  date: string;
-  dataOriginal?: DateTimingRecord;
-  dataForShow: ShiftRecord[];
-  showProgress: boolean;
-};
+type State = DayTimingState;
 
 /** The shifts of the back end's today, read only. */
 export class TodayTimingScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      date: '',
-      dataForShow: [],
-      showProgress: false,
-    };
+    this.state = emptyDayTiming(getParam<string | number>(props.route, K.KEY_USER_ID, ''));
   }
 
   componentDidMount() {
@@ -56,7 +44,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
     }
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       this.setState({ showProgress: false });
-      const message = isRecord(slice.response) ? Utils.getValidString(slice.response.message) : '';
+      const message = answerMessage(slice.response);
       if (message !== '') AppAlert.alert(message);
     }
   }
