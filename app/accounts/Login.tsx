@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { Settings } from '../foundation/Settings';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -38,10 +38,7 @@ export const FACEBOOK_GRAPH_PATH = '/me';
 export const FACEBOOK_GRAPH_FIELDS = 'email,name,first_name,middle_name,last_name';
 export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 'email'];
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'login' | 'reqSocialSignup'>;
+type Props = ScreenProps<'login' | 'reqSocialSignup'>;
 
 type State = {
   groupid: number | string;

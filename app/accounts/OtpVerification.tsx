@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { Settings } from '../foundation/Settings';
 import { StringKeys } from '../foundation/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -17,10 +17,7 @@ import { ActionButton } from '../foundation/components/TextButton';
 import { isUserType, routeExistingUser } from './session';
 import type { SocialData } from './socialProfile';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqOtpVerification'>;
+type Props = ScreenProps<'reqOtpVerification'>;
 
 type State = {
   socialData?: SocialData;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { Images } from '../foundation/Images';
-import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, resetTo } from '../foundation/Navigation';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -44,10 +44,7 @@ export function fieldTextOf(value: unknown): string {
 /** Lists that show whether an appointment has a reminder, by the screen that opened the editor. */
 const APPOINTMENT_LIST_CALLERS: readonly string[] = [K.SCREEN_MY_APPOINTMENTS, K.SCREEN_APPOINTMENT_DETAIL];
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddEditReminder' | 'refresh'>;
+type Props = ScreenProps<'reqAddEditReminder' | 'refresh'>;
 
 type State = {
   user_id: unknown;

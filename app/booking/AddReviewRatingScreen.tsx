@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -33,10 +33,7 @@ export function checkSelectedTab(index: number, chips: RatingChip[]): RatingChip
   return chips.map((chip, i) => ({ ...chip, isChecked: i <= index }));
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddReviewRating' | 'refresh'>;
+type Props = ScreenProps<'reqAddReviewRating' | 'refresh'>;
 
 type State = {
   item: DoctorRecord;

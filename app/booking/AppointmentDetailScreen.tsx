@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { MyAppointmentRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -45,10 +45,7 @@ function asRecord(value: unknown): MyAppointmentRecord {
   return isRecord(value) ? value : {};
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetAppointmentDetailtData'>;
+type Props = ScreenProps<'reqGetAppointmentDetailtData'>;
 
 type State = {
   user_id: unknown;

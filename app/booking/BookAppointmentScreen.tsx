@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, popTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, popTo } from '../foundation/Navigation';
 import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/Records';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
@@ -30,10 +30,7 @@ const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
 export const ALREADY_PAID_TITLE = 'Alert';
 export const ALREADY_PAID_MESSAGE = 'Max validation days for Already Paid: ';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqBookAppointmentFromPatient'>;
+type Props = ScreenProps<'reqBookAppointmentFromPatient'>;
 
 type State = {
   data: DoctorRecord;

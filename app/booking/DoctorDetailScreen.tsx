@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -23,10 +23,7 @@ import { isLooselyOne, pictureOf } from '../foundation/values';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData'>;
+type Props = ScreenProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData'>;
 
 type State = {
   user_id: string | number;

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { recordRows, type MyAppointmentRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -38,10 +38,7 @@ export function getFilterData(answer: unknown, member: string): MyAppointmentRec
   return recordRows<MyAppointmentRecord>(list);
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetMyAppointmentsData'>;
+type Props = ScreenProps<'reqGetMyAppointmentsData'>;
 
 type State = {
   user_id: string | number;

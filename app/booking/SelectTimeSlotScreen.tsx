@@ -1,10 +1,10 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -25,10 +25,7 @@ const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
 export const MSG_SELECT_SHIFT = 'Please select shift';
 export const MSG_DATE_FULL = 'This Date appointments are full please select other date';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
 
 type State = {
   data: DoctorRecord;

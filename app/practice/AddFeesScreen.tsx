@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, type ScreenRoute } from '../foundation/Navigation';
 import type { FeeRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -25,10 +25,7 @@ export function getDataAsObj(fees: string, validDays: string, isBlocked: boolean
   return { [K.KEY_FEES]: fees, [K.KEY_VALID_DAYS]: validDays, [K.KEY_SHOW_FEES]: isBlocked ? 1 : 0 };
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddUpdateShiftFees' | 'refresh'>;
+type Props = ScreenProps<'reqAddUpdateShiftFees' | 'refresh'>;
 
 type State = {
   user_id: string | number;

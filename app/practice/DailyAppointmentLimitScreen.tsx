@@ -1,10 +1,10 @@
 import { dayjs } from '../foundation/dates';
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { AddressRecord, DateTimingRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -31,10 +31,7 @@ export function weekdayOfDay(day: DateTimingRecord | undefined): string {
 
 type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed'] };
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
 
 type State = DayTimingState & {
   address_list: AddressRecord[];

@@ -1,13 +1,13 @@
 import { dayjs } from '../foundation/dates';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { OptionRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -49,10 +49,7 @@ export function checkValidation(fields: HolidayFields): string | undefined {
   return undefined;
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
+type Props = ScreenProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
 
 type State = HolidayFields & {
   user_id: string | number;

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { AddressRecord, ShiftRecord, WeekDayRecord, WeekShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -37,10 +37,7 @@ function rightIconFor(rows: ShiftRecord[]): 'edit.png' | 'add_circle.png' {
   return rows.length > 0 ? 'edit.png' : 'add_circle.png';
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetShiftTimeListData'>;
+type Props = ScreenProps<'reqGetShiftTimeListData'>;
 
 type State = {
   user_id: string | number;

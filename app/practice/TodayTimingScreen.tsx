@@ -1,8 +1,8 @@
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -17,10 +17,7 @@ const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
 const ROUTE = K.SCREEN_TODAY_TIMING;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData'>;
+type Props = ScreenProps<'reqGetDateTimeData'>;
 
 type State = DayTimingState;
 
