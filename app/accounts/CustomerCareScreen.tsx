@@ -56,9 +56,8 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
     const phone = itemValue(this.state.list, 1);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Customar_Care)}
-        showProgress={this.state.showProgress}
       >
         <View style={styles.body}>
           <TouchableOpacity

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { Settings } from '../foundation/Settings';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -17,7 +17,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ImageButton } from '../foundation/components/ImageButton';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import {
   currentFacebookAccessToken,
@@ -38,10 +38,7 @@ export const FACEBOOK_GRAPH_PATH = '/me';
 export const FACEBOOK_GRAPH_FIELDS = 'email,name,first_name,middle_name,last_name';
 export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 'email'];
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'login' | 'reqSocialSignup'>;
+type Props = ScreenProps<'login' | 'reqSocialSignup'>;
 
 type State = {
   groupid: number | string;
@@ -192,8 +189,7 @@ export class Login extends Basecomponents<Props, State> {
   render() {
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={this.state.showProgress}
+        {...this.frameProps()}
         layers={
           <MobileNumberDialog
             visible={this.state.showTakeMNumber}
@@ -213,10 +209,8 @@ export class Login extends Basecomponents<Props, State> {
             marginTop={Dimens.px_20}
             onChangeText={(text: string) => this.setState({ mobileNumber: text })}
           />
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Next).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_20}
             onPress={() => this.sendLogin()}
           />

@@ -3,12 +3,12 @@ import { Modal, StyleSheet, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
 import { StringKeys } from '../foundation/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
+import { dialogBackdrop } from '../foundation/dialogBackdrop';
 
 type Props = {
   visible: boolean;
@@ -38,17 +38,13 @@ export class MobileNumberDialog extends Basecomponents<Props> {
               placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
               onChangeText={this.props.onChangeText}
             />
-            <TextButton
+            <ActionButton
               title={this.strings(StringKeys.Save).toUpperCase()}
-              fontFamily={Fonts.BTNS_FONT}
-              fontSize={this.getFontsizeSmallForBtn()}
               marginTop={Dimens.px_20}
               onPress={this.props.onSave}
             />
-            <TextButton
+            <ActionButton
               title={this.strings(StringKeys.Cancel).toUpperCase()}
-              fontFamily={Fonts.BTNS_FONT}
-              fontSize={this.getFontsizeSmallForBtn()}
               marginTop={Dimens.px_10}
               onPress={this.props.onCancel}
             />
@@ -60,7 +56,7 @@ export class MobileNumberDialog extends Basecomponents<Props> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  backdrop: dialogBackdrop,
   card: {
     width: 300,
     minHeight: 200,

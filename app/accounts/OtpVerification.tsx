@@ -1,26 +1,23 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { Settings } from '../foundation/Settings';
 import { StringKeys } from '../foundation/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { isUserType, routeExistingUser } from './session';
 import type { SocialData } from './socialProfile';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqOtpVerification'>;
+type Props = ScreenProps<'reqOtpVerification'>;
 
 type State = {
   socialData?: SocialData;
@@ -90,10 +87,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
 
   render() {
     return (
-      <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={this.state.showProgress}
-      >
+      <ScreenFrame {...this.frameProps()}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={[styles.centred, { fontSize: this.getFontsizeSmall() }]}>
             {this.strings(StringKeys.Enter_the_4_digit_code)}
@@ -115,10 +109,8 @@ export class OtpVerification extends Basecomponents<Props, State> {
             marginTop={Dimens.px_20}
             onChangeText={(text: string) => this.setState({ otp: text })}
           />
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Next).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_20}
             onPress={this.nextPress}
           />

@@ -167,8 +167,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
+        {...this.frameProps()}
         layers={
           <>
             <BirthDatePicker

@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants, type RouteKey } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { Images, type ImageName } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { CommissionRateRecord, ProfileRecord, RecordId } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -22,10 +22,7 @@ import { completionFraction, getCommissionRateMsg, getFormatedHeight, isSet } fr
 const BAR_TINT = '#00d7EB';
 const VIEW_BG = '#f4f7f9';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetProfileData'>;
+type Props = ScreenProps<'reqGetProfileData'>;
 
 type State = {
   user_id: RecordId;
@@ -77,8 +74,8 @@ export class ProfileScreen extends Basecomponents<Props, State> {
       this.setUSerData(profile);
     } else if (slice.action === AppConstants.KEY_REFRESH) {
       this.getDetail();
-    } else if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
+    } else {
+      this.hideProgressOnAnswer(slice);
     }
   }
 
@@ -189,8 +186,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
+        {...this.frameProps()}
         style={styles.container}
       >
         <TouchableOpacity style={styles.card} onPress={this.cardPressed}>

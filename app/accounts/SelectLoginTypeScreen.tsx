@@ -3,13 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
 import type { AppNavigation } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { exitApp } from '../foundation/platform/BackButton';
 
 type Props = { navigation: AppNavigation };
@@ -33,17 +32,13 @@ export class SelectLoginTypeScreen extends Basecomponents<Props> {
           <AppLogo />
         </View>
         <View style={styles.buttons}>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Login_As_Patient).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_10}
             onPress={() => this.openLogin(AppConstants.USER_TYPE_PATIENT_ID)}
           />
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Login_As_Provider).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_10}
             onPress={() => this.openLogin(AppConstants.USER_TYPE_DOCTOR_ID)}
           />

@@ -13,7 +13,7 @@ import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
 import { devLog } from '../foundation/devLog';
@@ -181,10 +181,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   render() {
     const s = this.state;
     return (
-      <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
-      >
+      <ScreenFrame {...this.frameProps()}>
         <ScrollView>
           {this.renderSwitchRow('Count Down', s.switchCountDown, this.onValueChangeCountDown)}
           <View style={styles.separator} />
@@ -198,10 +195,8 @@ export class SettingsScreen extends Basecomponents<Props, State> {
           <View style={styles.separator} />
           {this.renderLinkRow('Rate this App', this.ratePress)}
           <View style={styles.separator} />
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Logout).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             margin={Dimens.px_20}
             onPress={() => this.setState({ showLogout: true })}
           />

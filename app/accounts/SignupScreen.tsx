@@ -1,20 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { connectScreen } from '../foundation/connectScreen';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { CheckBox } from '../foundation/platform/CheckBox';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
@@ -23,10 +23,7 @@ import { BirthDatePicker, PersonalFields } from './PersonalFields';
 import { getPicUpload, selectPicture } from './profilePicture';
 import type { SocialData } from './socialProfile';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqSignup'>;
+type Props = ScreenProps<'reqSignup'>;
 
 type State = {
   name: string;
@@ -133,8 +130,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
-        showProgress={s.showProgress}
+        {...this.frameProps()}
         layers={
           <BirthDatePicker
             isVisible={s.isDateTimePickerVisible}
@@ -164,10 +160,8 @@ export class SignupScreen extends Basecomponents<Props, State> {
             <CheckBox isChecked={s.cbAgree} onClick={() => this.setState({ cbAgree: !this.state.cbAgree })} />
             <AgreeTermsLine marginLeft={Dimens.px_5} />
           </View>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Signup).toUpperCase()}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_20}
             onPress={this.signupPress}
           />

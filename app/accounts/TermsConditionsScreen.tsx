@@ -43,9 +43,8 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
   render() {
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerSubTitle={this.state.title || undefined}
-        showProgress={this.state.showProgress}
       >
         <View style={styles.page}>
           <HtmlView html={this.state.body} />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,13 +8,13 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { Images } from '../foundation/Images';
-import { getParam, resetTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, resetTo } from '../foundation/Navigation';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { DoctorHeading } from './DoctorHeading';
 import type { ReminderRecord } from './reminderRecords';
 
@@ -44,10 +44,7 @@ export function fieldTextOf(value: unknown): string {
 /** Lists that show whether an appointment has a reminder, by the screen that opened the editor. */
 const APPOINTMENT_LIST_CALLERS: readonly string[] = [K.SCREEN_MY_APPOINTMENTS, K.SCREEN_APPOINTMENT_DETAIL];
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddEditReminder' | 'refresh'>;
+type Props = ScreenProps<'reqAddEditReminder' | 'refresh'>;
 
 type State = {
   user_id: unknown;
@@ -123,9 +120,8 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
     const record = this.state.appointment_data;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Reminder')}
-        showProgress={this.state.showProgress}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <DoctorHeading
@@ -159,13 +155,11 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
               value={Utils.getValidString(this.state.appointment_time)}
             />,
           )}
-          <TextButton
+          <ActionButton
             title={this.strings('Save')}
             backgroundColor={Colors.blue}
             marginBottom={10}
             marginTop={10}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             onPress={this.saveReminder}
           />
         </ScrollView>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,13 +8,13 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
 import { isRecord } from '../foundation/values';
 
@@ -33,10 +33,7 @@ export function checkSelectedTab(index: number, chips: RatingChip[]): RatingChip
   return chips.map((chip, i) => ({ ...chip, isChecked: i <= index }));
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddReviewRating' | 'refresh'>;
+type Props = ScreenProps<'reqAddReviewRating' | 'refresh'>;
 
 type State = {
   item: DoctorRecord;
@@ -121,9 +118,8 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     const firstAddress = Array.isArray(item.address) ? item.address[0] : undefined;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Write_Review')}
-        showProgress={this.state.showProgress}
       >
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <Text style={styles.doctorName}>{Utils.getValidString(item.name)}</Text>
@@ -143,13 +139,11 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
             onChangeText={(text) => this.setState({ review: text.slice(0, MAX_REVIEW_LENGTH) })}
           />
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings('Save')}
           backgroundColor={Colors.blue}
           marginTop={10}
           marginBottom={10}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.SaveReviewRating}
         />
       </ScreenFrame>

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,13 +8,13 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { MyAppointmentRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { callNumber } from '../foundation/platform/Links';
 import { isRecord } from '../foundation/values';
@@ -45,10 +45,7 @@ function asRecord(value: unknown): MyAppointmentRecord {
   return isRecord(value) ? value : {};
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetAppointmentDetailtData'>;
+type Props = ScreenProps<'reqGetAppointmentDetailtData'>;
 
 type State = {
   user_id: unknown;
@@ -125,11 +122,10 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
     const record = this.state.appointment_data;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Appointment_Detail')}
         rightICImagePath="reminder.png"
         rightIconPress={this.onAlarmPressed}
-        showProgress={this.state.showProgress}
         style={styles.screen}
         layers={
           <YesNoDialog
@@ -163,13 +159,11 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
             </Text>
             <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
             <View style={styles.cancelLine}>
-              <TextButton
+              <ActionButton
                 title={this.strings('Cancel')}
                 backgroundColor={Colors.yellow_dark}
                 marginLeft={10}
                 marginBottom={10}
-                fontFamily={Fonts.BTNS_FONT}
-                fontSize={this.getFontsizeSmallForBtn()}
                 onPress={this.appointmentCancel}
               />
             </View>
@@ -191,12 +185,10 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
           {this.renderLabelled(this.strings('Consultation_Charge'), Utils.getValidString(record.fees))}
           {this.renderLabelled(this.strings('Payment_Mode'), Utils.getValidString(record.payment_type))}
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings('Share_With_Other')}
           backgroundColor={Colors.blue}
           margin={10}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.onShareWithOther}
         />
       </ScreenFrame>

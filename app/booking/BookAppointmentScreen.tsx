@@ -1,12 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, popTo, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, popTo } from '../foundation/Navigation';
 import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/Records';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
@@ -14,7 +14,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { devLog } from '../foundation/devLog';
 import { isRecord } from '../foundation/values';
@@ -30,10 +30,7 @@ const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
 export const ALREADY_PAID_TITLE = 'Alert';
 export const ALREADY_PAID_MESSAGE = 'Max validation days for Already Paid: ';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqBookAppointmentFromPatient'>;
+type Props = ScreenProps<'reqBookAppointmentFromPatient'>;
 
 type State = {
   data: DoctorRecord;
@@ -200,9 +197,8 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     const { selectedShift, bookForSelf } = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Book_Appointment')}
-        showProgress={this.state.showProgress}
         layers={
           <>
             <BookingConfirmationDialog
@@ -252,11 +248,9 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
             marginTop={10}
           />
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings('Confirm_Now')}
           margin={10}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.confirmNowPress}
         />
       </ScreenFrame>

@@ -8,7 +8,7 @@ import type { BookingRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/values';
 import { shouldShowFees } from './feeRules';
 
@@ -39,7 +39,6 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
   render() {
     const { visible, data, onCancelClick, onRemiderPress } = this.props;
     if (!visible) return null;
-    const btnFont = this.getFontsizeSmallForBtn();
     return (
       // Back does not close it: the booking is made, and the way on is one of the two buttons.
       <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
@@ -77,20 +76,16 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
               {this.renderPair(this.strings('Approx_Consulation_Time'), Utils.getValidString(data.appointment_approx_time))}
             </View>
             <View style={styles.dialogButtons}>
-              <TextButton
+              <ActionButton
                 flex={1}
                 title={this.strings('Cancel')}
-                fontFamily={Fonts.BTNS_FONT}
-                fontSize={btnFont}
                 onPress={onCancelClick}
               />
-              <TextButton
+              <ActionButton
                 flex={1}
                 marginLeft={10}
                 title={this.strings('Reminder').toUpperCase()}
                 backgroundColor={Colors.blue_sky}
-                fontFamily={Fonts.BTNS_FONT}
-                fontSize={btnFont}
                 onPress={onRemiderPress}
               />
             </View>

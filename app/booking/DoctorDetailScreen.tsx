@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -16,17 +16,14 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData'>;
+type Props = ScreenProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData'>;
 
 type State = {
   user_id: string | number;
@@ -100,7 +97,6 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderBody() {
     const { data } = this.state;
-    const btnFont = this.getFontsizeSmallForBtn();
     return (
       <ScrollView>
         <View style={styles.identity}>
@@ -114,20 +110,16 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
           <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
         </View>
         <View style={styles.buttons}>
-          <TextButton
+          <ActionButton
             flex={1}
             title={this.strings('Token_Status')}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={btnFont}
             onPress={this.getCurrentTokenStatus}
           />
-          <TextButton
+          <ActionButton
             flex={1}
             marginLeft={10}
             title={this.strings('Book_Appointment')}
             backgroundColor={Colors.blue_sky}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={btnFont}
             onPress={this.bookAppointmentClick}
           />
         </View>

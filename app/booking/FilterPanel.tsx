@@ -8,7 +8,7 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import type { FilterCategoryRecord, FilterItemRecord } from './doctorFinderRecords';
 
 export type FilterPanelProps = {
@@ -54,7 +54,6 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
 
   render() {
     const categories = Array.isArray(this.props.categoryList) ? this.props.categoryList : [];
-    const buttonFont = this.getFontsizeSmallForBtn();
     return (
       <View style={styles.panel}>
         <View style={styles.catColumn}>
@@ -62,11 +61,9 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
             <Text style={styles.headerText}>{this.strings(StringKeys.Filter).toUpperCase()}</Text>
           </View>
           <ScrollView style={styles.fill}>{categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}</ScrollView>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Cancel).toUpperCase()}
             backgroundColor={Colors.grey_dark}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={buttonFont}
             onPress={() => this.props.cancelFilter?.()}
           />
         </View>
@@ -78,11 +75,9 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
             onChangeText={(searchText) => this.setState({ searchText })}
           />
           <ScrollView style={styles.fill}>{this.shownItems().map((item, i) => this.renderSubCatFilterData(item ?? {}, i))}</ScrollView>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Filter).toUpperCase()}
             backgroundColor={Colors.blue}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={buttonFont}
             onPress={() => this.props.filterSubmit?.()}
           />
         </View>

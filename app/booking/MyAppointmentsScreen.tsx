@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { recordRows, type MyAppointmentRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -16,7 +16,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/values';
 import { openReminderEditor } from './reminderRecords';
 
@@ -38,10 +38,7 @@ export function getFilterData(answer: unknown, member: string): MyAppointmentRec
   return recordRows<MyAppointmentRecord>(list);
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetMyAppointmentsData'>;
+type Props = ScreenProps<'reqGetMyAppointmentsData'>;
 
 type State = {
   user_id: string | number;
@@ -177,12 +174,10 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
             <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
             <View style={styles.statusLine}>
               <Text style={[styles.small, styles.status]}>{Utils.getValidString(record.status)}</Text>
-              <TextButton
+              <ActionButton
                 title={this.strings('Rebook')}
                 backgroundColor={Colors.blue}
                 marginTop={10}
-                fontFamily={Fonts.BTNS_FONT}
-                fontSize={this.getFontsizeSmallForBtn()}
                 onPress={this.onRebookPressed}
               />
             </View>
@@ -216,9 +211,8 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
     const isUpcoming = this.state.selectedOption === StringKeys.KEY_UPCOMING;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Appointments')}
-        showProgress={this.state.showProgress}
       >
         <View style={styles.segments}>
           {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings('Upcoming'))}

@@ -1,7 +1,7 @@
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
 import { connectScreen } from '../foundation/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
@@ -10,10 +10,7 @@ import { renderDoctorData } from '../foundation/components/ListRows';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetMyDoctors'>;
+type Props = ScreenProps<'reqGetMyDoctors'>;
 
 type State = PagedListState<DoctorRecord> & { user_id: string | number };
 

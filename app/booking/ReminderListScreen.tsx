@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { recordRows } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -19,10 +19,7 @@ import { openReminderEditor, type ReminderRecord } from './reminderRecords';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetReminderListData'>;
+type Props = ScreenProps<'reqGetReminderListData'>;
 
 type State = {
   user_id: string | number;
@@ -92,9 +89,8 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   render() {
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings('Reminder')}
-        showProgress={this.state.showProgress}
       >
         <FlatList
           data={this.state.data}

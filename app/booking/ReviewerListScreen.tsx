@@ -1,8 +1,8 @@
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import type { StoreSlice } from '../foundation/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { ReviewRecord } from '../foundation/Records';
 import { connectScreen } from '../foundation/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
@@ -11,10 +11,7 @@ import { renderReviewRatingRow } from '../foundation/components/ListRows';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetReviewerList'>;
+type Props = ScreenProps<'reqGetReviewerList'>;
 
 type State = PagedListState<ReviewRecord> & { user_id: string | number };
 

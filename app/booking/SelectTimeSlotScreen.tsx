@@ -1,17 +1,16 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import type { DayMark } from '../foundation/platform/MonthCalendar';
 import { AvailabilityLegend } from './AvailabilityLegend';
@@ -26,10 +25,7 @@ const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
 export const MSG_SELECT_SHIFT = 'Please select shift';
 export const MSG_DATE_FULL = 'This Date appointments are full please select other date';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
 
 type State = {
   data: DoctorRecord;
@@ -166,12 +162,11 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
     const { appointmentDate, dataForShow } = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         rightICImagePath={this.state.rightICImagePath}
         rightIconPress={this.toggleMapImage}
         headerTitle={this.strings('Select_Time_Slot')}
         headerSubTitle={Utils.convertStrDateFormat(appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
-        showProgress={this.state.showProgress}
         layers={
           <>
             <AvailabilityLegend />
@@ -197,13 +192,11 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
             renderItem={({ item, index }) => <ShiftSlotRow shift={item} onPress={() => this.radioPressed(item, index)} />}
             ListFooterComponent={
               dataForShow.length > 0 ? (
-                <TextButton
+                <ActionButton
                   title={this.strings('Continue')}
                   marginTop={20}
                   marginLeft={10}
                   marginRight={10}
-                  fontFamily={Fonts.BTNS_FONT}
-                  fontSize={this.getFontsizeSmallForBtn()}
                   onPress={this.continuePress}
                 />
               ) : null

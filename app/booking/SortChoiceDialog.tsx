@@ -7,6 +7,7 @@ import { Images } from '../foundation/Images';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import type { SortOptionRecord } from './doctorFinderRecords';
+import { dialogBackdrop } from '../foundation/dialogBackdrop';
 
 export type SortChoiceDialogProps = {
   sortList?: SortOptionRecord[] | null;
@@ -41,7 +42,7 @@ export class SortChoiceDialog extends Basecomponents<SortChoiceDialogProps> {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  backdrop: dialogBackdrop,
   card: { width: 300, minHeight: 200, maxHeight: '80%', borderRadius: Dimens.px_10, backgroundColor: Colors.white, padding: Dimens.px_10 },
   row: { minHeight: Dimens.px_40, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
   label: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },

@@ -10,7 +10,7 @@ import { Utils } from '../foundation/Utils';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { isRecord } from '../foundation/values';
 
 const K = AppConstants;
@@ -70,10 +70,8 @@ export class TokenQueueTab extends Basecomponents<TokenQueueTabProps> {
 
   private renderButton(key: string, onPress: () => void) {
     return (
-      <TextButton
+      <ActionButton
         title={this.strings(key)}
-        fontFamily={Fonts.BTNS_FONT}
-        fontSize={this.getFontsizeSmallForBtn()}
         flex={1}
         margin={Dimens.px_5}
         onPress={onPress}

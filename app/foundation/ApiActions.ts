@@ -205,23 +205,6 @@ async function callApiFinal(
   isValidResponse(answer, dispatch, apiName, screen);
 }
 
-async function callApiAfterNetChecking(
-  data: RequestData,
-  dispatch: SendToStore,
-  url: string,
-  apiName: ApiName,
-  method: RequestMethod,
-  screen: string,
-  isConnected: boolean,
-  showBar?: boolean,
-): Promise<void> {
-  if (!isConnected) {
-    AppAlert.alert(NETWORK_NOT_AVAILABLE);
-    return;
-  }
-  await callApiFinal(data, dispatch, url, apiName, method, screen, showBar);
-}
-
 function logNextConnectivityChange(): void {
   try {
     let unsubscribe: (() => void) | undefined;
@@ -257,15 +240,9 @@ async function oneAtATime(dispatch: SendToStore, key: string, send: () => Promis
   }
 }
 
-async function callApi(
-  data: RequestData,
-  dispatch: SendToStore,
-  url: string,
-  apiName: ApiName,
-  method: RequestMethod,
-  screen: string,
-  showBar?: boolean,
-): Promise<void> {
+/** `callApiFinal` behind the reachability check, and for saves one identical save at a time. */
+async function callApi(...call: Parameters<typeof callApiFinal>): Promise<void> {
+  const [data, dispatch, url, apiName, method, screen] = call;
   const send = async () => {
     logNextConnectivityChange();
     let isConnected = true;
@@ -276,7 +253,11 @@ async function callApi(
     } catch (error) {
       devLog('exception', failureText(error));
     }
-    await callApiAfterNetChecking(data, dispatch, url, apiName, method, screen, isConnected, showBar);
+    if (!isConnected) {
+      AppAlert.alert(NETWORK_NOT_AVAILABLE);
+      return;
+    }
+    await callApiFinal(...call);
   };
   // The overlay shows only after the reachability check, so a quick second press on the same
   // control would send the same save again: one identical save at a time. Reads may repeat (a
@@ -357,7 +338,6 @@ const refreshWithData =
 
 export const ApiActions = {
   callApi,
-  callApiAfterNetChecking,
   callApiFinal,
   getFormDataFromObject,
   objectToFormData,

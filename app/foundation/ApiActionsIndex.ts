@@ -1,4 +1,5 @@
 import { ApiActions } from './ApiActions';
+import type { AppNavigation, ScreenRoute } from './Navigation';
 import type { RequestName } from './RequestTable';
 
 /** Every request-layer operation, unchanged; screens bind these into their props. */
@@ -14,3 +15,6 @@ type Bound<F> = F extends (...args: infer A) => (dispatch: never) => infer R ? (
 
 /** A screen's action props, typed from the request table: `ActionProps<'reqGetHolidayList' | 'refresh'>`. */
 export type ActionProps<N extends ScreenActionName> = { [A in N]: Bound<(typeof ApiActionsIndex)[A]> };
+
+/** A stack screen's props: what the navigator gives it and its action props. */
+export type ScreenProps<N extends ScreenActionName = never> = { navigation: AppNavigation; route: ScreenRoute } & ActionProps<N>;

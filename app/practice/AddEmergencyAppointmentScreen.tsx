@@ -1,9 +1,8 @@
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import type { AppNavigation, ScreenRoute } from '../foundation/Navigation';
 import type { ShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
@@ -27,10 +26,7 @@ export function bookingDateOf(dayAnswer: unknown, phoneDate: string): string {
   return date !== '' ? date : phoneDate;
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData' | 'reqBookAppointmentFromDoctor'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqBookAppointmentFromDoctor'>;
 
 type State = {
   userData?: UserRecord;
@@ -110,9 +106,8 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Emergency_Appointment)}
-        showProgress={s.showProgress}
       >
         <WalkInForm
           chips={s.shiftDataForShow}

@@ -1,13 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, type ScreenRoute } from '../foundation/Navigation';
 import type { FeeRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -15,7 +14,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRow } from '../foundation/components/FeesRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import type { ShiftChip } from './shiftChips';
 
 const K = AppConstants;
@@ -26,10 +25,7 @@ export function getDataAsObj(fees: string, validDays: string, isBlocked: boolean
   return { [K.KEY_FEES]: fees, [K.KEY_VALID_DAYS]: validDays, [K.KEY_SHOW_FEES]: isBlocked ? 1 : 0 };
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddUpdateShiftFees' | 'refresh'>;
+type Props = ScreenProps<'reqAddUpdateShiftFees' | 'refresh'>;
 
 type State = {
   user_id: string | number;
@@ -103,9 +99,8 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
     const blockText = this.strings(StringKeys.Block_the_consultation);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Fees)}
-        showProgress={s.showProgress}
         style={styles.screen}
       >
         <ScrollView style={styles.fill} contentContainerStyle={styles.cards} keyboardShouldPersistTaps="handled">
@@ -136,10 +131,8 @@ export class AddFeesScreen extends Basecomponents<Props, State> {
             />
           </View>
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.strings(StringKeys.Save_Now)}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           marginLeft={Dimens.px_10}
           marginRight={Dimens.px_10}
           marginBottom={Dimens.px_10}

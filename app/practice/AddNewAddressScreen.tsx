@@ -1,6 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import type { ImageUploadRecord } from '../foundation/ApiTypes';
 import { AppConstants } from '../foundation/AppConstants';
@@ -8,7 +8,7 @@ import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/Ap
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -30,10 +30,7 @@ const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
 const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetStatesData' | 'reqGetCitiesData' | 'reqAddNewAddress' | 'refresh'>;
+type Props = ScreenProps<'reqGetStatesData' | 'reqGetCitiesData' | 'reqAddNewAddress' | 'refresh'>;
 
 type FieldValue = ShownValue | undefined;
 
@@ -230,9 +227,8 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
     const initials = Utils.getShortNameFromName(s.name);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
-        showProgress={s.showProgress}
       >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <View style={styles.form}>

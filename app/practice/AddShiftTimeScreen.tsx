@@ -1,13 +1,13 @@
 import { dayjs } from '../foundation/dates';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam, type ScreenRoute } from '../foundation/Navigation';
 import type { AddressRecord, OptionRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -37,10 +37,7 @@ const SHIFTS = [
 
 type ShiftDef = (typeof SHIFTS)[number];
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddUpdateShiftTime' | 'refresh'>;
+type Props = ScreenProps<'reqAddUpdateShiftTime' | 'refresh'>;
 
 type State = {
   [member: string]: unknown;
@@ -245,10 +242,9 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Shift_Time)}
         headerSubTitle={dateSubtitle(s.date)}
-        showProgress={s.showProgress}
       >
         <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
           <WeekdayToggleStrip days={s.avalibility_days_show} onDayPressed={this.onPressDaysAvailable} />

@@ -1,13 +1,13 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { recordRows, type AddressRecord, type OptionRecord } from '../foundation/Records';
 import { isRecord } from '../foundation/values';
 import { StringKeys } from '../foundation/Strings';
@@ -22,10 +22,7 @@ import { devLog } from '../foundation/devLog';
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetAddressListData'>;
+type Props = ScreenProps<'reqGetAddressListData'>;
 
 type State = {
   user_id: string | number;
@@ -88,10 +85,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
       });
       return;
     }
-    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
-      return;
-    }
+    if (this.hideProgressOnAnswer(slice)) return;
     if (slice.action === K.REFRESH_ADDRESS_LIST) this.getAddressList();
   }
 
@@ -151,11 +145,10 @@ export class AddressListScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
         rightICImagePath={s.isEditable ? 'add_circle.png' : undefined}
         rightIconPress={s.isEditable ? this.toggleMapImage : undefined}
-        showProgress={s.showProgress}
         style={styles.screen}
       >
         <FlatList

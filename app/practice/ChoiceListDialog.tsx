@@ -9,6 +9,7 @@ import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { isRecord } from '../foundation/values';
+import { dialogBackdrop } from '../foundation/dialogBackdrop';
 
 /** A row of a choice list: a state or a city. */
 export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };
@@ -74,7 +75,7 @@ export function ChoiceListLayer({ isVisible, ...dialog }: ChoiceListLayerProps) 
 
 const styles = StyleSheet.create({
   modalFill: { flex: 1 },
-  dialogLayer: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  dialogLayer: dialogBackdrop,
   card: {
     width: 300,
     minHeight: 200,

@@ -1,10 +1,10 @@
 import { dayjs } from '../foundation/dates';
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { AddressRecord, DateTimingRecord, ShiftRecord, WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -15,7 +15,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { isRecord } from '../foundation/values';
-import { dateSubtitle, dayOfAnswer, dayRows } from './dayShifts';
+import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 import { addressesForDropdown } from './shiftAddresses';
 
 const K = AppConstants;
@@ -31,19 +31,11 @@ export function weekdayOfDay(day: DateTimingRecord | undefined): string {
 
 type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed'] };
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
 
-type State = {
-  user_id: string | number;
-  date: string;
-  dataOriginal?: DateTimingRecord;
-  dataForShow: ShiftRecord[];
+type State = DayTimingState & {
   address_list: AddressRecord[];
   isDateTimePickerVisible: boolean;
-  showProgress: boolean;
 };
 
 /** The shifts of one date, with a booking switch per shift and the way to edit them. */
@@ -54,12 +46,9 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      date: '',
-      dataForShow: [],
+      ...emptyDayTiming(getParam<string | number>(props.route, K.KEY_USER_ID, '')),
       address_list: [],
       isDateTimePickerVisible: false,
-      showProgress: false,
     };
   }
 
@@ -100,7 +89,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       if (slice.type === ApiNames.API_UPDATE_SHIFT_STATUS) this.pendingSwitches.shift();
       this.setState({ showProgress: false });
-      const message = isRecord(slice.response) ? Utils.getValidString(slice.response.message) : '';
+      const message = answerMessage(slice.response);
       if (message !== '') AppAlert.alert(message);
       return;
     }
@@ -169,12 +158,11 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
     const pickerStart = s.date ? dayjs(s.date, K.DATE_FORMAT_SEND).toDate() : undefined;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Daily_Appointment_Limit)}
         headerSubTitle={dateSubtitle(s.date)}
         rightICImagePath="age.png"
         rightIconPress={() => this.setState({ isDateTimePickerVisible: true })}
-        showProgress={s.showProgress}
         layers={
           <DateTimePicker
             mode="date"

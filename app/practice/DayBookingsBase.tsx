@@ -15,6 +15,7 @@ import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import type { DayShiftEntry } from '../foundation/shifts';
 import { isRecord } from '../foundation/values';
+import { checkOnly } from './checkMarks';
 import { chipText } from './shiftChips';
 
 const K = AppConstants;
@@ -66,6 +67,12 @@ export type DayBookingsState = {
   isDateTimePickerVisible: boolean;
   showProgress: boolean;
 };
+
+/** The shift strip with the one at `index` chosen, and that shift: what a press or a new day shows. */
+export function chooseShift(shifts: DayShiftEntry[], index: number): Pick<DayBookingsState, 'shiftDataForShow' | 'selectedShift'> {
+  const shiftDataForShow = checkOnly(shifts, index);
+  return { shiftDataForShow, selectedShift: shiftDataForShow[index] };
+}
 
 export const initialDayBookingsState = (userId: string | number): DayBookingsState => ({
   user_id: userId,
@@ -135,12 +142,11 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={options.title}
         headerSubTitle={Utils.convertStrDateFormat(s.appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
         rightICImagePath="age.png"
         rightIconPress={this.rightIconPress}
-        showProgress={s.showProgress}
         layers={
           <>
             <DateTimePicker

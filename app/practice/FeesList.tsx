@@ -1,13 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { WeekDayRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -24,10 +24,7 @@ const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
 const FIRST_DAY = 'Monday';
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetFeesListData'>;
+type Props = ScreenProps<'reqGetFeesListData'>;
 
 type State = FeeCards & {
   user_id: string | number;
@@ -175,11 +172,10 @@ export class FeesList extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Fees)}
         rightICImagePath={s.rightIcPath === '' ? undefined : s.rightIcPath}
         rightIconPress={this.rightIconPress}
-        showProgress={s.showProgress}
         style={styles.screen}
       >
         <View style={styles.dayStrip}>{s.avalibility_days_show.map(this.renderDay)}</View>

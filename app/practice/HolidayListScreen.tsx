@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
@@ -8,7 +8,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -29,10 +29,7 @@ export function chosenDates(rows: HolidayRecord[]): string[] {
   return rows.filter((row) => row.isChecked === true).map((row) => Utils.getValidString(row.date));
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetHolidayList' | 'reqDeleteHoliday'>;
+type Props = ScreenProps<'reqGetHolidayList' | 'reqDeleteHoliday'>;
 
 type State = {
   user_id: string | number;
@@ -128,11 +125,10 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Holiday_List)}
         rightICImagePath={s.enableDeleteBtn ? 'delete.png' : 'add_circle.png'}
         rightIconPress={this.rightIconPress}
-        showProgress={s.showProgress}
         layers={
           <YesNoDialog
             visibleYesNoDialog={s.showDelete}

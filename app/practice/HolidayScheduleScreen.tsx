@@ -1,13 +1,13 @@
 import { dayjs } from '../foundation/dates';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { OptionRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -15,7 +15,7 @@ import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { TextButton } from '../foundation/components/TextButton';
+import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { DAY_SHIFTS } from '../foundation/shifts';
@@ -49,10 +49,7 @@ export function checkValidation(fields: HolidayFields): string | undefined {
   return undefined;
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
+type Props = ScreenProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
 
 type State = HolidayFields & {
   user_id: string | number;
@@ -179,9 +176,8 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
     const to = this.strings(StringKeys.To);
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Schedule_Holiday)}
-        showProgress={s.showProgress}
       >
         <View style={styles.body}>
           <View>
@@ -202,11 +198,9 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
               </View>
             </View>
           </View>
-          <TextButton
+          <ActionButton
             title={this.strings(StringKeys.Save)}
             backgroundColor={Colors.blue_sky}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_50}
             onPress={this.submit}
           />

@@ -1,7 +1,7 @@
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { ApiNames } from '../foundation/ApiNames';
 import { AppConstants } from '../foundation/AppConstants';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { PatientRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { connectScreen } from '../foundation/connectScreen';
@@ -11,10 +11,7 @@ import { renderPatientRow } from '../foundation/components/ListRows';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_PATIENTS;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetMyPatients'>;
+type Props = ScreenProps<'reqGetMyPatients'>;
 
 type State = PagedListState<PatientRecord> & { user_id: string | number };
 

@@ -12,6 +12,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import {
   appointmentsAt,
+  chooseShift,
   dayStyles,
   DayBookingsScreen,
   HorizontalStrip,
@@ -125,8 +126,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
     const todayPHistory = oldIndex < categories.length ? checkOnly(categories, oldIndex) : categories;
     const update: Partial<State> = { showProgress: false, responseData: data, todayPHistory };
     if (shifts.length > 0) {
-      const chosen = checkOnly(shifts, 0);
-      Object.assign(update, this.rowsForShift(data, chosen[0].shift_name), { shiftDataForShow: chosen, selectedShift: chosen[0] });
+      Object.assign(update, this.rowsForShift(data, shifts[0].shift_name), chooseShift(shifts, 0));
     } else {
       // A day without shifts shows nothing of the previous one.
       Object.assign(update, { shiftDataForShow: [], selectedShift: {}, listForShowCurrentAp: [], paymentListForShow: [] });
@@ -148,10 +148,8 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
   };
 
   shiftPressed(item: DayShiftEntry, index: number) {
-    const shiftDataForShow = checkOnly(this.state.shiftDataForShow, index);
     this.setState({
-      shiftDataForShow,
-      selectedShift: shiftDataForShow[index],
+      ...chooseShift(this.state.shiftDataForShow, index),
       ...this.rowsForShift(this.state.responseData, item.shift_name),
     });
   }

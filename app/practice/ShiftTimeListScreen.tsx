@@ -1,12 +1,12 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
+import { getParam } from '../foundation/Navigation';
 import type { AddressRecord, ShiftRecord, WeekDayRecord, WeekShiftRecord } from '../foundation/Records';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
@@ -37,10 +37,7 @@ function rightIconFor(rows: ShiftRecord[]): 'edit.png' | 'add_circle.png' {
   return rows.length > 0 ? 'edit.png' : 'add_circle.png';
 }
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetShiftTimeListData'>;
+type Props = ScreenProps<'reqGetShiftTimeListData'>;
 
 type State = {
   user_id: string | number;
@@ -84,10 +81,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
       this.applyTemplate(slice.response);
       return;
     }
-    if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
-      this.setState({ showProgress: false });
-      return;
-    }
+    if (this.hideProgressOnAnswer(slice)) return;
     if (slice.action === K.REFRESH_TIME_SHIFT_LIST) this.getShiftTimeListData();
   }
 
@@ -164,11 +158,10 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Shift_Time)}
         rightICImagePath={s.rightICImagePath}
         rightIconPress={this.toggleMapImage}
-        showProgress={s.showProgress}
       >
         {this.renderDayStrip()}
         <View style={styles.dayBar}>

@@ -1,9 +1,8 @@
 import React from 'react';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
+import type { ScreenProps } from '../foundation/ApiActionsIndex';
 import { AppConstants } from '../foundation/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../foundation/Navigation';
-import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
+import { getParam } from '../foundation/Navigation';
 import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
@@ -12,35 +11,21 @@ import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/Lis
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isRecord } from '../foundation/values';
-import { dateSubtitle, dayOfAnswer, dayRows } from './dayShifts';
+import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 
 const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
 const ROUTE = K.SCREEN_TODAY_TIMING;
 
-type Props = {
-  navigation: AppNavigation;
-  route: ScreenRoute;
-} & ActionProps<'reqGetDateTimeData'>;
+type Props = ScreenProps<'reqGetDateTimeData'>;
 
-type State = {
-  user_id: string | number;
-  date: string;
-  dataOriginal?: DateTimingRecord;
-  dataForShow: ShiftRecord[];
-  showProgress: boolean;
-};
+type State = DayTimingState;
 
 /** The shifts of the back end's today, read only. */
 export class TodayTimingScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      date: '',
-      dataForShow: [],
-      showProgress: false,
-    };
+    this.state = emptyDayTiming(getParam<string | number>(props.route, K.KEY_USER_ID, ''));
   }
 
   componentDidMount() {
@@ -56,7 +41,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
     }
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       this.setState({ showProgress: false });
-      const message = isRecord(slice.response) ? Utils.getValidString(slice.response.message) : '';
+      const message = answerMessage(slice.response);
       if (message !== '') AppAlert.alert(message);
     }
   }
@@ -65,10 +50,9 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
     const s = this.state;
     return (
       <ScreenFrame
-        onBack={this.handleBackButtonClick}
+        {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Today_Timing)}
         headerSubTitle={dateSubtitle(s.date)}
-        showProgress={s.showProgress}
       >
         <ShiftRowsList rows={s.dataForShow} isSwitch={false} isEdit={false} screen={this as ShiftRowScreen} />
       </ScreenFrame>

@@ -13,6 +13,7 @@ import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import {
   appointmentsAt,
+  chooseShift,
   dayStyles,
   DayBookingsScreen,
   HorizontalStrip,
@@ -80,13 +81,11 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
     const data = memberOf(slice.response, K.KEY_DATA);
     const shifts = dayShiftChips(data, false);
     if (shifts.length > 0) {
-      const chosen = checkOnly(shifts, 0);
       this.setState({
         showProgress: false,
         oringinalData: data,
-        shiftDataForShow: chosen,
-        selectedShift: chosen[0],
-        listForShowCurrentAp: getFilterData(this.state.selectedTab, chosen[0].shift_name, data),
+        ...chooseShift(shifts, 0),
+        listForShowCurrentAp: getFilterData(this.state.selectedTab, shifts[0].shift_name, data),
       });
     } else {
       // A day without shifts shows nothing of the previous one.
@@ -95,10 +94,8 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   }
 
   shiftPressed(item: DayShiftEntry, index: number) {
-    const shiftDataForShow = checkOnly(this.state.shiftDataForShow, index);
     this.setState({
-      shiftDataForShow,
-      selectedShift: shiftDataForShow[index],
+      ...chooseShift(this.state.shiftDataForShow, index),
       listForShowCurrentAp: getFilterData(this.state.selectedTab, item.shift_name, this.state.oringinalData),
     });
   }

@@ -20,3 +20,21 @@ export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {
 export function dateSubtitle(date: string | undefined): string | undefined {
   return date ? Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : undefined;
 }
+
+/** What both day-timing screens keep of the day they show. */
+export type DayTimingState = {
+  user_id: string | number;
+  date: string;
+  dataOriginal?: DateTimingRecord;
+  dataForShow: ShiftRecord[];
+  showProgress: boolean;
+};
+
+export function emptyDayTiming(userId: string | number): DayTimingState {
+  return { user_id: userId, date: '', dataForShow: [], showProgress: false };
+}
+
+/** The `message` an answer brings, '' when it brings none. */
+export function answerMessage(response: unknown): string {
+  return isRecord(response) ? Utils.getValidString(response.message) : '';
+}

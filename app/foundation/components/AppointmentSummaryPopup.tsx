@@ -10,8 +10,9 @@ import { connectScreen } from '../connectScreen';
 import type { AppointmentRowRecord, QueueEntryRecord } from '../Records';
 import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
-import { TextButton } from './TextButton';
+import { ActionButton } from './TextButton';
 import { isEmptyOrNotSet, isRecord, textOf } from '../values';
+import { dialogBackdrop } from '../dialogBackdrop';
 
 type SummaryRow = AppointmentRowRecord | QueueEntryRecord;
 
@@ -98,10 +99,8 @@ export class AppointmentSummaryCard extends Basecomponents<AppointmentSummaryPop
               <Text style={styles.value}>{textOf(row.appointment_approx_time)}</Text>
             </View>
           </View>
-          <TextButton
+          <ActionButton
             title={this.strings('Ok')}
-            fontFamily={Fonts.BTNS_FONT}
-            fontSize={this.getFontsizeSmallForBtn()}
             marginTop={Dimens.px_10}
             onPress={() => this.props.onOkClick?.()}
           />
@@ -122,12 +121,7 @@ export function AppointmentSummaryPopup(props: { data?: SummaryRow | null; onOkC
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.transparent_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  backdrop: dialogBackdrop,
   card: { width: 300, borderRadius: Dimens.px_10, backgroundColor: Colors.white, padding: Dimens.px_10 },
   heading: {
     alignItems: 'center',

@@ -4,7 +4,7 @@ import { strings as lookUp } from '../Strings';
 import { Settings } from '../Settings';
 import { safeStringify } from '../safeJson';
 import { addBackListener } from '../platform/BackButton';
-import { isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
+import { isAnswerMessage, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
 import { devLog } from '../devLog';
 
 /**
@@ -119,6 +119,19 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   /** A JSON-null answer has nothing to show but ends the request: the overlay goes. */
   protected hideProgressOnNullAnswer(this: Basecomponents<P, { showProgress?: boolean }>, slice: StoreSlice): boolean {
     if (!isNullAnswerMessage(slice)) return false;
+    this.setState({ showProgress: false });
+    return true;
+  }
+
+  /** What every back-header screen hands its `ScreenFrame`: the back press and the progress overlay. */
+  protected frameProps(): { onBack: () => boolean; showProgress?: boolean } {
+    const state = this.state as { showProgress?: boolean } | null;
+    return { onBack: this.handleBackButtonClick, showProgress: state?.showProgress };
+  }
+
+  /** Any answer the screen took nothing else from, a JSON-null one too, ends the request: the overlay goes. */
+  protected hideProgressOnAnswer(this: Basecomponents<P, { showProgress?: boolean }>, slice: StoreSlice): boolean {
+    if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return false;
     this.setState({ showProgress: false });
     return true;
   }

@@ -90,7 +90,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   /** The whole screen: a header with the back icon and `title`, the list, the overlay. */
   renderScreen(title: string, renderRow: RowRender<Row>) {
     return (
-      <ScreenFrame onBack={this.handleBackButtonClick} headerTitle={title} showProgress={this.state.showProgress}>
+      <ScreenFrame {...this.frameProps()} headerTitle={title}>
         {this.renderList(renderRow)}
       </ScreenFrame>
     );

@@ -1,6 +1,8 @@
 import React from 'react';
 import { StyleSheet, TouchableHighlight, View, type DimensionValue } from 'react-native';
 import { Colors } from '../Colors';
+import { Fonts } from '../Fonts';
+import { responsiveFontSize } from '../ResponsiveSize';
 import { TextLabel } from './TextLabel';
 
 export type TextButtonProps = {
@@ -49,6 +51,11 @@ export class TextButton extends React.Component<TextButtonProps, TextButtonState
       </View>
     );
   }
+}
+
+/** The screens' action button: a `TextButton` in the button font at the small button size. */
+export function ActionButton(props: TextButtonProps) {
+  return <TextButton fontFamily={Fonts.BTNS_FONT} fontSize={responsiveFontSize(2)} {...props} />;
 }
 
 const styles = StyleSheet.create({

@@ -1,14 +1,13 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ActionProps } from '../ApiActionsIndex';
-import { Fonts } from '../Fonts';
 import type { OptionRecord, ShiftRecord } from '../Records';
 import { Utils } from '../Utils';
 import { WALK_IN_PAYMENT_OPTIONS, walkInBookingRequest, type WalkInPatient, type WalkInSlot } from '../WalkInBooking';
 import { Basecomponents } from './Basecomponents';
 import { PatientDetailsForm } from './PatientDetailsForm';
 import { ShiftChipStrip } from './ShiftChipStrip';
-import { TextButton } from './TextButton';
+import { ActionButton } from './TextButton';
 
 export type WalkInFormProps = {
   /** the day's shifts; the chosen one carries `isChecked` true */
@@ -66,10 +65,8 @@ export class WalkInForm extends Basecomponents<WalkInFormProps> {
             onSelectPaymentMode={this.onSelectPaymentMode}
           />
         </ScrollView>
-        <TextButton
+        <ActionButton
           title={this.props.buttonTitle}
-          fontFamily={Fonts.BTNS_FONT}
-          fontSize={this.getFontsizeSmallForBtn()}
           onPress={this.confirmNowPress}
         />
       </View>

@@ -9,6 +9,7 @@ import {
   toInputTime,
   type DateTimePickerProps,
 } from './dateTimePickerProps';
+import { dialogBackdrop } from '../dialogBackdrop';
 
 export type { DateTimePickerProps } from './dateTimePickerProps';
 
@@ -62,7 +63,7 @@ function PickerDialog(props: DateTimePickerProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: Colors.transparent_black, alignItems: 'center', justifyContent: 'center' },
+  backdrop: dialogBackdrop,
   card: { backgroundColor: Colors.white, borderRadius: 8, padding: 16, width: 300 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16 },
   button: { paddingHorizontal: 12, paddingVertical: 8 },

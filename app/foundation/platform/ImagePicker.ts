@@ -1,17 +1,11 @@
 // Phone form; the browser twin is ImagePicker.web.ts.
 import * as ExpoImagePicker from 'expo-image-picker';
-import { scaleToFit } from './pictureScaling';
+import { scaleToFit, type ImagePickOptions, type ImagePickResult, type PickedPicture } from './pictureScaling';
 import { AppAlert } from './AppAlert';
 
+export type { ImagePickOptions, ImagePickResult } from './pictureScaling';
 /** A picked picture: what the upload needs (`uri`, MIME `type`, `fileName`). */
-export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown; width?: number; height?: number };
-
-export type ImagePickResult =
-  | { status: 'picked'; image: PickedImage }
-  | { status: 'cancelled' }
-  | { status: 'error'; error: string };
-
-export type ImagePickOptions = { quality?: number; maxWidth?: number; maxHeight?: number };
+export type PickedImage = PickedPicture;
 
 const PICK_TITLE = 'Select a Photo';
 const TAKE_PHOTO = 'Take Photo…';

@@ -1,15 +1,9 @@
 // Browser twin of ImagePicker.ts: the browser offers its file chooser only, so no camera choice.
 import * as ExpoImagePicker from 'expo-image-picker';
-import { scaleToFit } from './pictureScaling';
+import { scaleToFit, type ImagePickOptions, type ImagePickResult, type PickedPicture } from './pictureScaling';
 
-export type PickedImage = { uri: string; type: string; fileName: string; file?: unknown; width?: number; height?: number };
-
-export type ImagePickResult =
-  | { status: 'picked'; image: PickedImage }
-  | { status: 'cancelled' }
-  | { status: 'error'; error: string };
-
-export type ImagePickOptions = { quality?: number; maxWidth?: number; maxHeight?: number };
+export type { ImagePickOptions, ImagePickResult } from './pictureScaling';
+export type PickedImage = PickedPicture;
 
 export async function pickImage(options: ImagePickOptions = {}): Promise<ImagePickResult> {
   try {

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ModalProps } from 'react-native';
 import { Colors } from '../Colors';
 
 /** One picture of the viewer: a picture source, or an address (`url`, or `source` given as text). */
@@ -27,7 +27,7 @@ export function viewerSource(item: ImageViewerItem | null | undefined): ImageSou
   return item.source ?? undefined;
 }
 
-export function ImageViewerBody({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
+function ImageViewerBody({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
   return (
     <View style={styles.screen}>
       <Image source={source} style={styles.picture} resizeMode="contain" testID="imageViewerPicture" />
@@ -35,6 +35,18 @@ export function ImageViewerBody({ source, onClose }: { source: ImageSourcePropTy
         <Text style={styles.closeText}>✕</Text>
       </TouchableOpacity>
     </View>
+  );
+}
+
+/** The viewer in the modal each twin asks for; nothing while hidden or without a picture. */
+export function ImageViewerModal({ viewer, ...modal }: { viewer: ImageViewerProps } & ModalProps) {
+  const list = Array.isArray(viewer.images) ? viewer.images : [];
+  const source = viewerSource(list[viewer.index ?? 0]);
+  if (!viewer.isVisible || !source) return null;
+  return (
+    <Modal visible {...modal}>
+      <ImageViewerBody source={source} onClose={viewer.onClose} />
+    </Modal>
   );
 }
 

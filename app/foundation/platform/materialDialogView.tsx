@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
+import { dialogBackdrop } from '../dialogBackdrop';
 
 /**
  * Props of the material-style two-button dialog (both twins of MaterialDialog).
@@ -50,13 +51,7 @@ export function MaterialDialogCard(props: MaterialDialogProps) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: Colors.transparent_black,
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  backdrop: { ...dialogBackdrop, padding: 24 },
   card: {
     backgroundColor: Colors.white,
     borderRadius: 4,

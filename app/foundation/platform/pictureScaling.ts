@@ -1,11 +1,19 @@
-// Shared by ImagePicker.ts and its browser twin ImagePicker.web.ts: the picker libraries take no
-// size limit, so a picked picture is scaled here before it is shown and sent.
+// Shared by ImagePicker.ts and its browser twin ImagePicker.web.ts: what a pick gives, and the
+// scaling (the picker libraries take no size limit, so a picked picture is scaled here before it
+// is shown and sent).
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 
 export type PictureSize = { width: number; height: number };
 
 /** A picked picture with the pixel size the picker reports (0 or absent when it gives none). */
 export type PickedPicture = { uri: string; type: string; fileName: string; file?: unknown; width?: number; height?: number };
+
+export type ImagePickResult =
+  | { status: 'picked'; image: PickedPicture }
+  | { status: 'cancelled' }
+  | { status: 'error'; error: string };
+
+export type ImagePickOptions = { quality?: number; maxWidth?: number; maxHeight?: number };
 
 /** The size that fits `size` inside the limits keeping its shape; undefined when it fits already. */
 export function fittedSize(size: PictureSize, maxWidth: number, maxHeight: number): PictureSize | undefined {
