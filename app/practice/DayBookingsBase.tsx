@@ -16,7 +16,7 @@ import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import type { DayShiftEntry } from '../foundation/shifts';
 import { isRecord } from '../foundation/values';
 import { checkOnly } from './checkMarks';
-import { chipText } from './shiftChips';
+import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
 
 const K = AppConstants;
 
@@ -33,7 +33,7 @@ function isAboveZero(value: unknown): boolean {
 
 /** "Morning 09:00 am - 12:00 pm", then " [3]" when the shift has appointments. */
 export function getShiftText(entry: DayShiftEntry): string {
-  const text = chipText(entry);
+  const text = shiftChipLabel(entry);
   return isAboveZero(entry.total_count) ? text + ' [' + Utils.getValidString(entry.total_count) + ']' : text;
 }
 

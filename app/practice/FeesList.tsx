@@ -18,7 +18,8 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { isRecord } from '../foundation/values';
 import { checkOnly } from './checkMarks';
 import { EMPTY_CARDS, getFilterData, type FeeCards } from './feeCards';
-import { chipText, type ShiftChip } from './shiftChips';
+import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
+import type { ShiftChip } from './shiftChips';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
@@ -162,12 +163,6 @@ export class FeesList extends Basecomponents<Props, State> {
     </TouchableOpacity>
   );
 
-  renderShiftRow = (item: ShiftChip, index: number) => (
-    <TouchableOpacity key={index} style={styles.chip} onPress={() => this.shiftPressed(item, index)}>
-      <Text style={[styles.chipText, { color: item.isChecked ? Colors.white : Colors.black }]}>{chipText(item)}</Text>
-    </TouchableOpacity>
-  );
-
   render() {
     const s = this.state;
     return (
@@ -179,11 +174,11 @@ export class FeesList extends Basecomponents<Props, State> {
         style={styles.screen}
       >
         <View style={styles.dayStrip}>{s.avalibility_days_show.map(this.renderDay)}</View>
-        <View>
-          <ScrollView horizontal style={styles.chipStrip} contentContainerStyle={styles.chipStripContent}>
-            {s.shiftDataForShow.map(this.renderShiftRow)}
-          </ScrollView>
-        </View>
+        <ShiftChipStrip
+          chips={s.shiftDataForShow}
+          isMarked={(chip) => Boolean(chip.isChecked)}
+          onChipPress={this.shiftPressed}
+        />
         <ScrollView style={styles.fill} contentContainerStyle={styles.cards}>
           {s.showConsultData ? (
             <FeesRowUnEditable
@@ -221,10 +216,6 @@ const styles = StyleSheet.create({
   dayStrip: { flexDirection: 'row', height: Dimens.px_50, justifyContent: 'center' },
   day: { width: Dimens.px_50, height: Dimens.px_50, alignItems: 'center', justifyContent: 'center' },
   dayText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
-  chipStrip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
-  chipStripContent: { alignItems: 'center' },
-  chip: { paddingHorizontal: Dimens.px_10, height: Dimens.px_50, justifyContent: 'center', backgroundColor: Colors.shift_bg_color },
-  chipText: { fontFamily: Fonts.font_regular, fontSize: 14 },
   cards: { padding: Dimens.px_10 },
   secondCard: { marginTop: Dimens.px_10 },
 });

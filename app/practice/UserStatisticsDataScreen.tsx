@@ -24,7 +24,7 @@ import {
 } from './DayBookingsBase';
 import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
 import { checkOnly } from './checkMarks';
-import { chipText } from './shiftChips';
+import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_USER_STATIC_DATA;
@@ -71,7 +71,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
 
   shiftStripText(entry: DayShiftEntry): string {
     // No counts on this screen's chips.
-    return chipText(entry);
+    return shiftChipLabel(entry);
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -11,15 +11,15 @@ export function shiftChipLabel(chip: { shift_name?: unknown; time?: unknown }): 
   return Utils.makeFirstLetterCapital(chip.shift_name) + ' ' + Utils.getValidString(chip.time);
 }
 
-export type ShiftChipStripProps = {
-  chips: ShiftRecord[];
+export type ShiftChipStripProps<C extends ShiftRecord = ShiftRecord> = {
+  chips: C[];
   /** the marked chip's label is white, the others' black */
-  isMarked: (chip: ShiftRecord, index: number) => boolean;
-  onChipPress: (chip: ShiftRecord, index: number) => void;
+  isMarked: (chip: C, index: number) => boolean;
+  onChipPress: (chip: C, index: number) => void;
 };
 
 /** A day's shifts as a horizontal strip of chips on the dark shift background. */
-export function ShiftChipStrip(props: ShiftChipStripProps) {
+export function ShiftChipStrip<C extends ShiftRecord>(props: ShiftChipStripProps<C>) {
   return (
     <View>
       <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
