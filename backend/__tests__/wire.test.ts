@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { mkdirSync, mkdtempSync, readdirSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { gunzipSync } from 'node:zlib';
 import { describe, test } from 'node:test';
 import { API_PREFIX, ROUTES } from '../server';
 import { DOCTOR, each, get, makeServer, multipart, PATIENT, PNG, post, stateOf, verify } from './helpers';
@@ -164,11 +165,11 @@ describe('bad input', () => {
 });
 
 describe('the web build, pictures and the test reset', () => {
-  function withDist() {
+  function withDist(bundle = 'console.log(1)') {
     const dist = mkdtempSync(join(tmpdir(), 'tebrix-dist-'));
     writeFileSync(join(dist, 'index.html'), '<!doctype html><title>Tebrix</title><div id="root"></div>');
     mkdirSync(join(dist, '_expo'));
-    writeFileSync(join(dist, '_expo', 'app.js'), 'console.log(1)');
+    writeFileSync(join(dist, '_expo', 'app.js'), bundle);
     return makeServer({ distDir: dist });
   }
 
@@ -189,6 +190,18 @@ describe('the web build, pictures and the test reset', () => {
     const res = await app.inject({ method: 'GET', url: '/' });
     assert.equal(res.statusCode, 503);
     assert.match(res.body, /npm start/);
+  });
+
+  test('the bundle goes out compressed only to a browser that asks for it', async () => {
+    const bundle = `console.log(${JSON.stringify('Tebrix '.repeat(400))})`;
+    const { app } = withDist(bundle);
+    const zipped = await app.inject({ method: 'GET', url: '/_expo/app.js', headers: { 'accept-encoding': 'gzip' } });
+    assert.equal(zipped.headers['content-encoding'], 'gzip');
+    assert.ok(zipped.rawPayload.length < bundle.length / 4);
+    assert.equal(gunzipSync(zipped.rawPayload).toString(), bundle);
+    const plain = await app.inject({ method: 'GET', url: '/_expo/app.js' });
+    assert.equal(plain.headers['content-encoding'], undefined);
+    assert.equal(plain.body, bundle);
   });
 
   test('an uploaded picture is served at the address the answer gives', async () => {
