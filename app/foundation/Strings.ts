@@ -1,4 +1,4 @@
-import { I18n, type TranslateOptions } from 'i18n-js';
+import rosetta from 'rosetta';
 import { I18nManager } from 'react-native';
 
 /** English texts by key; the only table ever shown. */
@@ -453,11 +453,37 @@ export const StringKeys = { ...StringKeyNames, ...ItemIds } as const;
 export type StringKey = keyof typeof EnglishStrings;
 export type ItemId = (typeof ItemIds)[keyof typeof ItemIds];
 
-export const i18n = new I18n({ en: EnglishStrings, fr: FrenchStrings });
+type TextTable = Record<string, string>;
+
+// Copies: the lookup adds stored texts into its tables in place.
+const lookup = rosetta<TextTable>({ en: { ...EnglishStrings }, fr: { ...FrenchStrings } });
+
+function holds(locale: string, key: string): boolean {
+  const table = lookup.table(locale);
+  return table !== undefined && Object.prototype.hasOwnProperty.call(table, key);
+}
+
+/** The configured translation lookup: a key the current locale's table lacks comes from the default one. */
+export const i18n = {
+  defaultLocale: 'en',
+  get locale(): string {
+    return lookup.locale();
+  },
+  set locale(locale: string) {
+    lookup.locale(locale);
+  },
+  /** Adds texts to the tables, by locale. */
+  store(tables: Record<string, TextTable>): void {
+    for (const [locale, table] of Object.entries(tables)) lookup.set(locale, table);
+  },
+  /** The key's text with "{{name}}" placeholders filled; the key itself when no table holds it. */
+  t(key: string, params: Record<string, unknown> = {}): string {
+    const locale = [this.locale, this.defaultLocale].find((l) => holds(l, key));
+    return locale === undefined ? key : lookup.t(key, params, locale);
+  },
+};
 // English whatever the phone's language.
 i18n.locale = 'en';
-i18n.defaultLocale = 'en';
-i18n.enableFallback = true;
 
 const currentLocale = i18n.locale;
 export const isRTL: boolean = currentLocale.indexOf('en') === 0 || currentLocale.indexOf('fr') === 0;
@@ -465,5 +491,5 @@ I18nManager.allowRTL(isRTL);
 
 /** The text of a string key in the current locale, with optional placeholder values. */
 export function strings(key: StringKey | (string & {}), params: Record<string, unknown> = {}): string {
-  return i18n.t(key, params as TranslateOptions);
+  return i18n.t(key, params);
 }

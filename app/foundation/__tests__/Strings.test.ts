@@ -88,20 +88,19 @@ describe('strings', () => {
 
   it('fills placeholders handed to it and ignores unused ones', () => {
     expect(strings(StringKeys.Next, { name: 'x' })).toBe('Next');
-    i18n.store({ en: { __greeting: 'Hello %{name}' } });
+    i18n.store({ en: { __greeting: 'Hello {{name}}' } });
     expect(strings('__greeting', { name: 'Asha' })).toBe('Hello Asha');
   });
 
   it('stays English when the lookup starts out in French, as on a French phone', () => {
     jest.isolateModules(() => {
-      jest.doMock('i18n-js', () => {
-        const actual = jest.requireActual('i18n-js');
-        class FrenchPhoneI18n extends actual.I18n {
-          constructor(translations: object, options: object = {}) {
-            super(translations, { ...options, locale: 'fr' });
-          }
-        }
-        return { ...actual, I18n: FrenchPhoneI18n };
+      jest.doMock('rosetta', () => {
+        const actual = jest.requireActual('rosetta');
+        return (tables: object) => {
+          const frenchPhone = actual(tables);
+          frenchPhone.locale('fr');
+          return frenchPhone;
+        };
       });
       const loaded = jest.requireActual<typeof import('../Strings')>('../Strings');
       expect(loaded.i18n.locale).toBe('en');
