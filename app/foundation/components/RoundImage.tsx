@@ -38,24 +38,32 @@ export class RoundImage extends Basecomponents<RoundImageProps> {
     const { width, height, source, fullName, circleBgColor, fullImgClick, editPhotoClick } = this.props;
     const hasPicture = source !== undefined && source !== null;
     const initials = typeof fullName === 'string' ? fullName : '';
+    const circle = (
+      <View style={[styles.circle, { width, height, backgroundColor: circleBgColor || Colors.yellow_dark }]}>
+        {hasPicture ? (
+          <Image source={source} style={{ width, height, borderRadius: height / 2 }} />
+        ) : initials !== '' ? (
+          <TextLabel
+            title={initials}
+            textAlign="center"
+            fontFamily={Fonts.font_regular}
+            fontSize={initialsFontSize(initials, Math.min(width, height), this.getFontsizeMedium())}
+            color={Colors.white}
+            width={width}
+          />
+        ) : null}
+      </View>
+    );
     return (
       <View style={[styles.outer, { width: editPhotoClick ? width + BADGE_SIZE : width }]}>
-        <TouchableOpacity onPress={fullImgClick} disabled={!fullImgClick} activeOpacity={0.8}>
-          <View style={[styles.circle, { width, height, backgroundColor: circleBgColor || Colors.yellow_dark }]}>
-            {hasPicture ? (
-              <Image source={source} style={{ width, height, borderRadius: height / 2 }} />
-            ) : initials !== '' ? (
-              <TextLabel
-                title={initials}
-                textAlign="center"
-                fontFamily={Fonts.font_regular}
-                fontSize={initialsFontSize(initials, Math.min(width, height), this.getFontsizeMedium())}
-                color={Colors.white}
-                width={width}
-              />
-            ) : null}
-          </View>
-        </TouchableOpacity>
+        {/* A circle that nothing opens is not a touchable: list cards draw many of them. */}
+        {fullImgClick ? (
+          <TouchableOpacity onPress={fullImgClick} activeOpacity={0.8}>
+            {circle}
+          </TouchableOpacity>
+        ) : (
+          circle
+        )}
         {editPhotoClick ? (
           <TouchableOpacity testID="camera.png" style={styles.badge} onPress={editPhotoClick}>
             <Image source={Images['camera.png']} style={styles.badgePicture} resizeMode="contain" />

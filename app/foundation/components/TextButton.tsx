@@ -1,9 +1,8 @@
 import React from 'react';
-import { StyleSheet, TouchableHighlight, View, type DimensionValue } from 'react-native';
+import { StyleSheet, Text, TouchableHighlight, View, type DimensionValue } from 'react-native';
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { responsiveFontSize } from '../ResponsiveSize';
-import { TextLabel } from './TextLabel';
 
 export type TextButtonProps = {
   title?: string;
@@ -26,6 +25,14 @@ export type TextButtonProps = {
 
 type TextButtonState = { backgroundColor: string };
 
+/**
+ * The caption, with no box around it. It takes no `style`: the button's press style (the dimmed
+ * child) stays off the text, so the pressed button looks as it always has.
+ */
+function Caption({ title, fontFamily, fontSize }: Pick<TextButtonProps, 'title' | 'fontFamily' | 'fontSize'>) {
+  return <Text style={[styles.caption, { fontFamily, fontSize }]}>{title}</Text>;
+}
+
 /** Full-width button with a white caption. */
 export class TextButton extends React.Component<TextButtonProps, TextButtonState> {
   constructor(props: TextButtonProps) {
@@ -46,7 +53,7 @@ export class TextButton extends React.Component<TextButtonProps, TextButtonState
           onPress={onPress}
           accessibilityRole="button"
         >
-          <TextLabel title={title} textAlign="center" color={Colors.white} fontFamily={fontFamily} fontSize={fontSize} />
+          <Caption title={title} fontFamily={fontFamily} fontSize={fontSize} />
         </TouchableHighlight>
       </View>
     );
@@ -63,4 +70,5 @@ const styles = StyleSheet.create({
   // Buttons side by side share the row's height: a caption that wraps does not leave its
   // neighbours shorter, and each caption stays centred in its button.
   touch: { alignSelf: 'stretch', flexGrow: 1, justifyContent: 'center', padding: 10 },
+  caption: { color: Colors.white, textAlign: 'center' },
 });
