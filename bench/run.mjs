@@ -59,9 +59,10 @@ const fmt = (value, unit) => (unit === 'KB' ? (value / 1024).toFixed(1) : value.
 /** Prints one figure's line and keeps it for the table. */
 function report(name, values, unit, { anchor, budget } = {}) {
   const s = stats(values);
-  const ratio = anchor ? s.median / stats(anchor).median : undefined;
+  const anchorMedian = anchor ? stats(anchor).median : 0;
+  const ratio = anchorMedian > 0 ? s.median / anchorMedian : undefined;
   const parts = [`${name}: median ${fmt(s.median, unit)} ${unit} (min ${fmt(s.min, unit)}, max ${fmt(s.max, unit)}, n=${s.n})`];
-  if (anchor) parts.push(`anchor ${fmt(stats(anchor).median, unit)} ${unit}, ratio ${ratio.toFixed(2)}`);
+  if (anchor) parts.push(`anchor ${fmt(anchorMedian, unit)} ${unit}, ratio ${ratio === undefined ? 'n/a' : ratio.toFixed(2)}`);
   if (budget) parts.push(`budget ${budget}`);
   console.log(parts.join('; '));
   rows.push({ name, median: `${fmt(s.median, unit)} ${unit}`, anchor: anchor ? `${fmt(stats(anchor).median, unit)} ${unit}` : '', ratio: ratio ? ratio.toFixed(2) : '', budget: budget ?? '' });
@@ -117,6 +118,9 @@ async function loadTime(browser, url, text) {
   const shownAt = await (
     await page.waitForFunction((t) => (document.body?.textContent?.toLowerCase().includes(t.toLowerCase()) ? performance.now() : false), text, { polling: 'raf', timeout: 30_000 })
   ).jsonValue();
+  // The paint entry is queued after the frame that shows the text: wait for it, or a page that
+  // shows its text in its first paint would read as no paint (and no long tasks before it).
+  await page.waitForFunction(() => window.__bench.fcp > 0, undefined, { timeout: 5_000 }).catch(() => undefined);
   const detail = await page.evaluate(() => {
     const script = performance.getEntriesByType('resource').find((e) => e.name.endsWith('.js'));
     return { fcp: window.__bench.fcp, scriptEnd: script ? script.responseEnd : 0, longTasks: window.__bench.longTasks };
@@ -265,10 +269,12 @@ async function measureList(browser, url, list) {
   report(`${list.name}: first 10 pages`, first, 'ms');
   report(`${list.name}: last 10 pages`, last, 'ms');
   const longest = Math.max(0, ...runs.flatMap((r) => r.longTasks));
+  // Chromium reports only tasks of 50 ms or more.
+  const longestText = longest > 0 ? `${longest.toFixed(0)} ms` : 'none of 50 ms or more';
   const dropped = runs.map((r) => 1000 - r.seen);
   const repeated = runs.map((r) => r.repeatedNow);
-  console.log(`${list.name}: longest task while scrolling ${longest.toFixed(0)} ms (budget <= 50); rows never drawn ${Math.max(...dropped)}; rows on screen twice ${Math.max(...repeated)}`);
-  rows.push({ name: `${list.name}: longest task while scrolling`, median: `${longest.toFixed(0)} ms`, anchor: '', ratio: '', budget: '<= 50 ms' });
+  console.log(`${list.name}: longest task while scrolling ${longestText} (budget <= 50); rows never drawn ${Math.max(...dropped)}; rows on screen twice ${Math.max(...repeated)}`);
+  rows.push({ name: `${list.name}: longest task while scrolling`, median: longestText, anchor: '', ratio: '', budget: '<= 50 ms' });
 }
 
 const patientRow = (template, n) => ({ ...template, patient_name: `Bench Patient ${String(n).padStart(4, '0')}` });
