@@ -55,6 +55,8 @@ test('after booking, a reminder set from the confirmation leads back to the home
   await clickText(page, /^save$/i);
 
   await expectText(page, ANIL.name);
+  // The doctor's name shows before the save's answer too: the reset to home comes with the answer.
+  await page.getByText('Confirm Now').first().waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
   assert.equal(await page.getByText('Confirm Now').count(), 0, 'the booking screens stayed in the stack');
   assert.equal(await page.getByText('Select Time Slot').count(), 0, 'the booking screens stayed in the stack');
   assert.ok((await reminders()).some((r) => String(r.token) === '5'), 'the reminder was not saved');

@@ -76,6 +76,9 @@ test('a doctor sets up an address, a Monday shift, a closed booking and sees tod
   await fillPlaceholder(page, 'Address', NEW_ADDRESS.address);
   await page.getByPlaceholder('State').last().click({ force: true });
   await clickText(page, 'Maharashtra');
+  // The state list fades out while the state's cities load: the field's click must land on neither.
+  await page.getByText('Select State').first().waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await page.waitForTimeout(500);
   await page.getByPlaceholder('City').last().click({ force: true });
   await clickText(page, /^Pune$/);
   await fillPlaceholder(page, 'Zip Code', NEW_ADDRESS.zipcode);
