@@ -121,6 +121,18 @@ describe('strings', () => {
     }
   });
 
+  it('gives the key itself for a key no table holds, in any locale', () => {
+    const previous = i18n.locale;
+    try {
+      for (const locale of ['en', 'fr']) {
+        i18n.locale = locale;
+        expect(strings('No_Such_Key')).toBe('No_Such_Key');
+      }
+    } finally {
+      i18n.locale = previous;
+    }
+  });
+
   it('allows right-to-left layout once at load', () => {
     expect(isRTL).toBe(true);
     jest.isolateModules(() => {
