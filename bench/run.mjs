@@ -65,7 +65,7 @@ function report(name, values, unit, { anchor, budget } = {}) {
   if (anchor) parts.push(`anchor ${fmt(anchorMedian, unit)} ${unit}, ratio ${ratio === undefined ? 'n/a' : ratio.toFixed(2)}`);
   if (budget) parts.push(`budget ${budget}`);
   console.log(parts.join('; '));
-  rows.push({ name, median: `${fmt(s.median, unit)} ${unit}`, anchor: anchor ? `${fmt(stats(anchor).median, unit)} ${unit}` : '', ratio: ratio ? ratio.toFixed(2) : '', budget: budget ?? '' });
+  rows.push({ name, median: `${fmt(s.median, unit)} ${unit}`, anchor: anchor ? `${fmt(anchorMedian, unit)} ${unit}` : '', ratio: ratio ? ratio.toFixed(2) : '', budget: budget ?? '' });
 }
 
 function bundleOf(dir, platformDir, extension) {

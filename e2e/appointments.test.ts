@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { before, test } from 'node:test';
-import { SEED, browserSuite, clickIcon, clickText, expectText, type AppPage } from './harness';
+import { SEED, browserSuite, clickIcon, clickText, expectText, waitForNoText, type AppPage } from './harness';
 import {
   ANIL,
   api,
@@ -56,7 +56,7 @@ test('after booking, a reminder set from the confirmation leads back to the home
 
   await expectText(page, ANIL.name);
   // The doctor's name shows before the save's answer too: the reset to home comes with the answer.
-  await page.getByText('Confirm Now').first().waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await waitForNoText(page, 'Confirm Now');
   assert.equal(await page.getByText('Confirm Now').count(), 0, 'the booking screens stayed in the stack');
   assert.equal(await page.getByText('Select Time Slot').count(), 0, 'the booking screens stayed in the stack');
   assert.ok((await reminders()).some((r) => String(r.token) === '5'), 'the reminder was not saved');

@@ -90,6 +90,11 @@ export async function expectText(page: Page, text: string | RegExp, timeout = 10
   await byText(page, text).waitFor({ state: 'visible', timeout });
 }
 
+/** Waits, up to `timeout`, until no element shows `text` (a layer fading out, a reset under way). */
+export async function waitForNoText(page: Page, text: string | RegExp, timeout = 10_000): Promise<void> {
+  await page.getByText(textPattern(text)).first().waitFor({ state: 'detached', timeout }).catch(() => undefined);
+}
+
 export async function expectNoText(page: Page, text: string | RegExp): Promise<void> {
   assert.equal(await page.getByText(textPattern(text)).count(), 0, `unexpected text ${String(text)}`);
 }

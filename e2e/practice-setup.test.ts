@@ -11,6 +11,7 @@ import {
   expectAlert,
   expectText,
   fillPlaceholder,
+  waitForNoText,
 } from './harness';
 import { ANIL, openDoctor, pickDay } from './bookingSteps';
 
@@ -77,7 +78,7 @@ test('a doctor sets up an address, a Monday shift, a closed booking and sees tod
   await page.getByPlaceholder('State').last().click({ force: true });
   await clickText(page, 'Maharashtra');
   // The state list fades out while the state's cities load: the field's click must land on neither.
-  await page.getByText('Select State').first().waitFor({ state: 'detached', timeout: 10_000 }).catch(() => undefined);
+  await waitForNoText(page, 'Select State');
   await page.waitForTimeout(500);
   await page.getByPlaceholder('City').last().click({ force: true });
   await clickText(page, /^Pune$/);
