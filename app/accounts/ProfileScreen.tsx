@@ -18,6 +18,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
 import { pictureOf } from '../foundation/values';
 import { completionFraction, getCommissionRateMsg, getFormatedHeight, isSet } from './profileFacts';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 const BAR_TINT = '#00d7EB';
 const VIEW_BG = '#f4f7f9';
@@ -120,10 +121,10 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   renderLink(label: string, icon: ImageName, arrow: ImageName, onPress?: () => void) {
     return (
-      <TouchableOpacity style={styles.link} onPress={onPress} disabled={!onPress}>
-        <Image source={Images[icon]} style={styles.linkIcon} resizeMode="contain" />
+      <TouchableOpacity style={styles.link} onPress={onPress} disabled={!onPress} {...controlProps('button', label, { disabled: !onPress })}>
+        <Image source={Images[icon]} style={styles.linkIcon} resizeMode="contain" {...decorative} />
         <Text style={styles.linkText}>{label}</Text>
-        <Image testID={arrow} source={Images[arrow]} style={styles.arrow} resizeMode="contain" />
+        <Image testID={arrow} source={Images[arrow]} style={styles.arrow} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   }
@@ -189,7 +190,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
         {...this.frameProps()}
         style={styles.container}
       >
-        <TouchableOpacity style={styles.card} onPress={this.cardPressed}>
+        <TouchableOpacity style={styles.card} onPress={this.cardPressed} {...controlProps('button')}>
           <RoundImage
             width={Dimens.px_75}
             height={Dimens.px_75}
@@ -199,10 +200,14 @@ export class ProfileScreen extends Basecomponents<Props, State> {
           <View style={styles.cardText}>
             <View style={styles.nameRow}>
               <Text style={styles.name}>{s.name}</Text>
-              <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" />
+              <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" {...decorative} />
             </View>
             <Text style={styles.complete}>{this.strings(StringKeys.Complete_Profile) + ' ' + s.completeText + '%'}</Text>
-            <ProgressBar progress={s.complete_percentage} color={BAR_TINT} />
+            <ProgressBar
+              progress={s.complete_percentage}
+              color={BAR_TINT}
+              accessibilityLabel={this.strings(StringKeys.Complete_Profile)}
+            />
           </View>
         </TouchableOpacity>
         <ScrollView style={styles.views} contentContainerStyle={styles.viewsContent}>

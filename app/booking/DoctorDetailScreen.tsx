@@ -19,6 +19,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/values';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -87,10 +88,10 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderMenuRow(icon: string, label: string, onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.menuRow} onPress={onPress}>
-        <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" />
+      <TouchableOpacity style={styles.menuRow} onPress={onPress} {...controlProps('button', label)}>
+        <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" {...decorative} />
         <Text style={styles.menuLabel}>{label}</Text>
-        <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" />
+        <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   }

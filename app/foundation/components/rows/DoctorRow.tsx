@@ -41,6 +41,7 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
           height={Dimens.px_75}
           source={pictureOf(record.profile_image)}
           fullName={initialsOf(record.name)}
+          personName={textOf(record.name)}
         />
         <View style={styles.doctorInfo}>
           <View style={rowStyles.row}>

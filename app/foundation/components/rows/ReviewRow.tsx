@@ -12,7 +12,7 @@ export function renderReviewRatingRow(item: ReviewRecord, index: number, screen:
   logAdvertisements(record);
   return (
     <PersonRowFrame item={item} index={index} screen={screen}>
-      <PersonRow picture={record.patient_image} name={record.patient_name} onPress={() => undefined}>
+      <PersonRow picture={record.patient_image} name={record.patient_name}>
         <View style={rowStyles.lineRow}>
           <Text style={[rowStyles.regularText, rowStyles.fill]}>{textOf(record.patient_name)}</Text>
           <RatingBadge rating={record.rating} gap={Dimens.px_2} />
