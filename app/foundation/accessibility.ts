@@ -1,7 +1,7 @@
 // What the screen reader (TalkBack, VoiceOver, a browser's reader) is told about a control.
 // The `aria-*` props are set beside `accessibilityState`: React Native reads either, and
 // react-native-web passes only the `aria-*` ones to the page.
-import type { AccessibilityRole } from 'react-native';
+import { Platform, type AccessibilityRole } from 'react-native';
 import { StringKeys, strings, type StringKey } from './Strings';
 
 /** The name of a control that shows only this picture; pictures missing here are decoration. */
@@ -57,12 +57,15 @@ export function controlProps(role: AccessibilityRole, label?: string, state?: Co
   };
 }
 
-/** A picture that says nothing of its own (an icon beside its caption, a divider): the reader skips it. */
+/**
+ * A picture that says nothing of its own (an icon beside its caption, a divider): the reader skips
+ * it. Not hidden with its descendants on the phone, so that it can still be found by its picture
+ * name (testID); in the page it is also taken out of the reader's tree.
+ */
 export const decorative = {
   accessible: false,
   importantForAccessibility: 'no',
-  accessibilityElementsHidden: true,
-  'aria-hidden': true,
+  ...(Platform.OS === 'web' ? { 'aria-hidden': true } : null),
 } as const;
 
 /** A picture that means something, read as one element with this name. */
