@@ -231,3 +231,49 @@ test('a doctor’s screens have named controls and no serious violations', async
   await axe.check(page, 'my patients');
   axe.finish('doctor');
 });
+
+/** Waits until the focus is inside a modal dialog (the page's Modal moves it once its animation ends). */
+async function focusEntersDialog(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.activeElement?.closest('[role="dialog"][aria-modal="true"]') != null, null, {
+    timeout: 5_000,
+  });
+}
+
+/** Where the keyboard and reader focus is: the dialog around it, and the control's name. */
+async function focusInfo(page: Page) {
+  return page.evaluate(() => {
+    const active = document.activeElement as HTMLElement | null;
+    const dialog = active?.closest('[role="dialog"][aria-modal="true"]');
+    return {
+      dialog: dialog ? dialog.getAttribute('aria-label') : null,
+      busy: dialog ? dialog.getAttribute('aria-busy') : null,
+      name: active?.getAttribute('aria-label') ?? null,
+    };
+  });
+}
+
+test('a dialog and the progress overlay take the focus while shown and give it back', async () => {
+  const app = await suite.signedIn(SEED.patientMobile, { homeTimeout: 20_000 });
+  const { page } = app;
+  await expectText(page, ANIL.name, 20_000);
+  await clickText(page, /^sort$/i);
+  await expectText(page, 'Low to High');
+  await focusEntersDialog(page);
+  assert.equal((await focusInfo(page)).dialog, 'Sort');
+  await clickText(page, 'Low to High');
+  await page.getByText('Low to High').first().waitFor({ state: 'detached' });
+  assert.deepEqual(await focusInfo(page), { dialog: null, busy: null, name: 'Sort' }, 'the focus did not come back');
+
+  // Held answer: the overlay stays up until the request is let through.
+  let release: (() => void) | undefined;
+  await page.route('**/get-reminders*', (route) => {
+    release = () => void route.continue();
+  });
+  await fromDrawer(page, /^reminder option$/i);
+  await page.getByTestId('spinnerOverlay').last().waitFor({ state: 'visible' });
+  await focusEntersDialog(page);
+  assert.deepEqual(await focusInfo(page), { dialog: 'Please wait', busy: 'true', name: 'Please wait' });
+  release?.();
+  await page.getByTestId('spinnerOverlay').first().waitFor({ state: 'detached' });
+  assert.equal((await focusInfo(page)).dialog, null, 'the focus stayed on a closed overlay');
+});

@@ -39,7 +39,7 @@ export class SortChoiceDialog extends Basecomponents<SortChoiceDialogProps> {
     const list = Array.isArray(this.props.sortList) ? this.props.sortList : [];
     return (
       // Not `disabled` when there is no dismiss: the page reads a disabled backdrop as every choice on it disabled.
-      <Pressable style={styles.backdrop} onPress={this.props.onDismiss} accessible={false}>
+      <Pressable style={styles.backdrop} onPress={this.props.onDismiss} accessible={false} focusable={false}>
         <View style={styles.card}>
           <ScrollView>{list.map((item, index) => this.renderCatFilterData(item ?? {}, index))}</ScrollView>
         </View>
