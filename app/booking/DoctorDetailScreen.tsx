@@ -140,7 +140,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
           <Image testID="24time.png" source={imageFor('24time.png')} style={styles.timeIcon} resizeMode="contain" />
           <View style={styles.timing}>
             <Text style={styles.factLabel}>{this.strings('Open_Today')}</Text>
-            <ValueText value={data.time} style={styles.factValue} />
+            <ValueText value={data.time} lines={ValueLines.timing} style={styles.factValue} />
           </View>
           <Text style={styles.allTiming}>{this.strings('All_Timing').toUpperCase()}</Text>
         </View>

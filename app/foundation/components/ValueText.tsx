@@ -11,8 +11,12 @@ export const ValueLines = {
   /** the commission kind over its two rates */
   commission: 5,
   specialities: 2,
+  /** an address beside its icon on a card or row: street, then city, state and pin code */
+  addressLine: 2,
   /** an address drawn under its title */
   address: 3,
+  /** today's opening times, one part per shift */
+  timing: 3,
 } as const;
 
 export type ValueTextProps = {

@@ -340,12 +340,12 @@ describe('long and odd texts from the back end', () => {
 
   test.each([
     ['doctor name', () => ListRows.renderDoctorData({ name: longName }, 0, doctorScreen(true)), longName, 1],
-    ['doctor address', () => ListRows.renderDoctorData({ address: [{ address_line: longAddress }] }, 0, doctorScreen(false)), longAddress, 1],
+    ['doctor address', () => ListRows.renderDoctorData({ address: [{ address_line: longAddress }] }, 0, doctorScreen(false)), longAddress, 2],
     ['doctor experience', () => ListRows.renderDoctorData({ experience: '0'.repeat(5000) + '7' }, 0, doctorScreen(false)), '0'.repeat(5000) + '7', 1],
     ['appointment patient', () => ListRows.renderCurrentAppointment({ name: longName }, 0, rowScreen()), longName, 1],
-    ['patient address', () => ListRows.renderPatientRow({ patient_name: 'P', patient_address: longAddress }, 0, rowScreen()), longAddress, 1],
+    ['patient address', () => ListRows.renderPatientRow({ patient_name: 'P', patient_address: longAddress }, 0, rowScreen()), longAddress, 2],
     ['review text', () => ListRows.renderReviewRatingRow({ patient_name: 'P', review: longAddress }, 0, rowScreen()), longAddress, 6],
-    ['shift address', () => ListRows.renderShiftTimeRow({ address: longAddress }, 0, false, false, {}), longAddress, 1],
+    ['shift address', () => ListRows.renderShiftTimeRow({ address: longAddress }, 0, false, false, {}), longAddress, 2],
   ])('a long %s keeps its line cap and ends in an ellipsis', (_what, draw, text, lines) => {
     renderRow(draw());
     const shown = screen.getByText(text);

@@ -7,7 +7,7 @@ import type { DoctorRecord } from '../../Records';
 import { isLooselyOne, isRecord, pictureOf } from '../../values';
 import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
-import { ValueText } from '../ValueText';
+import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, has, Icon, initialsOf, RatingBadge, rowStyles, type RowScreen } from './rowParts';
 
 export type DoctorRowScreen = RowScreen & {
@@ -53,7 +53,7 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
           </View>
           <View style={rowStyles.lineRow}>
             <Icon name="addresh.png" size={CARD_ICON_SIZE} />
-            <ValueText value={addressLine} style={[rowStyles.regularText, rowStyles.shrink]} />
+            <ValueText value={addressLine} lines={ValueLines.addressLine} style={[rowStyles.regularText, rowStyles.shrink]} />
           </View>
         </View>
       </View>

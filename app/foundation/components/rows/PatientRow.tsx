@@ -2,7 +2,7 @@ import React from 'react';
 import { View } from 'react-native';
 import type { PatientRecord } from '../../Records';
 import { isRecord } from '../../values';
-import { ValueText } from '../ValueText';
+import { ValueLines, ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { Icon, logAdvertisements, rowStyles, type PressableRowScreen } from './rowParts';
 
@@ -16,7 +16,7 @@ export function renderPatientRow(item: PatientRecord, index: number, screen: Pre
         <ValueText value={record.patient_name} style={rowStyles.regularText} />
         <View style={rowStyles.lineRow}>
           <Icon name="addresh.png" />
-          <ValueText value={record.patient_address} style={[rowStyles.regularText, rowStyles.after, rowStyles.shrink]} />
+          <ValueText value={record.patient_address} lines={ValueLines.addressLine} style={[rowStyles.regularText, rowStyles.after, rowStyles.shrink]} />
         </View>
         <View style={rowStyles.lineRow}>
           <Icon name="call.png" />

@@ -6,7 +6,7 @@ import { Fonts } from '../../Fonts';
 import { imageFor } from '../../Images';
 import type { ShiftRecord } from '../../Records';
 import { isRecord, textOf } from '../../values';
-import { ValueText } from '../ValueText';
+import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, capitalised, has, Icon, rowStyles } from './rowParts';
 
 export type ShiftRowScreen = {
@@ -61,7 +61,7 @@ export function renderShiftTimeRow(
         </View>
         <View style={rowStyles.lineRow}>
           <Icon name="state.png" tint={Colors.blue_sky} />
-          <ValueText value={item.address} style={lineText} />
+          <ValueText value={item.address} lines={ValueLines.addressLine} style={lineText} />
           <ValueText value={'[' + textOf(item.patient_limit) + '] PATIENT'} style={styles.limitText} />
         </View>
       </View>
