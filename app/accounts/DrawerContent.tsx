@@ -13,6 +13,7 @@ import { StringKeys, strings } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { ValueText } from '../foundation/components/ValueText';
 import { devLog } from '../foundation/devLog';
 import { pictureOf } from '../foundation/values';
 import { LogoutDialog } from './LogoutDialog';
@@ -163,8 +164,8 @@ export class DrawerContentView extends React.Component<Props, State> {
             fullName={Utils.getShortNameFromName(Utils.getValidString(user.name))}
           />
           <View style={styles.headerText}>
-            <Text style={styles.name}>{Utils.getValidString(user.name)}</Text>
-            <Text style={styles.email}>{Utils.getValidString(user.email)}</Text>
+            <ValueText value={user.name} style={styles.name} />
+            <ValueText value={user.email} style={styles.email} />
           </View>
         </TouchableOpacity>
         <ScrollView>

@@ -17,6 +17,7 @@ import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/values';
 
@@ -89,7 +90,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
     return (
       <TouchableOpacity style={styles.menuRow} onPress={onPress}>
         <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" />
-        <Text style={styles.menuLabel}>{label}</Text>
+        <ValueText value={label} style={styles.menuLabel} />
         <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" />
       </TouchableOpacity>
     );
@@ -106,8 +107,8 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
             source={pictureOf(data.profile_image)}
             fullName={Utils.getShortNameFromName(data.name)}
           />
-          <Text style={styles.name}>{Utils.getValidString(data.name)}</Text>
-          <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
+          <ValueText value={data.name} style={styles.name} />
+          <ValueText value={data.email} style={styles.email} />
         </View>
         <View style={styles.buttons}>
           <ActionButton
@@ -126,12 +127,12 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
         <View style={styles.factsRow}>
           <View style={styles.fact}>
             <Text style={styles.factLabel}>{this.strings('Experience')}</Text>
-            <Text style={styles.factValue}>{Utils.getValidString(data.experience)}</Text>
+            <ValueText value={data.experience} style={styles.factValue} />
           </View>
           {isLooselyOne(data.show_fees) ? (
             <View style={[styles.fact, styles.factEnd]}>
               <Text style={styles.factLabel}>{this.strings('Consult_Fee')}</Text>
-              <Text style={styles.factValue}>{Utils.getFeeWithFormat(data.fees)}</Text>
+              <ValueText value={Utils.getFeeWithFormat(data.fees)} style={styles.factValue} />
             </View>
           ) : null}
         </View>
@@ -139,11 +140,11 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
           <Image testID="24time.png" source={imageFor('24time.png')} style={styles.timeIcon} resizeMode="contain" />
           <View style={styles.timing}>
             <Text style={styles.factLabel}>{this.strings('Open_Today')}</Text>
-            <Text style={styles.factValue}>{Utils.getValidString(data.time)}</Text>
+            <ValueText value={data.time} lines={ValueLines.timing} style={styles.factValue} />
           </View>
           <Text style={styles.allTiming}>{this.strings('All_Timing').toUpperCase()}</Text>
         </View>
-        <Text style={styles.description}>{Utils.getValidString(data.description)}</Text>
+        <ValueText value={data.description} lines={ValueLines.description} style={styles.description} />
         {this.renderMenuRow('user.png', this.strings('Personal_Information'), this.personaInfoClick)}
         {this.renderMenuRow('hospital.png', this.strings('Working_Address'), this.workingAddressClick)}
         {this.renderMenuRow(
@@ -179,7 +180,7 @@ export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, [
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  identity: { alignItems: 'center', paddingVertical: Dimens.px_10 },
+  identity: { alignItems: 'center', paddingVertical: Dimens.px_10, paddingHorizontal: Dimens.px_10 },
   name: { fontFamily: Fonts.font_medium, fontSize: 14, textAlign: 'center', color: Colors.txt_color },
   email: { fontFamily: Fonts.font_regular, fontSize: 12, textAlign: 'center', color: Colors.txt_color },
   buttons: { flexDirection: 'row', paddingHorizontal: Dimens.px_10 },
@@ -191,7 +192,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Dimens.devider_h_1,
     borderColor: Colors.devider_color,
   },
-  fact: { flex: 1 },
+  fact: { flex: 1, minWidth: 0 },
   factEnd: { alignItems: 'flex-end' },
   factLabel: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.placeholderTextColor },
   factValue: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
