@@ -8,6 +8,7 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
+import { InsetView } from '../foundation/components/InsetView';
 import { ActionButton } from '../foundation/components/TextButton';
 import type { FilterCategoryRecord, FilterItemRecord } from './doctorFinderRecords';
 
@@ -55,7 +56,8 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
   render() {
     const categories = Array.isArray(this.props.categoryList) ? this.props.categoryList : [];
     return (
-      <View style={styles.panel}>
+      // A layer over the whole window: its heading and buttons keep clear of the system bars.
+      <InsetView edges={['top', 'bottom']} style={styles.panel}>
         <View style={styles.catColumn}>
           <View style={styles.headerCell}>
             <Text style={styles.headerText}>{this.strings(StringKeys.Filter).toUpperCase()}</Text>
@@ -81,7 +83,7 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
             onPress={() => this.props.filterSubmit?.()}
           />
         </View>
-      </View>
+      </InsetView>
     );
   }
 }
