@@ -62,7 +62,9 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
           <View style={styles.headerCell}>
             <Text style={styles.headerText}>{this.strings(StringKeys.Filter).toUpperCase()}</Text>
           </View>
-          <ScrollView style={styles.fill}>{categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}</ScrollView>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}
+          </ScrollView>
           <ActionButton
             title={this.strings(StringKeys.Cancel).toUpperCase()}
             backgroundColor={Colors.grey_dark}
@@ -76,7 +78,9 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
             value={this.state.searchText}
             onChangeText={(searchText) => this.setState({ searchText })}
           />
-          <ScrollView style={styles.fill}>{this.shownItems().map((item, i) => this.renderSubCatFilterData(item ?? {}, i))}</ScrollView>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {this.shownItems().map((item, i) => this.renderSubCatFilterData(item ?? {}, i))}
+          </ScrollView>
           <ActionButton
             title={this.strings(StringKeys.Filter).toUpperCase()}
             backgroundColor={Colors.blue}
