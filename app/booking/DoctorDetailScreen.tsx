@@ -13,6 +13,7 @@ import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
+import { InsetView } from '../foundation/components/InsetView';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
@@ -159,16 +160,18 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   render() {
     const { data } = this.state;
     return (
-      <View style={styles.screen}>
-        <RatingHeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          ratingValue={ratingOf(data.rating)}
-          backgroundColor={Colors.transparent}
-        />
+      <InsetView edges={['bottom']} style={styles.screen}>
+        <InsetView edges={['top']} style={styles.headerBox}>
+          <RatingHeaderBar
+            leftICImagePath="back.png"
+            leftIconPress={this.handleBackButtonClick}
+            ratingValue={ratingOf(data.rating)}
+            backgroundColor={Colors.transparent}
+          />
+        </InsetView>
         {Utils.getValidString(data.name) !== '' ? this.renderBody() : null}
         <ProgressOverlay showProgress={this.state.showProgress === true} />
-      </View>
+      </InsetView>
     );
   }
 }
@@ -180,6 +183,7 @@ export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, [
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  headerBox: { backgroundColor: Colors.white },
   identity: { alignItems: 'center', paddingVertical: Dimens.px_10, paddingHorizontal: Dimens.px_10 },
   name: { fontFamily: Fonts.font_medium, fontSize: 14, textAlign: 'center', color: Colors.txt_color },
   email: { fontFamily: Fonts.font_regular, fontSize: 12, textAlign: 'center', color: Colors.txt_color },
