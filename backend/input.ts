@@ -125,10 +125,10 @@ export async function readInput(request: FastifyRequest, withPicture: boolean): 
 }
 
 /** Reads a file part to its end without keeping it, so the client still gets its answer. */
-async function drain(stream: NodeJS.ReadableStream): Promise<void> {
-  for await (const _chunk of stream) {
-    // dropped
-  }
+function drain(stream: NodeJS.ReadableStream): Promise<void> {
+  return new Promise((resolve, reject) => {
+    stream.on('end', resolve).on('error', reject).resume();
+  });
 }
 
 /**
