@@ -162,7 +162,6 @@ export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
     },
     ios: {
       bundleIdentifier: 'com.tebrix.app',
-      supportsTablet: false,
       ...(ats ? { infoPlist: { NSAppTransportSecurity: ats } } : {}),
     },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/logo.png' },
