@@ -4,7 +4,7 @@
  *
  * | variable | setting | default |
  * | --- | --- | --- |
- * | `EXPO_PUBLIC_API_ORIGIN` | `API_ORIGIN`: scheme, host and port of the back end (http or https) | web: the page's own origin; phone: `http://10.0.2.2:8080` |
+ * | `EXPO_PUBLIC_API_ORIGIN` | `API_ORIGIN`: scheme, host and port of the back end (http or https); the phone build allows plain http only when this is http (app.config.ts) | web: the page's own origin; phone: `http://10.0.2.2:8080` (development: the Android emulator's host) |
  * | (derived) | `BASE_URL`: `API_ORIGIN` + `/g/sites/tebrix/api-tebrix/` | |
  * | `EXPO_PUBLIC_PUSH_SERVER_KEY` | `PUSH_SERVER_KEY`: push service server key. Anyone can read an `EXPO_PUBLIC_` value from the shipped bundle, so it must stay the default in any build that ships (nothing calls the push client) | `YOUR_API_KEY` (nothing is sent) |
  * | `EXPO_PUBLIC_PUSH_HOST` | `PUSH_HOST`: origin of the push send endpoint (path `/fcm/send`) | `https://fcm.googleapis.com` |
