@@ -36,14 +36,14 @@ function setting(env: Env, name: string): string {
 }
 
 /** The iOS URL scheme Google sign-in returns to: the client id's parts in reverse order. */
-export function reversedClientId(clientId: string): string {
+function reversedClientId(clientId: string): string {
   return clientId.split('.').reverse().join('.');
 }
 
 type Transport = { isCleartext: boolean; host: string };
 
 /** Whether the configured back end is reached over plain http, and its host. */
-export function backEndTransport(origin: string): Transport {
+function backEndTransport(origin: string): Transport {
   let url: URL;
   try {
     url = new URL(origin || PHONE_DEFAULT_ORIGIN);
@@ -73,7 +73,7 @@ function iosTransportSecurity({ isCleartext, host }: Transport): Record<string, 
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
-export function plugins(env: Env): PluginEntry[] {
+function plugins(env: Env): PluginEntry[] {
   const transport = backEndTransport(setting(env, 'EXPO_PUBLIC_API_ORIGIN'));
   const googleIosClientId = setting(env, 'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID');
   const facebookAppId = setting(env, 'EXPO_PUBLIC_FACEBOOK_APP_ID');
@@ -143,7 +143,7 @@ export function plugins(env: Env): PluginEntry[] {
   return list;
 }
 
-export function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
+function appConfig(config: Partial<ExpoConfig>, env: Env): ExpoConfig {
   const transport = backEndTransport(setting(env, 'EXPO_PUBLIC_API_ORIGIN'));
   const ats = iosTransportSecurity(transport);
   return {
