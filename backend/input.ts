@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { rmSync, writeFileSync } from 'node:fs';
+import { readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import type { FastifyRequest } from 'fastify';
 import { parseYmd, SHIFT_NAMES, type ShiftName, type TebrixState } from './state';
@@ -13,6 +13,9 @@ export function refuse(message: string): never {
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
 const UPLOADS = '/uploads/';
+/** The names the server gives uploaded pictures; nothing else in the upload folder is ours. */
+const UPLOAD_NAME = /^[0-9a-z]+-[0-9a-f]{12}\.(jpg|png|gif|webp)$/;
+const TOO_LARGE = 'The picture is too large: at most 5 MB is accepted';
 
 export type UploadedFile = { filename: string; mimetype: string; data: Buffer; truncated: boolean };
 
@@ -23,6 +26,8 @@ export type Context = {
   /** Turns a stored picture path into an address the phone or browser can load. */
   url: (path: string) => string;
   uploadDir: string;
+  /** Bytes all uploaded pictures together may take. */
+  uploadQuota: number;
   otpCode: string;
   autoApprove: boolean;
   /** Whether "social-signup" may sign in on the e-mail alone (the provider's token is not checked). */
@@ -32,6 +37,24 @@ export type Context = {
 
 export type Handler = (input: Input, ctx: Context) => Answer;
 export type RouteTable = Record<string, Handler>;
+
+const WRITES = new WeakSet<Handler>();
+const PICTURE_TAKERS = new WeakSet<Handler>();
+
+/** Marks an endpoint that changes records: it answers POST alone, so no link or image tag can call it. */
+export function write(handler: Handler): Handler {
+  WRITES.add(handler);
+  return handler;
+}
+
+/** Marks a write that takes the picture part `image`; other endpoints read no file part at all. */
+export function writeWithPicture(handler: Handler): Handler {
+  PICTURE_TAKERS.add(handler);
+  return write(handler);
+}
+
+export const isWrite = (handler: Handler): boolean => WRITES.has(handler);
+export const takesPicture = (handler: Handler): boolean => PICTURE_TAKERS.has(handler);
 
 export function ok(message: string, members: Record<string, unknown> = {}): Answer {
   return { status: 1, message, ...members };
@@ -90,10 +113,10 @@ export class Input {
 
 // ---- reading a request -----------------------------------------------------
 
-export async function readInput(request: FastifyRequest): Promise<Input> {
+export async function readInput(request: FastifyRequest, withPicture: boolean): Promise<Input> {
   const query = (request.query ?? {}) as Record<string, unknown>;
   if (request.method !== 'POST') return new Input({ ...query });
-  if (request.isMultipart()) return readMultipart(request, query);
+  if (request.isMultipart()) return readMultipart(request, query, withPicture);
   const body = request.body;
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     return new Input({ ...query, ...(body as Record<string, unknown>) });
@@ -101,30 +124,48 @@ export async function readInput(request: FastifyRequest): Promise<Input> {
   return new Input({ ...query });
 }
 
-async function readMultipart(request: FastifyRequest, query: Record<string, unknown>): Promise<Input> {
+/** Reads a file part to its end without keeping it, so the client still gets its answer. */
+function drain(stream: NodeJS.ReadableStream): Promise<void> {
+  return new Promise((resolve, reject) => {
+    stream.on('end', resolve).on('error', reject).resume();
+  });
+}
+
+/**
+ * The fields of a multipart body, and its picture. Only the part `image` of an endpoint that takes
+ * a picture is kept in memory, and only when it says it is a picture; every other file part is
+ * read through and dropped (on those endpoints the request is then refused).
+ */
+async function readMultipart(request: FastifyRequest, query: Record<string, unknown>, withPicture: boolean): Promise<Input> {
   const values: Record<string, unknown> = { ...query };
   const files: Record<string, UploadedFile> = {};
   let problem: string | null = null;
   try {
     for await (const part of request.parts()) {
       if (part.type === 'file') {
-        // Read every part to its end, so the client gets an answer and not a broken connection.
-        const data = await part.toBuffer();
-        files[part.fieldname] = {
-          filename: part.filename,
-          mimetype: part.mimetype,
-          data,
-          truncated: part.file.truncated,
-        };
-        if (part.file.truncated) problem = 'The picture is too large: at most 5 MB is accepted';
+        const declared = part.mimetype.toLowerCase();
+        const looksLikePicture = declared.startsWith('image/') || declared === 'application/octet-stream';
+        if (!withPicture) {
+          await drain(part.file);
+        } else if (part.fieldname !== 'image' || files.image) {
+          problem ??= `Unexpected file part ${part.fieldname}`;
+          await drain(part.file);
+        } else if (!looksLikePicture) {
+          problem ??= 'Please choose a picture (JPEG, PNG, GIF or WebP)';
+          await drain(part.file);
+        } else {
+          const data = await part.toBuffer();
+          files.image = { filename: part.filename, mimetype: part.mimetype, data, truncated: part.file.truncated };
+          if (part.file.truncated) problem ??= TOO_LARGE;
+        }
       } else {
-        if (part.valueTruncated) problem = `The field ${part.fieldname} is too long`;
+        if (part.valueTruncated) problem ??= `The field ${part.fieldname} is too long`;
         values[part.fieldname] = part.value;
       }
     }
   } catch (error) {
     const code = (error as { code?: string }).code ?? '';
-    if (code === 'FST_REQ_FILE_TOO_LARGE') refuse('The picture is too large: at most 5 MB is accepted');
+    if (code === 'FST_REQ_FILE_TOO_LARGE') refuse(TOO_LARGE);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_FILES_LIMIT') {
       refuse('The request holds too many fields');
     }
@@ -154,7 +195,7 @@ export function pictureOf(input: Input, ctx: Context): (() => string) | null {
   }
   const file = input.files.image;
   if (!file) return null;
-  if (file.truncated || file.data.length > MAX_PICTURE_BYTES) refuse('The picture is too large: at most 5 MB is accepted');
+  if (file.truncated || file.data.length > MAX_PICTURE_BYTES) refuse(TOO_LARGE);
   if (file.data.length === 0) refuse('The picture is empty');
   // The content decides: a declared image type over other bytes is refused too.
   const kind = PICTURE_KINDS.find((k) => k.test(file.data));
@@ -162,11 +203,27 @@ export function pictureOf(input: Input, ctx: Context): (() => string) | null {
   if (!kind || (declared.startsWith('image/') === false && declared !== 'application/octet-stream')) {
     refuse('Please choose a picture (JPEG, PNG, GIF or WebP)');
   }
+  if (uploadedBytes(ctx.uploadDir) + file.data.length > ctx.uploadQuota) {
+    refuse('The server has no room for more pictures now; please save without a new picture or try again later');
+  }
   return () => {
     const name = `${Date.now().toString(36)}-${randomBytes(6).toString('hex')}.${kind.ext}`;
     writeFileSync(join(ctx.uploadDir, name), file.data);
     return `${UPLOADS}${name}`;
   };
+}
+
+function uploadedFiles(uploadDir: string): string[] {
+  return readdirSync(uploadDir).filter((name) => UPLOAD_NAME.test(name));
+}
+
+function uploadedBytes(uploadDir: string): number {
+  return uploadedFiles(uploadDir).reduce((sum, name) => sum + statSync(join(uploadDir, name)).size, 0);
+}
+
+/** Deletes every picture uploaded to the folder (the test reset); other files there are left alone. */
+export function removeUploads(uploadDir: string): void {
+  for (const name of uploadedFiles(uploadDir)) rmSync(join(uploadDir, name), { force: true });
 }
 
 /** Saves a picture in place of an uploaded one, whose file goes: nothing links to it any more. */

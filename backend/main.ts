@@ -4,7 +4,8 @@ import { buildServer, EXPO_DEV_ORIGINS } from './server';
 // TEBRIX_DEV_OTP (the one-time code, "1234"), TEBRIX_AUTO_APPROVE=1, TEBRIX_TEST=1 (enables POST /__reset),
 // TEBRIX_DIST (the web build to serve, dist/ by default), TEBRIX_SOCIAL_SIGN_IN=1 (social sign-in on the
 // e-mail alone), TEBRIX_ALLOWED_ORIGINS (comma-separated; the Expo dev server's by default),
-// TEBRIX_PUBLIC_ORIGIN (the start of picture addresses; the listening address by default).
+// TEBRIX_PUBLIC_ORIGIN (the start of picture addresses; the listening address by default),
+// TEBRIX_UPLOAD_QUOTA_MB (megabytes all uploaded pictures may take, 100 by default).
 
 const port = Number(process.env.PORT ?? 8080);
 const host = process.env.HOST || '127.0.0.1';
@@ -16,6 +17,8 @@ const originList = process.env.TEBRIX_ALLOWED_ORIGINS ?? '';
 const allowedOrigins: string[] =
   originList.trim() === '' ? EXPO_DEV_ORIGINS : originList.split(',').map((o: string) => o.trim()).filter((o: string) => o !== '');
 
+const quotaMb = Number(process.env.TEBRIX_UPLOAD_QUOTA_MB || 100);
+
 const app = buildServer({
   otpCode,
   autoApprove,
@@ -24,6 +27,7 @@ const app = buildServer({
   socialSignIn,
   allowedOrigins,
   publicOrigin: process.env.TEBRIX_PUBLIC_ORIGIN || undefined,
+  uploadQuotaBytes: Number.isFinite(quotaMb) && quotaMb >= 0 ? quotaMb * 1024 * 1024 : undefined,
 });
 
 app

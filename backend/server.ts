@@ -8,7 +8,17 @@ import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
-import { MAX_PICTURE_BYTES, readInput, Refusal, type Answer, type Context, type RouteTable } from './input';
+import {
+  isWrite,
+  MAX_PICTURE_BYTES,
+  readInput,
+  Refusal,
+  removeUploads,
+  takesPicture,
+  type Answer,
+  type Context,
+  type RouteTable,
+} from './input';
 import { practiceRoutes } from './routes/practice';
 import { TebrixState } from './state';
 
@@ -36,6 +46,8 @@ export type ServerOptions = {
   allowedOrigins?: string[];
   /** Scheme, host and port that picture addresses start with; the listening address by default. */
   publicOrigin?: string;
+  /** Bytes all uploaded pictures together may take; 100 MB by default. */
+  uploadQuotaBytes?: number;
   /** The clock; tests fix it. */
   now?: () => Date;
   /** Where console lines go (the one-time codes among them). */
@@ -57,11 +69,81 @@ function listeningOrigin(app: FastifyInstance): string {
   return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
 }
 
-/** The origin of the page behind a request, when it is another origin than the server itself. */
-function foreignOrigin(request: FastifyRequest): string | null {
-  const origin = request.headers.origin;
-  if (origin === undefined || origin === `${request.protocol}://${request.headers.host ?? ''}`) return null;
-  return origin;
+const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
+
+/** A Host header as "name:port", the port of plain http when it names none. */
+function hostWithPort(host: string): string {
+  const lower = host.toLowerCase();
+  return /:\d+$/.test(lower) ? lower : `${lower}:80`;
+}
+
+/**
+ * The Host headers that name an origin: "name:port", and the bare name when the port is the
+ * scheme's own (a proxy in front for https passes "x.in"); none when it is no http(s) origin.
+ */
+function originHosts(origin: string): string[] {
+  try {
+    const url = new URL(origin);
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') return [];
+    const name = url.hostname.toLowerCase();
+    return url.port === '' ? [name, `${name}:${url.protocol === 'https:' ? '443' : '80'}`] : [`${name}:${url.port}`];
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The hosts the listening socket itself answers to. Bound to loopback, its loopback names; bound to
+ * one address, that address; bound to every address (0.0.0.0, ::), the machine's addresses are not
+ * known here, so loopback alone (other machines reach it through TEBRIX_PUBLIC_ORIGIN or an allowed
+ * origin). Before it listens (tests inject requests) it counts as loopback on port 80.
+ */
+function ownHosts(app: FastifyInstance): string[] {
+  const address = app.server.address();
+  if (!address || typeof address === 'string') return LOOPBACK_NAMES.map((name) => `${name}:80`);
+  const bound = address.address;
+  const names =
+    bound === '0.0.0.0' || bound === '::'
+      ? LOOPBACK_NAMES
+      : bound === '127.0.0.1'
+        ? ['127.0.0.1', 'localhost']
+        : bound === '::1'
+          ? ['[::1]', 'localhost']
+          : [bound.includes(':') ? `[${bound}]` : bound];
+  return names.map((name) => `${name}:${address.port}`);
+}
+
+const DEFAULT_UPLOAD_QUOTA = 100 * 1024 * 1024;
+const RESET_PATH = '/__reset';
+/** A slow client holds its socket this long at most; the app gives up after 30 s itself. */
+const REQUEST_TIMEOUT_MS = 30_000;
+/** JSON bodies deeper than this are no request of the app (its deepest member is a list of records). */
+const MAX_BODY_DEPTH = 16;
+
+function pathOf(url: string): string {
+  return url.split('?')[0].slice(0, 200);
+}
+
+/** An origin in the form browsers send it ("http://x.in:80" is "http://x.in"), or null. */
+function originOf(text: string): string | null {
+  try {
+    const url = new URL(text);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+/** Whether a parsed JSON value nests deeper than `limit`; walked without recursion. */
+function nestsDeeper(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
 }
 
 function failure(message: string): Answer {
@@ -76,18 +158,52 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const distDir = options.distDir ?? join(ROOT, 'dist');
   const hasDist = existsSync(join(distDir, 'index.html'));
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024 });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, requestTimeout: REQUEST_TIMEOUT_MS });
 
   const publicOrigin = () => (options.publicOrigin ?? listeningOrigin(app)).replace(/\/+$/, '');
-  const allowedOrigins = new Set(options.allowedOrigins ?? EXPO_DEV_ORIGINS);
+  const allowedOrigins = options.allowedOrigins ?? EXPO_DEV_ORIGINS;
+  const uploadQuota = options.uploadQuotaBytes ?? DEFAULT_UPLOAD_QUOTA;
 
-  // Pages of other origins may call the API only when named: a form of any site could otherwise
-  // post to it, and a script of any site read its answers.
+  // Worked out from the settings and the socket alone, never from a request: a page on a name that
+  // resolves to this machine (DNS rebinding) sends its own Host and Origin, and both must fail.
+  type Trust = { hosts: Set<string>; ownOrigins: Set<string>; origins: Set<string> };
+  let trusted: Trust | null = null;
+  const trust = (): Trust => {
+    if (trusted) return trusted;
+    const own = ownHosts(app);
+    const configured = [publicOrigin(), ...allowedOrigins];
+    const known = <T>(list: (T | null)[]) => list.filter((v): v is T => v !== null);
+    const result = {
+      hosts: new Set([...own, ...configured.flatMap(originHosts)]),
+      ownOrigins: new Set(known(own.map((h) => originOf(`http://${h}`)))),
+      origins: new Set(known(configured.map(originOf))),
+    };
+    if (app.server.listening) trusted = result;
+    return result;
+  };
+
   app.addHook('onRequest', async (request, reply) => {
-    const origin = foreignOrigin(request);
-    if (origin === null) return;
-    if (!allowedOrigins.has(origin) && origin !== publicOrigin()) {
-      if (request.url.startsWith(API_PREFIX)) return reply.code(403).send(failure('Requests from this origin are not allowed'));
+    // The app's pages are framed by no other site, and links out of them carry no address.
+    reply.header('X-Frame-Options', 'DENY');
+    reply.header('Content-Security-Policy', "frame-ancestors 'none'");
+    reply.header('Referrer-Policy', 'no-referrer');
+    const { hosts, ownOrigins, origins } = trust();
+    const host = request.headers.host;
+    if (host === undefined || !(hosts.has(host.toLowerCase()) || hosts.has(hostWithPort(host)))) {
+      log(`refused ${request.method} ${pathOf(request.url)}: host not served here`);
+      return reply.code(421).send(failure('This server does not answer for this host name'));
+    }
+    // Pages of other origins may call the API only when named: a form of any site could otherwise
+    // post to it, and a script of any site read its answers.
+    const origin = request.headers.origin;
+    if (origin === undefined) return;
+    const page = originOf(origin);
+    // The server's own pages need no CORS headers.
+    if (page !== null && ownOrigins.has(page)) return;
+    if (page === null || !origins.has(page)) {
+      if (request.url.startsWith(API_PREFIX) || pathOf(request.url) === RESET_PATH) {
+        return reply.code(403).send(failure('Requests from this origin are not allowed'));
+      }
       return;
     }
     reply.header('Access-Control-Allow-Origin', origin);
@@ -121,8 +237,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
           : code < 500
             ? 'The request could not be read'
             : 'Something went wrong, please try again';
+    // A client's fault is one line in the log; only the server's own faults carry their stack.
     if (code >= 500) log(`error on ${request.method} ${request.url}: ${error.stack ?? error.message}`);
+    else log(`refused ${request.method} ${pathOf(request.url)}: HTTP ${code}, ${String(error.message).split('\n')[0].slice(0, 200)}`);
     reply.code(code).send(failure(message));
+  });
+
+  app.addHook('preHandler', async (request) => {
+    if (request.body !== null && typeof request.body === 'object' && nestsDeeper(request.body, MAX_BODY_DEPTH)) {
+      throw Object.assign(new Error(`body nested deeper than ${MAX_BODY_DEPTH}`), { statusCode: 400 });
+    }
   });
 
   // Picture addresses start with the configured origin, never with what a request's Host says.
@@ -132,6 +256,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       state,
       url: (path: string) => (path === '' || /^https?:\/\//.test(path) ? path : origin + path),
       uploadDir,
+      uploadQuota,
       otpCode: options.otpCode ?? '1234',
       autoApprove: options.autoApprove ?? false,
       socialSignIn: options.socialSignIn ?? false,
@@ -142,8 +267,12 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   const api = async (request: FastifyRequest<{ Params: { name: string } }>, reply: FastifyReply) => {
     const handler = Object.prototype.hasOwnProperty.call(ROUTES, request.params.name) ? ROUTES[request.params.name] : undefined;
     if (!handler) return reply.send(failure(`Unknown endpoint ${request.params.name}`));
+    // A write comes as POST alone: an image tag or a link of any page sends a GET (or HEAD) without Origin.
+    if (isWrite(handler) && request.method !== 'POST') {
+      return reply.code(405).header('Allow', 'POST').send(failure(`${request.params.name} changes data and takes POST requests only`));
+    }
     try {
-      const input = await readInput(request);
+      const input = await readInput(request, takesPicture(handler));
       return reply.send(handler(input, context()));
     } catch (error) {
       if (error instanceof Refusal) return reply.send(failure(error.message));
@@ -154,8 +283,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   app.route({ method: ['GET', 'POST'], url: `${API_PREFIX}:name`, handler: api });
 
   if (options.testHooks) {
-    app.post('/__reset', async () => {
+    app.post(RESET_PATH, async () => {
       state.reset();
+      removeUploads(uploadDir);
       return { status: 1, message: 'State reset' };
     });
   }

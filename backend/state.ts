@@ -11,6 +11,8 @@ export type WeekDay = (typeof WEEK_DAYS)[number];
 export const PATIENT = 3;
 export const DOCTOR = 4;
 export const PAGE_SIZE = 10;
+/** The most patients one shift takes (the editor's limit has four digits); tokens go no higher. */
+export const MAX_PATIENT_LIMIT = 9999;
 
 export type Option = { value: string; label: string };
 
@@ -205,6 +207,7 @@ export class TebrixState {
   settings: Setting[] = [];
   otps = new Map<string, { code: string; expires: number }>();
   otpGuesses = new Map<string, { count: number; since: number }>();
+  otpSends = new Map<string, { count: number; since: number }>();
   verifiedMobiles = new Map<string, number>();
   places: Place[] = [];
   seed!: SeedFile;
@@ -238,6 +241,7 @@ export class TebrixState {
     this.holidays.clear();
     this.otps.clear();
     this.otpGuesses.clear();
+    this.otpSends.clear();
     this.verifiedMobiles.clear();
     this.reminders = [];
     this.settings = [];

@@ -1,9 +1,12 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { browserSuite, byText, clickIcon, clickText, expectText, fillPlaceholder, SEED, type AppPage } from './harness';
+import { browserSuite, byText, clickIcon, clickText, expectText, fillPlaceholder, SEED, signInAs, type AppPage } from './harness';
 
 const suite = browserSuite({ closeEachTest: true });
+
+/** The second seeded patient, Priya Nair. */
+const PRIYA_MOBILE = '9876543211';
 
 async function openDrawer(page: Page) {
   await clickIcon(page, 'menu.png', 15_000);
@@ -73,13 +76,23 @@ test('customer care shows the support e-mail and phone', async () => {
   await expectText(page, '18001234567');
 });
 
-test('logout returns to the login-type choice', async () => {
+test('logout returns to the login-type choice; the next patient signing in gets the sort chosen before', async () => {
   const app = await signedIn(SEED.patientMobile, false);
   const { page } = app;
+  await expectText(page, 'Dr. Anil Mehta', 20_000);
+  await clickText(page, /^sort$/i);
+  await clickText(page, 'A to Z');
+  await page.getByText('Dr. Aarti Shah').first().waitFor({ state: 'visible', timeout: 10_000 });
   await openDrawer(page);
   await clickText(page, /^logout$/i);
   await expectText(page, 'Do you want to logout?');
   await clickText(page, /^yes$/i);
   await expectText(page, 'Login As Provider');
   assert.equal(await byText(page, 'Login As Patient').isVisible(), true);
+
+  const firstPage = page.waitForRequest((r) => r.url().includes('/find-doctors'), { timeout: 20_000 });
+  await signInAs(app, PRIYA_MOBILE);
+  assert.match((await firstPage).postData() ?? '', /name="sort"\r\n\r\n\{[^\r]*"value":"A to Z"/);
+  await expectText(page, 'Dr. Aarti Shah', 20_000);
+  assert.equal(await page.getByText(/^Dr\. /).first().textContent(), 'Dr. Aarti Shah');
 });

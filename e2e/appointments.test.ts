@@ -38,8 +38,12 @@ async function openFromDrawer(label: RegExp): Promise<void> {
   await clickText(app.page, label);
 }
 
-test('after booking, a reminder set from the confirmation leads back to the home screen', async () => {
+test('after booking, a reminder set from the confirmation leads back to the home screen, still sorted', async () => {
   const { page } = app;
+  await expectText(page, ANIL.name, 20_000);
+  await clickText(page, /^sort$/i);
+  await clickText(page, 'A to Z');
+  await page.getByText('Dr. Aarti Shah').first().waitFor({ state: 'visible', timeout: 10_000 });
   await openDoctor(page, ANIL.name);
   await clickText(page, 'Book Appointment');
   await pickDay(page, localDay(1));
@@ -60,6 +64,9 @@ test('after booking, a reminder set from the confirmation leads back to the home
   assert.equal(await page.getByText('Confirm Now').count(), 0, 'the booking screens stayed in the stack');
   assert.equal(await page.getByText('Select Time Slot').count(), 0, 'the booking screens stayed in the stack');
   assert.ok((await reminders()).some((r) => String(r.token) === '5'), 'the reminder was not saved');
+  // The new home screen sends the sort chosen on the old one.
+  await expectText(page, 'Dr. Aarti Shah');
+  assert.equal(await page.getByText(/^Dr\. /).first().textContent(), 'Dr. Aarti Shah', 'the home list lost its sort');
 });
 
 test('Reminder Option lists the reminders and edits one', async () => {

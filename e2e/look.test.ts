@@ -97,6 +97,13 @@ test('a large picked picture is sent scaled to fit 500 by 500', async () => {
 
 test('a doctor approved on the sign-in road lands on the home screen', async () => {
   const app = await suite.signedIn(SEED.pendingDoctorMobile, { asProvider: true });
+  // Not stored yet: the address list asks for nothing but still offers to add one.
+  const addressRow = app.page.getByPlaceholder('Address', { exact: true }).last();
+  await addressRow.waitFor({ state: 'visible', timeout: 20_000 });
+  await addressRow.click({ force: true });
+  await expectText(app.page, 'Hospitals/Clinics');
+  await app.page.getByTestId('add_circle.png').last().waitFor({ state: 'visible', timeout: 10_000 });
+  await clickIcon(app.page, 'back.png');
   await clickText(app.page, 'Request For Live', 20_000);
   await expectHome(app, 20_000);
   assert.equal(await app.page.getByText(/already registered|otp has expired/i).count(), 0);

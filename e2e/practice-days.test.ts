@@ -10,11 +10,13 @@ import {
   expectText,
   fillPlaceholder,
   SEED,
+  waitForNoText,
   type AppPage,
 } from './harness';
-import { ANIL, localDay, openDoctor } from './bookingSteps';
+import { ANIL, api, localDay, openDoctor } from './bookingSteps';
 
 const suite = browserSuite();
+const WHITE = 'rgb(255, 255, 255)';
 let app: AppPage | undefined;
 
 before(async () => {
@@ -31,14 +33,28 @@ async function back() {
   await app!.page.getByTestId('back.png').last().click();
 }
 
-test('a doctor sets the fees of a shift and sees them on the list', async () => {
+test('a doctor sets the fees of a chosen shift and sees them on the list', async () => {
   const page = app!.page;
   await fromDrawer('Fees');
   await expectText(page, 'Rs.500', 20_000);
+  // The second chip: the editor and its save are for the evening, not the first chip's morning.
+  await clickText(page, /^Evening /);
   await clickIcon(page, 'edit.png');
   await page.getByPlaceholder('Fees').first().fill('650');
   await clickText(page, 'Save Now');
-  await expectText(page, 'Rs.650', 20_000);
+  // Back on the list, fetched again: the first chip is chosen again (its label turns white).
+  await waitForNoText(page, 'Save Now');
+  const morning = page.getByText(/^Morning /).last();
+  for (let i = 0; i < 100 && (await morning.evaluate((chip) => getComputedStyle(chip).color)) !== WHITE; i++) {
+    await page.waitForTimeout(100);
+  }
+  assert.equal(await morning.evaluate((chip) => getComputedStyle(chip).color), WHITE, 'the list did not choose its first chip again');
+  await expectText(page, 'Rs.500');
+  const shifts = (await api('get-fees-detail', { user_id: ANIL.id, weekday: 'Monday' })).data.shifts;
+  assert.equal(shifts.evening.consultation.fees, '650', 'the evening fees were not saved');
+  assert.equal(shifts.morning.consultation.fees, '500', 'the morning fees changed');
+  await clickText(page, /^Evening /);
+  await expectText(page, 'Rs.650');
   await back();
 });
 

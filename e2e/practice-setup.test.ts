@@ -51,10 +51,11 @@ async function openDrawerItem(page: Page, label: string) {
   await clickText(page, label);
 }
 
-/** Types a value into the open picker dialog and confirms it. */
-async function pick(page: Page, value: string) {
+/** Types a value into the open picker dialog and confirms it; `opensAt` is the value it must start with. */
+async function pick(page: Page, value: string, opensAt?: string) {
   const input = page.getByTestId('dateTimePickerInput').last();
   await input.waitFor({ state: 'visible', timeout: 10_000 });
+  if (opensAt !== undefined) assert.equal(await input.inputValue(), opensAt, 'the picker opened at another time');
   await input.fill(value);
   await clickText(page, /^confirm$/i);
   await input.waitFor({ state: 'detached', timeout: 10_000 });
@@ -105,10 +106,11 @@ test('a doctor sets up an address, a Monday shift, a closed booking and sees tod
   // The editor is the last screen in the page: its six time fields come last.
   const times = page.getByPlaceholder('Time', { exact: true });
   const first = (await times.count()) - 6;
+  // Each picker opens at the time its field shows (the seeded 09:00 am to 12:00 pm).
   await times.nth(first).click({ force: true, position: { x: 10, y: 8 } });
-  await pick(page, '08:00');
+  await pick(page, '08:00', '09:00');
   await times.nth(first + 1).click({ force: true, position: { x: 10, y: 8 } });
-  await pick(page, '11:00');
+  await pick(page, '11:00', '12:00');
   const morningAddress = page.locator('select').filter({ hasText: NEW_ADDRESS_LINE }).first();
   await morningAddress.selectOption({ label: NEW_ADDRESS_LINE });
   const duration = page.getByPlaceholder('Enter duration in minutes').nth(-3);

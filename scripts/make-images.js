@@ -2,7 +2,8 @@
 // Rasterises the pictures' SVG sources with resvg: `node scripts/make-images.js`.
 // The app's pictures (assets/images/src/NAME.svg) become assets/images/NAME.png, NAME@2x.png and
 // NAME@3x.png, sized by the SVG's width and height at 1x; React Native picks the variant that fits
-// the screen's density. The back end's seeded pictures (backend/media-src/NAME.svg) become
+// the screen's density. The app icons (assets/images/src/app/) are drawn once at their own size
+// (1024×1024), which the native build scales for each launcher. The back end's seeded pictures (backend/media-src/NAME.svg) become
 // backend/media/NAME.png at their own size, since they are served as plain URLs.
 /* global __dirname */
 'use strict';
@@ -16,6 +17,7 @@ const root = path.join(__dirname, '..');
 const PICTURE_SETS = [
   { sources: 'assets/images/src', output: 'assets/images', scales: [1, 2, 3] },
   { sources: 'backend/media-src', output: 'backend/media', scales: [1] },
+  { sources: 'assets/images/src/app', output: 'assets/images/app', scales: [1] },
 ];
 
 // Banner texts name Liberation Sans (Debian's fonts-liberation), found among the system fonts.

@@ -1,6 +1,8 @@
 import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
 import { AppConstants } from '../foundation/AppConstants';
 import type { StoreSlice } from '../foundation/AppStore';
 import { Colors } from '../foundation/Colors';
@@ -12,7 +14,9 @@ import { closeDrawer, type AppNavigation } from '../foundation/Navigation';
 import { StringKeys, strings } from '../foundation/Strings';
 import { UserStorage, type UserRecord } from '../foundation/UserStorage';
 import { Utils } from '../foundation/Utils';
+import { InsetView } from '../foundation/components/InsetView';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { ValueText } from '../foundation/components/ValueText';
 import { devLog } from '../foundation/devLog';
 import { pictureOf } from '../foundation/values';
 import { LogoutDialog } from './LogoutDialog';
@@ -155,23 +159,26 @@ export class DrawerContentView extends React.Component<Props, State> {
   render() {
     const user = this.state.userData;
     return (
-      <View style={styles.container}>
-        <TouchableOpacity
-          style={styles.header}
-          onPress={this.userProfilePressed}
-          {...controlProps('button', Utils.getValidString(user.name) || strings(StringKeys.A11y_Profile))}
-        >
-          <RoundImage
-            width={Dimens.px_75}
-            height={Dimens.px_75}
-            source={pictureOf(user.profile_image)}
-            fullName={Utils.getShortNameFromName(Utils.getValidString(user.name))}
-          />
-          <View style={styles.headerText}>
-            <Text style={styles.name}>{Utils.getValidString(user.name)}</Text>
-            <Text style={styles.email}>{Utils.getValidString(user.email)}</Text>
-          </View>
-        </TouchableOpacity>
+      <InsetView edges={['bottom']} style={styles.container}>
+        <DrawerStatusBar />
+        <InsetView edges={['top']} style={styles.headerBox}>
+          <TouchableOpacity
+            style={styles.header}
+            onPress={this.userProfilePressed}
+            {...controlProps('button', Utils.getValidString(user.name) || strings(StringKeys.A11y_Profile))}
+          >
+            <RoundImage
+              width={Dimens.px_75}
+              height={Dimens.px_75}
+              source={pictureOf(user.profile_image)}
+              fullName={Utils.getShortNameFromName(Utils.getValidString(user.name))}
+            />
+            <View style={styles.headerText}>
+              <ValueText value={user.name} style={styles.name} />
+              <ValueText value={user.email} style={styles.email} />
+            </View>
+          </TouchableOpacity>
+        </InsetView>
         <ScrollView>
           {this.state.sideBarItem.map((item, index) => (
             <View key={`${item.key}-${index}`}>
@@ -185,15 +192,21 @@ export class DrawerContentView extends React.Component<Props, State> {
           onClose={() => this.setState({ showLogout: false })}
           startOver={() => resetStackFromDrawer(this.props.navigation, AppConstants.SCREEN_SELECT_LOGIN_TYPE)}
         />
-      </View>
+      </InsetView>
     );
   }
+}
+
+/** Light status bar icons over the menu's dark header while the menu is open. */
+function DrawerStatusBar() {
+  return React.useContext(DrawerStatusContext) === 'open' ? <StatusBar style="light" /> : null;
 }
 
 export const DrawerContent = connectScreen(DrawerContentView);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },
+  headerBox: { backgroundColor: HEADER_BG },
   header: {
     height: Dimensions.get('window').height / 5,
     backgroundColor: HEADER_BG,

@@ -15,6 +15,7 @@ import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
 import { pictureOf } from '../foundation/values';
 import { completionFraction, getCommissionRateMsg, getFormatedHeight, isSet } from './profileFacts';
@@ -110,11 +111,11 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     }
   };
 
-  renderFact(label: string, value: string, width: `${number}%`, valueColor: string) {
+  renderFact(label: string, value: string, width: `${number}%`, valueColor: string, lines = 1) {
     return (
       <View style={[styles.fact, { width }]}>
         <Text style={styles.factText}>{label}</Text>
-        <Text style={[styles.factText, { color: valueColor }]}>{value}</Text>
+        <ValueText value={value} lines={lines} style={[styles.factText, { color: valueColor }]} />
       </View>
     );
   }
@@ -131,7 +132,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   renderCommissionData = (item: CommissionRateRecord, index: number) => (
     <View key={index} style={styles.commissionRow}>
-      <Text style={styles.commissionText}>{getCommissionRateMsg(item)}</Text>
+      <ValueText value={getCommissionRateMsg(item)} lines={ValueLines.commission} style={styles.commissionText} />
     </View>
   );
 
@@ -141,7 +142,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
     return (
       <View>
         <View style={styles.facts}>
-          {this.renderFact(this.strings(StringKeys.Specialization), s.specialization, '40%', dark)}
+          {this.renderFact(this.strings(StringKeys.Specialization), s.specialization, '40%', dark, ValueLines.specialities)}
           {this.renderFact(this.strings(StringKeys.Gender), s.gender, '30%', dark)}
           {this.renderFact(this.strings(StringKeys.Experience), s.experience, '30%', dark)}
         </View>
@@ -199,10 +200,10 @@ export class ProfileScreen extends Basecomponents<Props, State> {
           />
           <View style={styles.cardText}>
             <View style={styles.nameRow}>
-              <Text style={styles.name}>{s.name}</Text>
+              <ValueText value={s.name} style={styles.name} />
               <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" {...decorative} />
             </View>
-            <Text style={styles.complete}>{this.strings(StringKeys.Complete_Profile) + ' ' + s.completeText + '%'}</Text>
+            <ValueText value={this.strings(StringKeys.Complete_Profile) + ' ' + s.completeText + '%'} style={styles.complete} />
             <ProgressBar
               progress={s.complete_percentage}
               color={BAR_TINT}
@@ -237,7 +238,7 @@ const styles = StyleSheet.create({
   views: { backgroundColor: VIEW_BG },
   viewsContent: { paddingTop: Dimens.px_30 },
   facts: { flexDirection: 'row', backgroundColor: Colors.white, marginTop: Dimens.px_10, paddingVertical: Dimens.px_5 },
-  fact: { alignItems: 'center' },
+  fact: { alignItems: 'center', paddingHorizontal: Dimens.px_2 },
   factText: {
     textAlign: 'center',
     fontFamily: Fonts.font_regular,

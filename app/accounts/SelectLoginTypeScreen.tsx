@@ -8,6 +8,7 @@ import { StringKeys } from '../foundation/Strings';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
+import { InsetView } from '../foundation/components/InsetView';
 import { ActionButton } from '../foundation/components/TextButton';
 import { exitApp } from '../foundation/platform/BackButton';
 
@@ -27,7 +28,7 @@ export class SelectLoginTypeScreen extends Basecomponents<Props> {
 
   render() {
     return (
-      <View style={styles.container}>
+      <InsetView edges={['top', 'bottom']} style={styles.container}>
         <View style={styles.logoArea}>
           <AppLogo />
         </View>
@@ -46,7 +47,7 @@ export class SelectLoginTypeScreen extends Basecomponents<Props> {
         <View style={styles.agreeLine}>
           <AgreeTermsLine />
         </View>
-      </View>
+      </InsetView>
     );
   }
 }

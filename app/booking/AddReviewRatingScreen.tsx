@@ -10,11 +10,11 @@ import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
 import { getParam } from '../foundation/Navigation';
 import type { DoctorRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
 import { isRecord } from '../foundation/values';
 import { controlProps, decorative } from '../foundation/accessibility';
@@ -125,8 +125,8 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
         headerTitle={this.strings('Write_Review')}
       >
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-          <Text style={styles.doctorName}>{Utils.getValidString(item.name)}</Text>
-          <Text style={styles.address}>{Utils.getValidString(firstAddress?.address_line)}</Text>
+          <ValueText value={item.name} style={styles.doctorName} />
+          <ValueText value={firstAddress?.address_line} lines={ValueLines.address} style={styles.address} />
           <View style={styles.divider} />
           <Text style={styles.rateTitle}>{this.strings('Rate_Your_Experience')}</Text>
           <View style={styles.chips}>{this.state.ratingTabs.map((chip, index) => this.renderRatingData(chip, index))}</View>

@@ -8,6 +8,7 @@ import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
 import { strings } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { pictureOf } from '../foundation/values';
 import { feeFor, shouldShowFees } from './feeRules';
 
@@ -22,7 +23,7 @@ function IconLine({ picture, text }: { picture: string; text: string }) {
   return (
     <View style={styles.iconLine}>
       <Image source={imageFor(picture)} style={styles.lineIcon} resizeMode="contain" />
-      <Text style={styles.lineText}>{text}</Text>
+      <ValueText value={text} style={styles.lineText} />
     </View>
   );
 }
@@ -39,8 +40,8 @@ export function BookingDoctorCard({ doctor, shift, appointmentDate }: Props) {
           fullName={Utils.getShortNameFromName(doctor.name)}
         />
         <View style={styles.doctorColumn}>
-          <Text style={styles.doctorName}>{Utils.getValidString(doctor.name)}</Text>
-          <Text style={styles.doctorSpeciality}>{Utils.getValidString(doctor.speciality)}</Text>
+          <ValueText value={doctor.name} style={styles.doctorName} />
+          <ValueText value={doctor.speciality} style={styles.doctorSpeciality} />
           <IconLine picture="age.png" text={appointmentDate} />
           <IconLine picture="time.png" text={Utils.getValidString(shift.time)} />
         </View>
@@ -51,9 +52,9 @@ export function BookingDoctorCard({ doctor, shift, appointmentDate }: Props) {
       <View style={styles.addressBlock}>
         <View style={styles.addressTitleLine}>
           <Text style={styles.addressLabel}>{strings('Working_Address')}</Text>
-          <Text style={styles.hospital}>{Utils.getValidString(shift.hospital_name)}</Text>
+          <ValueText value={shift.hospital_name} style={styles.hospital} />
         </View>
-        <Text style={styles.addressText}>{Utils.getValidString(shift.address)}</Text>
+        <ValueText value={shift.address} lines={ValueLines.address} style={styles.addressText} />
       </View>
     </>
   );
@@ -66,7 +67,7 @@ const styles = StyleSheet.create({
   doctorSpeciality: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.txt_color },
   iconLine: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_5 },
   lineIcon: { width: 16, height: 16, marginRight: Dimens.px_5 },
-  lineText: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.txt_color },
+  lineText: { flexShrink: 1, fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.txt_color },
   addressBlock: {
     padding: Dimens.px_10,
     borderTopWidth: Dimens.devider_h_1,
@@ -75,6 +76,6 @@ const styles = StyleSheet.create({
   },
   addressTitleLine: { flexDirection: 'row', justifyContent: 'space-between' },
   addressLabel: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
-  hospital: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
+  hospital: { flexShrink: 1, marginLeft: Dimens.px_10, textAlign: 'right', fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },
   addressText: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.placeholderTextColor },
 });

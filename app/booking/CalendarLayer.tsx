@@ -1,11 +1,12 @@
 import React from 'react';
-import { Modal, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 import { AppConstants } from '../foundation/AppConstants';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
 import { StringKeys, strings } from '../foundation/Strings';
+import { InsetView } from '../foundation/components/InsetView';
 import { TextButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { MonthCalendar, type DayMark } from '../foundation/platform/MonthCalendar';
@@ -28,7 +29,7 @@ type Props = {
 export function CalendarLayer(props: Props) {
   return (
     <Modal visible animationType={LAYER_ANIMATION} onRequestClose={props.onBack} aria-label={strings(StringKeys.A11y_Choose_Date)}>
-      <View style={styles.calendarLayer}>
+      <InsetView edges={['top', 'bottom']} style={styles.calendarLayer}>
         <MonthCalendar
           current={calendarStartMonth(props.shownDate, props.startDate, props.endDate)}
           minDate={props.startDate}
@@ -46,7 +47,7 @@ export function CalendarLayer(props: Props) {
           // No day of the range can be pressed: offer the only other way out.
           <TextButton title={strings('Cancel')} margin={10} onPress={props.onCancel} />
         )}
-      </View>
+      </InsetView>
     </Modal>
   );
 }

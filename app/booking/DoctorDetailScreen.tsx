@@ -13,10 +13,12 @@ import type { DoctorRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { connectScreen } from '../foundation/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
+import { InsetView } from '../foundation/components/InsetView';
 import { ProgressOverlay } from '../foundation/components/ProgressOverlay';
 import { RatingHeaderBar } from '../foundation/components/RatingHeaderBar';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/values';
 import { controlProps, decorative } from '../foundation/accessibility';
@@ -90,7 +92,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
     return (
       <TouchableOpacity style={styles.menuRow} onPress={onPress} {...controlProps('button', label)}>
         <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" {...decorative} />
-        <Text style={styles.menuLabel}>{label}</Text>
+        <ValueText value={label} style={styles.menuLabel} />
         <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
@@ -107,8 +109,8 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
             source={pictureOf(data.profile_image)}
             fullName={Utils.getShortNameFromName(data.name)}
           />
-          <Text style={styles.name}>{Utils.getValidString(data.name)}</Text>
-          <Text style={styles.email}>{Utils.getValidString(data.email)}</Text>
+          <ValueText value={data.name} style={styles.name} />
+          <ValueText value={data.email} style={styles.email} />
         </View>
         <View style={styles.buttons}>
           <ActionButton
@@ -127,12 +129,12 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
         <View style={styles.factsRow}>
           <View style={styles.fact}>
             <Text style={styles.factLabel}>{this.strings('Experience')}</Text>
-            <Text style={styles.factValue}>{Utils.getValidString(data.experience)}</Text>
+            <ValueText value={data.experience} style={styles.factValue} />
           </View>
           {isLooselyOne(data.show_fees) ? (
             <View style={[styles.fact, styles.factEnd]}>
               <Text style={styles.factLabel}>{this.strings('Consult_Fee')}</Text>
-              <Text style={styles.factValue}>{Utils.getFeeWithFormat(data.fees)}</Text>
+              <ValueText value={Utils.getFeeWithFormat(data.fees)} style={styles.factValue} />
             </View>
           ) : null}
         </View>
@@ -140,11 +142,11 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
           <Image testID="24time.png" source={imageFor('24time.png')} style={styles.timeIcon} resizeMode="contain" />
           <View style={styles.timing}>
             <Text style={styles.factLabel}>{this.strings('Open_Today')}</Text>
-            <Text style={styles.factValue}>{Utils.getValidString(data.time)}</Text>
+            <ValueText value={data.time} lines={ValueLines.timing} style={styles.factValue} />
           </View>
           <Text style={styles.allTiming}>{this.strings('All_Timing').toUpperCase()}</Text>
         </View>
-        <Text style={styles.description}>{Utils.getValidString(data.description)}</Text>
+        <ValueText value={data.description} lines={ValueLines.description} style={styles.description} />
         {this.renderMenuRow('user.png', this.strings('Personal_Information'), this.personaInfoClick)}
         {this.renderMenuRow('hospital.png', this.strings('Working_Address'), this.workingAddressClick)}
         {this.renderMenuRow(
@@ -159,16 +161,18 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   render() {
     const { data } = this.state;
     return (
-      <View style={styles.screen}>
-        <RatingHeaderBar
-          leftICImagePath="back.png"
-          leftIconPress={this.handleBackButtonClick}
-          ratingValue={ratingOf(data.rating)}
-          backgroundColor={Colors.transparent}
-        />
+      <InsetView edges={['bottom']} style={styles.screen}>
+        <InsetView edges={['top']} style={styles.headerBox}>
+          <RatingHeaderBar
+            leftICImagePath="back.png"
+            leftIconPress={this.handleBackButtonClick}
+            ratingValue={ratingOf(data.rating)}
+            backgroundColor={Colors.transparent}
+          />
+        </InsetView>
         {Utils.getValidString(data.name) !== '' ? this.renderBody() : null}
         <ProgressOverlay showProgress={this.state.showProgress === true} />
-      </View>
+      </InsetView>
     );
   }
 }
@@ -180,7 +184,8 @@ export const DoctorDetailScreenConnected = connectScreen(DoctorDetailScreen, [
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
-  identity: { alignItems: 'center', paddingVertical: Dimens.px_10 },
+  headerBox: { backgroundColor: Colors.white },
+  identity: { alignItems: 'center', paddingVertical: Dimens.px_10, paddingHorizontal: Dimens.px_10 },
   name: { fontFamily: Fonts.font_medium, fontSize: 14, textAlign: 'center', color: Colors.txt_color },
   email: { fontFamily: Fonts.font_regular, fontSize: 12, textAlign: 'center', color: Colors.txt_color },
   buttons: { flexDirection: 'row', paddingHorizontal: Dimens.px_10 },
@@ -192,7 +197,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: Dimens.devider_h_1,
     borderColor: Colors.devider_color,
   },
-  fact: { flex: 1 },
+  fact: { flex: 1, minWidth: 0 },
   factEnd: { alignItems: 'flex-end' },
   factLabel: { fontFamily: Fonts.font_regular, fontSize: 12, color: Colors.placeholderTextColor },
   factValue: { fontFamily: Fonts.font_medium, fontSize: 14, color: Colors.txt_color },

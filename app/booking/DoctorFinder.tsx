@@ -74,12 +74,18 @@ export function doctorListRequest(
   };
 }
 
+/**
+ * The sort order and filters last chosen in the finder. They belong to the app run, not to one
+ * finder: the home screen made anew by a stack reset or the next sign-in starts with unmarked
+ * panels but still sends them.
+ */
+export const finderChoices: { sortSel: SortOptionRecord | undefined; filterReq: FilterRequestItem[] } = {
+  sortSel: undefined,
+  filterReq: [],
+};
+
 /** The patient's home: a paged list of doctors with a sort order and filters, or the same doctors on a map. */
 export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
-  /** Sort and filters chosen on this screen; a new screen (or the next user) starts without them. */
-  sortSel: SortOptionRecord | undefined = undefined;
-  filterReq: FilterRequestItem[] = [];
-
   private isShown = false;
   private pager: OffsetPager<DoctorRecord>;
 
@@ -106,7 +112,7 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
       routeKey: SCREEN,
       type: ApiNames.API_FIND_DOCTORS,
       send: (offset, isFirstPage) =>
-        this.props.reqGetDoctorListData(doctorListRequest(offset, this.filterReq, this.sortSel), SCREEN, isFirstPage),
+        this.props.reqGetDoctorListData(doctorListRequest(offset, finderChoices.filterReq, finderChoices.sortSel), SCREEN, isFirstPage),
       onChange: () => this.syncPager(),
     });
   }
@@ -198,7 +204,7 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
 
   sortPressed = (item: SortOptionRecord, index: number) => {
     const sortDataForShow = moveCheck(this.state.sortDataForShow, index, this.state.selectedSortPos);
-    this.sortSel = { ...item, isChecked: true };
+    finderChoices.sortSel = { ...item, isChecked: true };
     this.setState({ sortDataForShow, selectedSortPos: index, showSort: false });
     this.getDoctorList(true);
   };
@@ -217,7 +223,7 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
 
   filterSubmit = () => {
     const applied = this.state.filtersForShow;
-    this.filterReq = buildFilterRequest(applied);
+    finderChoices.filterReq = buildFilterRequest(applied);
     this.setState({ showFilter: false, filtersSelected: applied });
     this.getDoctorList(true);
   };

@@ -1,10 +1,11 @@
 import React from 'react';
-import { StyleSheet, Text, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { Utils } from '../foundation/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
+import { ValueText } from '../foundation/components/ValueText';
 import { pictureOf } from '../foundation/values';
 
 type Props = {
@@ -24,8 +25,8 @@ export function DoctorHeading({ name, speciality, picture, style, specialityStyl
     <View style={[styles.line, style]}>
       <RoundImage width={75} height={75} source={pictureOf(picture)} fullName={Utils.getShortNameFromName(name)} />
       <View style={styles.texts}>
-        <Text style={styles.name}>{Utils.getValidString(name)}</Text>
-        <Text style={[styles.speciality, specialityStyle]}>{Utils.getValidString(speciality)}</Text>
+        <ValueText value={name} style={styles.name} />
+        <ValueText value={speciality} style={[styles.speciality, specialityStyle]} />
       </View>
       {children}
     </View>

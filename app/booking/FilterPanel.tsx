@@ -8,6 +8,7 @@ import { StringKeys } from '../foundation/Strings';
 import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
+import { InsetView } from '../foundation/components/InsetView';
 import { ActionButton } from '../foundation/components/TextButton';
 import type { FilterCategoryRecord, FilterItemRecord } from './doctorFinderRecords';
 import { controlProps, decorative, tabList } from '../foundation/accessibility';
@@ -62,12 +63,15 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
   render() {
     const categories = Array.isArray(this.props.categoryList) ? this.props.categoryList : [];
     return (
-      <View style={styles.panel}>
+      // A layer over the whole window: its heading and buttons keep clear of the system bars.
+      <InsetView edges={['top', 'bottom']} style={styles.panel}>
         <View style={styles.catColumn}>
           <View style={styles.headerCell}>
             <Text style={styles.headerText}>{this.strings(StringKeys.Filter).toUpperCase()}</Text>
           </View>
-          <ScrollView style={styles.fill} {...tabList}>{categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}</ScrollView>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...tabList}>
+            {categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}
+          </ScrollView>
           <ActionButton
             title={this.strings(StringKeys.Cancel).toUpperCase()}
             backgroundColor={Colors.grey_dark}
@@ -81,14 +85,16 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
             value={this.state.searchText}
             onChangeText={(searchText) => this.setState({ searchText })}
           />
-          <ScrollView style={styles.fill}>{this.shownItems().map((item, i) => this.renderSubCatFilterData(item ?? {}, i))}</ScrollView>
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+            {this.shownItems().map((item, i) => this.renderSubCatFilterData(item ?? {}, i))}
+          </ScrollView>
           <ActionButton
             title={this.strings(StringKeys.Filter).toUpperCase()}
             backgroundColor={Colors.blue}
             onPress={() => this.props.filterSubmit?.()}
           />
         </View>
-      </View>
+      </InsetView>
     );
   }
 }

@@ -4,12 +4,14 @@
  *
  * | variable | setting | default |
  * | --- | --- | --- |
- * | `EXPO_PUBLIC_API_ORIGIN` | `API_ORIGIN`: scheme, host and port of the back end (http or https) | web: the page's own origin; phone: `http://10.0.2.2:8080` |
+ * | `EXPO_PUBLIC_API_ORIGIN` | `API_ORIGIN`: scheme, host and port of the back end (http or https); the phone build allows plain http only when this is http (app.config.ts) | web: the page's own origin; phone: `http://10.0.2.2:8080` (development: the Android emulator's host) |
  * | (derived) | `BASE_URL`: `API_ORIGIN` + `/g/sites/tebrix/api-tebrix/` | |
- * | `EXPO_PUBLIC_PUSH_SERVER_KEY` | `PUSH_SERVER_KEY`: push service server key | `YOUR_API_KEY` (nothing is sent) |
+ * | `EXPO_PUBLIC_PUSH_SERVER_KEY` | `PUSH_SERVER_KEY`: push service server key. Anyone can read an `EXPO_PUBLIC_` value from the shipped bundle, so it must stay the default in any build that ships (nothing calls the push client) | `YOUR_API_KEY` (nothing is sent) |
  * | `EXPO_PUBLIC_PUSH_HOST` | `PUSH_HOST`: origin of the push send endpoint (path `/fcm/send`) | `https://fcm.googleapis.com` |
  * | `EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID` | `GOOGLE_WEB_CLIENT_ID`: Google sign-in web client id | empty (not configured) |
- * | `EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID` | `GOOGLE_IOS_CLIENT_ID`: Google sign-in iOS client id | empty (not configured) |
+ * | `EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID` | `GOOGLE_IOS_CLIENT_ID`: Google sign-in iOS client id (app.config.ts makes the iOS URL scheme from it) | empty (Google sign-in is not available on iOS) |
+ * | `EXPO_PUBLIC_FACEBOOK_APP_ID` | `FACEBOOK_APP_ID`: Facebook app id (app.config.ts sets up the Facebook SDK with it) | empty (Facebook login is not available) |
+ * | `EXPO_PUBLIC_GOOGLE_MAPS_API_KEY` | `GOOGLE_MAPS_API_KEY`: Google Maps key of the Android build (app.config.ts puts it in the manifest) | empty (Android shows the plain marker panel) |
  * | `EXPO_PUBLIC_STORE_LINK_ANDROID` | `RATE_SHARE_APP_LINK_ANDROID`: the app's Android store page (share, rate) | `https://play.google.com/store/apps/details?id=com.tebrix.app` |
  * | `EXPO_PUBLIC_STORE_LINK_IOS` | `SHARE_APP_LINK_IOS`: the app's iOS store page, web link | `https://apps.apple.com/app/tebrix` |
  * | `EXPO_PUBLIC_STORE_APP_LINK_IOS` | `RATE_SHARE_APP_LINK_IOS`: the app's iOS store page, store-app link | `itms-apps://apps.apple.com/app/tebrix` |
@@ -45,10 +47,14 @@ const API_ORIGIN = orDefault(process.env.EXPO_PUBLIC_API_ORIGIN, defaultOrigin()
 export const Settings = {
   API_ORIGIN,
   BASE_URL: API_ORIGIN + API_PATH,
+  // Readable by anyone from the shipped bundle: keep the default in any build that ships.
   PUSH_SERVER_KEY: orDefault(process.env.EXPO_PUBLIC_PUSH_SERVER_KEY, 'YOUR_API_KEY'),
   PUSH_HOST: orDefault(process.env.EXPO_PUBLIC_PUSH_HOST, 'https://fcm.googleapis.com').replace(/\/+$/, ''),
   GOOGLE_WEB_CLIENT_ID: orDefault(process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID, ''),
   GOOGLE_IOS_CLIENT_ID: orDefault(process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID, ''),
+  // Native set-up from app.config.ts; without it the library is left out and its adapter says so.
+  FACEBOOK_APP_ID: orDefault(process.env.EXPO_PUBLIC_FACEBOOK_APP_ID, ''),
+  GOOGLE_MAPS_API_KEY: orDefault(process.env.EXPO_PUBLIC_GOOGLE_MAPS_API_KEY, ''),
   RATE_SHARE_APP_LINK_ANDROID: orDefault(
     process.env.EXPO_PUBLIC_STORE_LINK_ANDROID,
     'https://play.google.com/store/apps/details?id=com.tebrix.app',

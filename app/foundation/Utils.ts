@@ -9,7 +9,7 @@ import { safeStringify } from './safeJson';
 import { devLog } from './devLog';
 import { shiftTimeRecords, taggedShiftRecords } from './shifts';
 import { validators } from './validators';
-import { isEmptyOrNotSet, isNotSet, textOf } from './values';
+import { displayText, isEmptyOrNotSet, isNotSet, textOf } from './values';
 
 /** One picture for the full-screen image viewer. */
 export type ImageViewerEntry = { url: string };
@@ -62,7 +62,7 @@ function makeFirstLetterCapital(value: unknown): string {
 }
 
 function getShortNameFromName(name: unknown): string {
-  return textOf(name)
+  return displayText(name)
     .split(' ')
     .filter((piece) => piece !== '')
     // A whole code point, so an emoji or other astral letter is never cut in half.

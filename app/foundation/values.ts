@@ -22,6 +22,23 @@ export function textOf(value: unknown): string {
   return '';
 }
 
+// Embedding, override and isolate controls: a name holding them can be drawn in another order
+// than it is stored ("Dr.\u202Eatem linA" would read "Dr.Anil meta").
+const BIDI_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+// Texts of nothing but blanks and characters that draw nothing (zero-width space and joiners,
+// direction marks, word joiner, byte-order mark, soft hyphen, Hangul fillers).
+const INVISIBLE_ONLY = /^[\s\u00AD\u034F\u061C\u115F\u1160\u180E\u200B-\u200F\u2060-\u2064\u3164\uFEFF\uFFA0]*$/;
+
+/**
+ * A back-end value as it is drawn: `textOf`, without direction controls, and the empty text when
+ * nothing visible is left. Joiners inside a text stay (Devanagari conjuncts and emoji need them).
+ * Only for showing: what is sent back to the back end is never passed through it.
+ */
+export function displayText(value: unknown): string {
+  const text = textOf(value).replace(BIDI_CONTROLS, '');
+  return INVISIBLE_ONLY.test(text) ? '' : text;
+}
+
 /** The text of a thrown value: an error's or error-like object's message, else the value itself. */
 export function errorText(error: unknown): string {
   if (error instanceof Error) return error.message;

@@ -23,7 +23,15 @@ import { WeekdayToggleStrip } from './WeekdayToggleStrip';
 import { toggleCheck } from './checkMarks';
 import { dateSubtitle } from './dayShifts';
 import { addressLineOf, addressOptions } from './shiftAddresses';
-import { getPatientLimit, saveCheckMessage, shiftRequestRecord, shiftValuesOf, type ShiftValues } from './shiftRules';
+import {
+  USUAL_SHIFT_START,
+  getPatientLimit,
+  pickerStartTime,
+  saveCheckMessage,
+  shiftRequestRecord,
+  shiftValuesOf,
+  type ShiftValues,
+} from './shiftRules';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_SHIFT_TIME;
@@ -163,6 +171,17 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     }
   };
 
+  /**
+   * Where the open picker of a section starts: the tapped field's time; an empty end field starts
+   * at the section's start; otherwise the time such shifts usually start.
+   */
+  private pickerTimeOf(def: ShiftDef, v: ShiftValues): Date | undefined {
+    if (this.state[def.picker] !== true) return undefined;
+    const usual = USUAL_SHIFT_START[def.name];
+    if (this.state.isFromTimePickerVisible) return pickerStartTime([v.fromTime, usual]);
+    return pickerStartTime([v.toTime, v.fromTime, usual]);
+  }
+
   _hideDateTimePicker = () => {
     const update: Record<string, boolean> = { isFromTimePickerVisible: false, isToTimePickerVisible: false };
     for (const def of SHIFTS) update[def.picker] = false;
@@ -232,6 +251,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
         onChangeTextDuration={(text) => this.changeDuration(def, text)}
         patientLimit={v.patientLimit}
         isDateTimePickerVisible={this.state[def.picker] === true}
+        pickerTime={this.pickerTimeOf(def, v)}
         onConfirm={this._handleDatePicked}
         onCancel={this._hideDateTimePicker}
       />

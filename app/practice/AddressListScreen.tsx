@@ -42,8 +42,8 @@ export class AddressListScreen extends Basecomponents<Props, State> {
     this.state = {
       user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
       data: [],
-      // Off until the stored user is known to be a doctor, so nobody else can open the editor.
-      isEditable: false,
+      // Only a stored patient turns it off; with nobody stored (a doctor awaiting approval) it stays on.
+      isEditable: true,
       showProgress: false,
     };
   }
@@ -67,7 +67,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
       return;
     }
     if (!this.isAlive || !user) return;
-    this.setState({ user_id, isEditable: Utils.isDoctorLogin(user) });
+    this.setState({ user_id, isEditable: !Utils.isPatientLogin(user) });
     this.getAddressList(user_id);
   }
 

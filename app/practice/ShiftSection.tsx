@@ -37,6 +37,8 @@ export type ShiftSectionProps = {
   onChangeTextDuration: (text: string) => void;
   patientLimit?: unknown;
   isDateTimePickerVisible: boolean;
+  /** the time the picker opens at */
+  pickerTime?: Date;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 };
@@ -107,7 +109,14 @@ export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSection
             />
           </View>
         ) : null}
-        <DateTimePicker mode="time" is24Hour={false} isVisible={p.isDateTimePickerVisible} onConfirm={p.onConfirm} onCancel={p.onCancel} />
+        <DateTimePicker
+          mode="time"
+          is24Hour={false}
+          isVisible={p.isDateTimePickerVisible}
+          date={p.pickerTime}
+          onConfirm={p.onConfirm}
+          onCancel={p.onCancel}
+        />
       </View>
     );
   }

@@ -116,3 +116,25 @@ export function shiftRequestRecord(values: ShiftValues): ShiftRequestRecord {
     duration: values.duration,
   };
 }
+
+/** Where a section's time picker opens while its fields are empty: the time such shifts usually start. */
+export const USUAL_SHIFT_START: Record<ShiftName, string> = {
+  morning: '09:00 am',
+  afternoon: '01:00 pm',
+  evening: '05:00 pm',
+};
+
+/**
+ * The time a shift's picker opens at, on `today`'s date: the first of `times` ("hh:mm a") that
+ * reads as a time, the field's own first and its fallbacks after it; `today` itself when none does.
+ */
+export function pickerStartTime(times: readonly TimeValue[], today: Date = new Date()): Date {
+  const start = new Date(today.getTime());
+  for (const time of times) {
+    const parsed = parseShiftTime(time);
+    if (isEmpty(time) || !parsed.isValid()) continue;
+    start.setHours(parsed.hour(), parsed.minute(), 0, 0);
+    break;
+  }
+  return start;
+}

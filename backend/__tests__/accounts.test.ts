@@ -74,6 +74,22 @@ describe('sign-in with the one-time code', () => {
     assert.match((await post(server.app, 'verify-otp', { groupid: 3, countrycode: 91, otp: '1234', mobile: '9876543210' })).message, /request a new/);
   });
 
+  test('a number gets at most five codes in ten minutes; the sixth is refused and sends nothing', async () => {
+    let now = new Date(2027, 0, 4, 10, 0, 0).getTime();
+    const s = makeServer({ now: () => new Date(now) });
+    const send = (mobile = '9876543210') => post(s.app, 'send-otp', { groupid: 3, countrycode: 91, mobile });
+    for (let i = 0; i < 5; i += 1) assert.equal((await send()).status, 1);
+    const sent = s.lines.length;
+    const refused = await send();
+    assert.deepEqual([refused.status, refused.message], [0, 'Too many OTPs sent to this number, please try again in 10 minutes']);
+    assert.equal(s.lines.length, sent, 'no code is printed for a refused send');
+    assert.equal((await post(s.app, 'send-otp', { groupid: 4, countrycode: 91, mobile: '9876543210' })).status, 0, 'per number, whatever the side');
+    assert.equal((await send('9876543211')).status, 1, 'another number is not held back');
+    assert.equal((await post(s.app, 'verify-otp', { groupid: 3, countrycode: 91, otp: '1234', mobile: '9876543210' })).status, 1, 'the codes sent still work');
+    now += 10 * 60 * 1000;
+    assert.equal((await send()).status, 1);
+  });
+
   each([
     ['without a code sent', false, '1234', /request a new/],
     ['with an empty code', true, '', /enter OTP/],
@@ -193,7 +209,11 @@ describe('profiles', () => {
     ['malformed degree text', { degree: '["mbbs' }, /Degree is not in the expected form/],
     ['an unknown speciality', { speciality: ['astrology'] }, /Unknown speciality/],
     ['an unknown blood group', { blood_group: 'C+' }, /blood group/],
-    ["another user's mobile", { mobile: '9876543210' }, /another user/],
+    ["another user's mobile", { mobile: '9876543210' }, /mobile number cannot be changed/],
+    ['a new mobile', { mobile: '9000000009' }, /mobile number cannot be changed/],
+    ['120 KB of zeros around the experience', { experience: `${'0'.repeat(120 * 1024)}7` }, /too long|Experience must be a number up to 70/],
+    ['an experience of 71', { experience: '71' }, /Experience must be a number up to 70/],
+    ['an experience with three decimals', { experience: '7.125' }, /Experience must be a number up to 70/],
     ['an unknown user', { user_id: 4242 }, /User not found/],
     ['a patient id', { user_id: PATIENT }, /not a provider/],
     ['a text file as the picture', {}, /picture/],
@@ -204,6 +224,44 @@ describe('profiles', () => {
     assert.equal(r.status, 0);
     assert.match(r.message, message);
     assert.deepEqual(stateOf(server.app).user(PENDING_DOCTOR), before);
+  });
+});
+
+describe("a patient's profile save", () => {
+  const form = (over: Record<string, unknown> = {}) => ({
+    user_id: PATIENT, name: 'Rahul Sharma', countrycode: '91', email: 'rahul@example.in', mobile: '9876543210', dob: '1990-05-14',
+    gender: '1', weight: '72', ...over,
+  });
+
+  each([
+    ['a new mobile', { mobile: NEW_MOBILE }, /^The mobile number cannot be changed: it is the number you sign in with$/],
+    ["another user's mobile", { mobile: '9876543211' }, /mobile number cannot be changed/],
+    ['a weight of 401', { weight: '401' }, /Weight must be a number up to 400/],
+    ['120 KB of zeros around the weight', { weight: `${'0'.repeat(120 * 1024)}72` }, /too long|Weight must be a number up to 400/],
+    ['a location of 201 characters', { location: 'x'.repeat(201) }, /Location must be at most 200/],
+  ])('with %s is refused and changes nothing', async (_label, over, message) => {
+    const before = structuredClone(stateOf(server.app).user(PATIENT));
+    const r = await post(server.app, 'edit-patient-profile', form(over));
+    assert.equal(r.status, 0);
+    assert.match(r.message, message);
+    assert.deepEqual(stateOf(server.app).user(PATIENT), before);
+  });
+
+  test('a refused number change leaves no way in with that number', async () => {
+    await post(server.app, 'edit-patient-profile', form({ mobile: NEW_MOBILE }));
+    const r = await verify(server.app, 3, NEW_MOBILE);
+    assert.equal(r.data.login_status, 'new');
+    assert.equal(r.data.user_id, undefined);
+  });
+
+  test('numbers are kept in their plain form', async () => {
+    assert.equal((await post(server.app, 'edit-patient-profile', form({ weight: '072.50' }))).status, 1);
+    assert.equal(stateOf(server.app).user(PATIENT)?.weight, '72.5');
+    const doctor = await post(server.app, 'edit-doctor-profile', {
+      user_id: DOCTOR, name: 'Dr. Anil Mehta', countrycode: '91', email: 'anil.mehta@tebrix.in', mobile: '9123456780', dob: '1975-02-11', experience: '007',
+    });
+    assert.equal(doctor.status, 1, doctor.message);
+    assert.equal(stateOf(server.app).user(DOCTOR)?.experience, '7');
   });
 });
 

@@ -176,6 +176,12 @@ describe('bookings', () => {
     assert.equal(day.data.shifts.afternoon.booked, 2);
   });
 
+  test('an age is kept in its plain form', async () => {
+    const r = await post(server.app, 'doctor-add-appointment', walkIn({ age: '045' }));
+    assert.equal(r.status, 1, r.message);
+    assert.equal(stateOf(server.app).appointments.find((a) => a.id === r.data.id)?.age, '45');
+  });
+
   test('tokens count per doctor, date and shift, and a walk-in follows the seeded queue', async () => {
     const walk = await post(server.app, 'doctor-add-appointment', walkIn({ appointment_shift: 'morning' }));
     assert.equal(walk.data.token, 4);
@@ -332,12 +338,22 @@ describe("the patient's appointments, reminders and doctors", () => {
     ['another patient', { user_id: OTHER_PATIENT }, /not yours/],
     ['an unknown reminder id', { reminder_id: 5 }, /Reminder not found/],
     ['an unknown appointment', { appointment_id: 77 }, /Appointment not found/],
+    ['a token of 999999999', { token: 999999999 }, /^The token number must be at most 9999: no shift takes more patients$/],
+    ['a token of 10000', { token: 10000 }, /at most 9999/],
   ])('a reminder with %s is refused', async (_label, over, message) => {
     const mine = (await get(server.app, 'get-my-appointments', { user_id: PATIENT })).data.upcoming[0];
+    const before = structuredClone(stateOf(server.app).reminders);
     const r = await post(server.app, 'add-update-reminder', { user_id: PATIENT, appointment_id: mine.id, token: 3, ...over });
     assert.equal(r.status, 0);
     assert.match(r.message, message);
-    assert.equal(stateOf(server.app).reminders.length, 1);
+    assert.deepEqual(stateOf(server.app).reminders, before);
+  });
+
+  test('a reminder token of 9999 is kept', async () => {
+    const mine = (await get(server.app, 'get-my-appointments', { user_id: PATIENT })).data.upcoming[0];
+    const r = await post(server.app, 'add-update-reminder', { user_id: PATIENT, appointment_id: mine.id, token: '09999' });
+    assert.equal(r.status, 1, r.message);
+    assert.equal(r.data.token, 9999);
   });
 
   test('my doctors are the doctors of my bookings, newest first', async () => {

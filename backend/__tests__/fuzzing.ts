@@ -1,10 +1,14 @@
 import { readdirSync } from 'node:fs';
 import * as fc from 'fast-check';
+import { isWrite } from '../input';
+import { MAX_ADDRESSES } from '../routes/practice';
 import { API_PREFIX, ROUTES, stateOf } from '../server';
+import { MAX_PATIENT_LIMIT, parseTime, SHIFT_NAMES, type DayPlan, type TebrixState } from '../state';
 import { addDays, makeServer, multipart, PNG, TODAY, type TestServer } from './helpers';
 
 // Generated requests against every endpoint. Each request must be answered within a second with
-// the JSON envelope, crash nothing, and, when it is refused (status 0), leave every record as it was.
+// the JSON envelope, crash nothing, and, when it is refused (status 0), leave every record as it was;
+// after every request the records stay within their limits.
 
 const ANSWER_LIMIT_MS = 1000;
 
@@ -15,19 +19,23 @@ const dates = fc.oneof(
   fc.integer({ min: -800, max: 800 }).map((n) => addDays(TODAY, n)),
 );
 const shifts = fc.constantFrom('morning', 'afternoon', 'evening', 'Morning', 'night');
-const times = fc.constantFrom('09:00 am', '12:00 pm', '01:00 pm', '05:00 pm', '11:59 pm', '13:00 pm', '9 am', '');
-const numbers = fc.oneof(fc.nat({ max: 40 }).map(String), fc.constantFrom('1', '2', '5', '', '-3', '1.5', '10000'));
+const times = fc.constantFrom('09:00 am', '09:50 am', '10:00 am', '12:00 pm', '01:00 pm', '05:00 pm', '11:59 pm', '13:00 pm', '9 am', '9:00  AM', '');
+const numbers = fc.oneof(
+  fc.nat({ max: 40 }).map(String),
+  fc.constantFrom('1', '2', '5', '', '-3', '1.5', '10000', '007', '07.50', '70', '71', '400', '9999', '999999999', `${'0'.repeat(500)}7`),
+);
+const places = fc.constantFrom('Maharashtra', 'Karnataka', 'Pune', 'Mumbai', 'Bengaluru', 'Mysuru', 'maharashtra', 'Atlantis');
 const texts = fc.oneof(
   fc.string({ maxLength: 24 }),
   fc.string({ maxLength: 12, unit: 'binary' }),
   fc.constantFrom('constructor', '__proto__', 'toString', 'hasOwnProperty', 'null', '[]', '{}', '"x"', ' '),
 );
 const huge = fc.constantFrom('a.'.repeat(30_000), 'x'.repeat(70_000), `a@${'a.'.repeat(30_000)}`, `a@${'a.'.repeat(30_000)}@`);
+const planMembers = {
+  start_time: times, end_time: times, patient_limit: numbers, address: fc.oneof(fc.constantFrom('301', '302'), ids, texts), duration: numbers,
+};
 const shiftPlan = fc
-  .record(
-    { start_time: times, end_time: times, patient_limit: numbers, address: fc.oneof(ids, texts), duration: numbers },
-    { requiredKeys: [] },
-  )
+  .oneof(fc.record(planMembers), fc.record(planMembers, { requiredKeys: [] }))
   .map((p) => JSON.stringify(p));
 const fee = fc
   .record({ fees: numbers, valid_days: numbers, show_fees: fc.constantFrom('0', '1', 'true', 'yes') }, { requiredKeys: [] })
@@ -58,7 +66,8 @@ const FIELDS: Record<string, fc.Arbitrary<string>> = {
   token: numbers, rating: numbers, value: numbers, booking_closed: numbers,
   marital: fc.constantFrom('1', '2', '3'),
   blood_group: fc.constantFrom('A+', 'O-', 'Z'),
-  description: texts, location: texts, review: texts, address: texts, state: texts, city: texts,
+  description: texts, location: texts, review: texts, address: texts,
+  state: fc.oneof(places, texts), city: fc.oneof(places, texts),
   zipcode: fc.constantFrom('400001', '4000', 'abcdef'),
   type: fc.oneof(
     fc.constantFrom('list', 'map', 'customer_care', 'total_history', 'total_cancelled', 'constructor', '__proto__', 'clinic', 'home'),
@@ -94,17 +103,75 @@ const files = fc.option(
 
 export type FuzzRequest = {
   endpoint: string;
-  form: 'query' | 'multipart' | 'urlencoded' | 'json';
+  form: 'query' | 'head' | 'multipart' | 'urlencoded' | 'json';
   fields: Record<string, string>;
   file: { part: string; data: Buffer; type: string } | null;
 };
 
-const request: fc.Arbitrary<FuzzRequest> = fc.record({
-  endpoint: fc.constantFrom(...Object.keys(ROUTES)),
-  form: fc.constantFrom('query', 'multipart', 'multipart', 'urlencoded', 'json'),
-  fields,
-  file: files,
+// Requests the server accepts as they stand, for a branch that changes one or two of their fields:
+// fields drawn alone rarely make a whole request that gets past every check.
+// A plan that passes every check but, at times, the patients its times and duration hold.
+const morning = fc
+  .record({
+    start_time: fc.constantFrom('09:00 am', '9:00  AM', '10:00 am'),
+    end_time: fc.constantFrom('10:00 am', '12:00 pm'),
+    patient_limit: fc.constantFrom('2', '4', '12', '13', '9999'),
+    address: fc.constant('301'),
+    duration: fc.constantFrom('15', '020', '60', '999'),
+  })
+  .map((p) => JSON.stringify(p));
+const WELL_FORMED: Record<string, Record<string, string | fc.Arbitrary<string>>> = {
+  'add-holiday': { user_id: '201', from_date: TODAY, to_date: addDays(TODAY, 1), from_shift: 'afternoon', to_shift: 'morning' },
+  'edit-holiday-date': { user_id: '201', date: addDays(TODAY, 6), from_shift: 'morning', to_shift: 'evening' },
+  'add-new-address': {
+    user_id: '201', type: 'clinic', name: 'Aundh Clinic', address: '1 ITI Road', state: 'Maharashtra', city: 'Pune', zipcode: '411007', mobile: '9822000000',
+  },
+  'update-address': {
+    user_id: '201', address_id: '301', type: 'hospital', name: 'Sahyadri Hospital', address: '10 Road', state: 'Maharashtra', city: 'Pune',
+    zipcode: '411001', mobile: '9822000000',
+  },
+  'add-update-shifts': { user_id: '201', availability_days: 'Tuesday', morning, afternoon: '', evening: '' },
+  'edit-patient-profile': {
+    user_id: '101', name: 'Rahul Sharma', countrycode: '91', email: 'rahul@example.in', mobile: '9876543210', dob: '1990-05-14', gender: '1', weight: '72',
+  },
+  'edit-doctor-profile': {
+    user_id: '201', name: 'Dr. Anil Mehta', countrycode: '91', email: 'anil@example.in', mobile: '9123456780', dob: '1975-02-11', experience: '7',
+  },
+  'patient-add-appointment': {
+    doctor_id: '201', user_id: '101', appointment_date: addDays(TODAY, 1), book_for: 'self', appointment_shift: 'afternoon', name: 'Rahul Sharma',
+    age: '36', mobile: '9876543210', address: 'Pune', payment_type: 'cash', gender: '1',
+  },
+  'add-update-reminder': { user_id: '101', appointment_id: '1050', token: '3' },
+  'send-otp': { groupid: '3', countrycode: '91', mobile: '9876543210' },
+};
+/** One or two fields changed, mostly the endpoint's own. */
+const tweaks = (own: string[]) =>
+  fc
+    .uniqueArray(fc.oneof({ weight: 4, arbitrary: fc.constantFrom(...own) }, { weight: 1, arbitrary: fc.constantFrom(...Object.keys(FIELDS)) }), {
+      minLength: 1,
+      maxLength: 2,
+    })
+    .chain((names) => fc.record(Object.fromEntries(names.map((name) => [name, FIELDS[name]]))))
+    .map((r) => r as Record<string, string>);
+const nearlyWellFormed = fc.constantFrom(...Object.keys(WELL_FORMED)).chain((endpoint) => {
+  const base = fc.record(
+    Object.fromEntries(Object.entries(WELL_FORMED[endpoint]).map(([k, v]) => [k, typeof v === 'string' ? fc.constant(v) : v])),
+  );
+  return fc
+    .tuple(base, fc.option(tweaks(Object.keys(WELL_FORMED[endpoint])), { freq: 3 }))
+    .map(([fields, over]) => ({ endpoint, fields: { ...(fields as Record<string, string>), ...(over ?? {}) } }));
 });
+
+const request: fc.Arbitrary<FuzzRequest> = fc
+  .record({
+    target: fc.oneof(
+      { weight: 3, arbitrary: fc.record({ endpoint: fc.constantFrom(...Object.keys(ROUTES)), fields }) },
+      { weight: 2, arbitrary: nearlyWellFormed },
+    ),
+    form: fc.constantFrom('query', 'head', 'multipart', 'multipart', 'urlencoded', 'json'),
+    file: files,
+  })
+  .map(({ target, form, file }) => ({ ...target, form, file }) as FuzzRequest);
 
 /** Every record a request may change; one-time codes and their guess counts may change on a refusal. */
 function records(server: TestServer): string {
@@ -119,8 +186,8 @@ function records(server: TestServer): string {
 
 async function send(server: TestServer, r: FuzzRequest) {
   const url = `${API_PREFIX}${r.endpoint}`;
-  if (r.form === 'query') {
-    return server.app.inject({ method: 'GET', url, query: r.fields });
+  if (r.form === 'query' || r.form === 'head') {
+    return server.app.inject({ method: r.form === 'query' ? 'GET' : 'HEAD', url, query: r.fields });
   }
   if (r.form === 'urlencoded') {
     const payload = new URLSearchParams(r.fields).toString();
@@ -132,11 +199,62 @@ async function send(server: TestServer, r: FuzzRequest) {
   return server.app.inject({ method: 'POST', url, payload, headers });
 }
 
+const TEXT_LIMITS: [string, (s: TebrixState) => string[], number][] = [
+  ['user name', (s) => [...s.users.values()].map((u) => u.name), 20],
+  ['e-mail', (s) => [...s.users.values()].map((u) => u.email), 254],
+  ['description', (s) => [...s.users.values()].map((u) => u.description), 1000],
+  ['location', (s) => [...s.users.values()].map((u) => u.location), 200],
+  ['hospital name', (s) => s.addresses.map((a) => a.name), 30],
+  ['address', (s) => s.addresses.map((a) => a.address), 200],
+  ['patient name', (s) => s.appointments.map((a) => a.name), 20],
+  ['patient address', (s) => s.appointments.map((a) => a.address), 200],
+  ['review', (s) => s.reviews.map((r) => r.review), 140],
+];
+
+const plain = (v: string) => v === '' || String(Number(v)) === v;
+
+/** The first limit the records break, or null. */
+function brokenLimit(s: TebrixState, seededMobiles: Map<number, string>): string | null {
+  for (const [label, values, max] of TEXT_LIMITS) {
+    if (values(s).some((v) => v.length > max)) return `a ${label} over ${max} characters`;
+  }
+  for (const u of s.users.values()) {
+    if (!plain(u.experience) || Number(u.experience) > 70 || !plain(u.weight) || Number(u.weight) > 400) return `user ${u.user_id}: number not plain or out of range`;
+    const seeded = seededMobiles.get(u.user_id);
+    if (seeded !== undefined && seeded !== u.mobile) return `user ${u.user_id}: the mobile number changed`;
+  }
+  for (const a of s.addresses) {
+    const place = s.places.find((p) => p.name === a.state);
+    if (!place || !place.cities.some((c) => c.name === a.city)) return `address ${a.id}: state or city not in the lists`;
+  }
+  for (const id of new Set(s.addresses.map((a) => a.user_id))) {
+    if (s.addressesOf(id).length > MAX_ADDRESSES) return `doctor ${id}: more than ${MAX_ADDRESSES} addresses`;
+  }
+  const plans: DayPlan[] = [...[...s.templates.values()].flatMap((week) => Object.values(week)), ...s.dateShifts.values()];
+  for (const plan of plans) {
+    for (const p of Object.values(plan)) {
+      const span = (parseTime(p.end_time) ?? 0) - (parseTime(p.start_time) ?? 0);
+      if (p.patient_limit > Math.floor(span / p.duration + 0.5) || p.patient_limit > MAX_PATIENT_LIMIT) return `a shift for more patients than it holds: ${JSON.stringify(p)}`;
+      if (!/^\d{2}:\d{2} [ap]m$/.test(p.start_time) || !/^\d{2}:\d{2} [ap]m$/.test(p.end_time)) return `a shift time not in normal form: ${JSON.stringify(p)}`;
+    }
+  }
+  if (s.reminders.some((r) => r.token > MAX_PATIENT_LIMIT)) return 'a reminder token over 9999';
+  if (s.appointments.some((a) => !plain(a.age))) return 'an age not in plain form';
+  for (const [doctorId, holidays] of s.holidays) {
+    for (const h of holidays.values()) {
+      const off = SHIFT_NAMES.slice(SHIFT_NAMES.indexOf(h.from), SHIFT_NAMES.indexOf(h.to) + 1);
+      if (off.some((shift) => s.bookedCount(doctorId, h.date, shift) > 0)) return `a holiday of doctor ${doctorId} over bookings on ${h.date}`;
+    }
+  }
+  return null;
+}
+
 export type FuzzResult = { requests: number; accepted: number };
 
 /** Runs `runs` sequences of one to four requests, each sequence from the seed state. Throws on the first fault. */
 export async function fuzzBackend(seed: number, runs: number): Promise<FuzzResult> {
   const server = makeServer();
+  const seededMobiles = new Map([...stateOf(server.app).users.values()].map((u) => [u.user_id, u.mobile]));
   const result: FuzzResult = { requests: 0, accepted: 0 };
   try {
     await fc.assert(
@@ -153,6 +271,14 @@ export async function fuzzBackend(seed: number, runs: number): Promise<FuzzResul
           if (ms > ANSWER_LIMIT_MS) throw new Error(`${where} took ${Math.round(ms)} ms`);
           const crash = server.lines.find((l) => l.startsWith('error'));
           if (crash) throw new Error(`${where} crashed: ${crash}`);
+          const broken = brokenLimit(stateOf(server.app), seededMobiles);
+          if (broken) throw new Error(`${where} left ${broken}`);
+          if (r.form === 'head') {
+            const write = isWrite(ROUTES[r.endpoint]);
+            if (res.statusCode !== (write ? 405 : 200)) throw new Error(`${where} answered HTTP ${res.statusCode}`);
+            if (write && records(server) !== before) throw new Error(`${where} was refused but changed records`);
+            continue;
+          }
           const answer = res.json() as { status?: unknown; message?: unknown };
           if ((answer.status !== 0 && answer.status !== 1) || typeof answer.message !== 'string') {
             throw new Error(`${where} answered HTTP ${res.statusCode} without the envelope: ${res.body.slice(0, 200)}`);

@@ -51,12 +51,41 @@ describe('practice addresses', () => {
     ['an unknown type', { type: 'pharmacy' }, /address type/],
     ['no type', { type: '' }, /Select Address Type/],
     ['a patient as the owner', { user_id: PATIENT }, /Doctor not found/],
+    ['a state not in the list', { state: 'Atlantis' }, /Please choose a state from the list/],
+    ['an 880 KB state', { state: 'M'.repeat(880 * 1024) }, /too long|Please choose a state from the list/],
+    ['a state in other letters', { state: 'maharashtra' }, /Please choose a state from the list/],
+    ['a city of another state', { city: 'Bengaluru' }, /Please choose a city of Maharashtra from the list/],
+    ['an 880 KB city', { city: 'P'.repeat(880 * 1024) }, /too long|Please choose a city of Maharashtra/],
   ])('adding an address with %s is refused', async (_label, over, message) => {
     const count = stateOf(server.app).addresses.length;
     const r = await post(server.app, 'add-new-address', form(over));
     assert.equal(r.status, 0);
     assert.match(r.message, message);
     assert.equal(stateOf(server.app).addresses.length, count);
+  });
+
+  each([
+    ['a state not in the list', { state: 'Atlantis' }, /Please choose a state from the list/],
+    ['a city of another state', { state: 'Karnataka', city: 'Pune' }, /Please choose a city of Karnataka from the list/],
+  ])('updating an address with %s is refused and keeps it', async (_label, over, message) => {
+    const mine = stateOf(server.app).addressesOf(DOCTOR)[0];
+    const before = structuredClone(mine);
+    const r = await post(server.app, 'update-address', form({ address_id: mine.id, ...over }));
+    assert.equal(r.status, 0);
+    assert.match(r.message, message);
+    assert.deepEqual(stateOf(server.app).address(mine.id), before);
+  });
+
+  test('a doctor keeps at most 10 addresses; editing one still goes', async () => {
+    for (let i = stateOf(server.app).addressesOf(DOCTOR).length; i < 10; i += 1) {
+      assert.equal((await post(server.app, 'add-new-address', form({ name: `Clinic ${i}` }))).status, 1);
+    }
+    const r = await post(server.app, 'add-new-address', form({ name: 'Clinic 11' }));
+    assert.equal(r.status, 0);
+    assert.equal(r.message, 'A doctor can keep at most 10 addresses; please edit one of them instead');
+    assert.equal(stateOf(server.app).addressesOf(DOCTOR).length, 10);
+    const first = stateOf(server.app).addressesOf(DOCTOR)[0];
+    assert.equal((await post(server.app, 'update-address', form({ address_id: first.id, name: 'Renamed Clinic' }))).status, 1);
   });
 
   test("another doctor's address cannot be updated", async () => {
@@ -123,6 +152,10 @@ describe('shifts', () => {
     ['no day', { availability_days: '' }, /select day/],
     ['a limit below the booked patients of the date', { date: TOMORROW, morning: shift('10:00 am', '10:30 am', '1', 'ID', '15') }, /at least 2/],
     ['removing a booked shift of the date', { date: TOMORROW, morning: empty }, /cannot be removed/],
+    ['9999 patients of 999 minutes in one hour', { morning: shift('09:00 am', '10:00 am', '9999', 'ID', '999') }, /can be at most 0: 60 minutes at 999 minutes a patient/],
+    ['one patient more than the hour holds', { morning: shift('09:00 am', '10:00 am', '5', 'ID', '15') }, /Patient limit for Morning can be at most 4: 60 minutes at 15 minutes a patient/],
+    ['more than the rounding allows', { morning: shift('09:00 am', '09:50 am', '4', 'ID', '20') }, /can be at most 3/],
+    ['a duration longer than the shift', { morning: shift('09:00 am', '09:30 am', '2', 'ID', '45') }, /can be at most 1/],
   ])('a shift save with %s is refused and nothing changes', async (_label, over, message) => {
     const id = addressId();
     const withId = Object.fromEntries(
@@ -137,6 +170,17 @@ describe('shifts', () => {
     assert.match(r.message, message);
     assert.deepEqual([stateOf(server.app).templates.get(SMALL_DOCTOR)], before);
     assert.equal(stateOf(server.app).dateShifts.size, 0);
+  });
+
+  test('a shift is kept in normal form, up to the patients its times hold at the rounding the editor uses', async () => {
+    const r = await post(server.app, 'add-update-shifts', {
+      user_id: SMALL_DOCTOR, availability_days: 'Sunday', afternoon: empty, evening: empty,
+      morning: shift('9:00   AM', '09:50 am', '3', addressId(), '020'),
+    });
+    assert.equal(r.status, 1, r.message);
+    assert.deepEqual(stateOf(server.app).template(SMALL_DOCTOR).Sunday?.morning, {
+      start_time: '09:00 am', end_time: '09:50 am', duration: 20, patient_limit: 3, address_id: addressId(),
+    });
   });
 
   each([
@@ -174,6 +218,16 @@ describe('fees', () => {
       consultation: { fees: '', valid_days: '', show_fees: 0 }, emergency: { fees: '', valid_days: '', show_fees: 0 },
     });
     assert.equal((await get(server.app, 'get-fees-detail', { user_id: SMALL_DOCTOR, weekday: 'Monday' })).data.shifts.morning, undefined);
+  });
+
+  test('fees and valid days are kept without leading zeros, the paise as typed', async () => {
+    await post(server.app, 'add-update-fees', {
+      user_id: SMALL_DOCTOR, availability_days: 'Monday', shift: 'morning',
+      consultation: { fees: '000450.50', valid_days: '007', show_fees: 1 }, emergency: { fees: '0', valid_days: '', show_fees: 0 },
+    });
+    assert.deepEqual(stateOf(server.app).feesOf(SMALL_DOCTOR, 'Monday', 'morning'), {
+      consultation: { fees: '450.50', valid_days: '7', show_fees: 1 }, emergency: { fees: '0', valid_days: '', show_fees: 0 },
+    });
   });
 
   each([
@@ -237,6 +291,31 @@ describe('holidays', () => {
     assert.equal(r.status, 0);
     assert.match(r.message, message);
     assert.equal(stateOf(server.app).holidays.get(SMALL_DOCTOR)?.size ?? 0, 0);
+  });
+
+  // Doctor 201 has three patients queued this morning and one this evening (the afternoon's one
+  // is cancelled), and one tomorrow morning.
+  each([
+    ['today, over four queued patients', TODAY, TODAY, 'morning', 'evening', /3 patients are booked in the morning shift of 2027-01-04; it cannot be a holiday/],
+    ["today's evening", TODAY, TODAY, 'evening', 'evening', /^1 patient is booked in the evening shift of 2027-01-04; it cannot be a holiday$/],
+    ['a week from today', TODAY, addDays(TODAY, 7), 'afternoon', 'evening', /1 patient is booked in the evening shift of 2027-01-04/],
+    ['a range from tomorrow', TOMORROW, addDays(TODAY, 3), 'morning', 'evening', /1 patient is booked in the morning shift of 2027-01-05/],
+    ['tomorrow morning', TOMORROW, TOMORROW, 'morning', 'morning', /1 patient is booked in the morning shift of 2027-01-05/],
+  ])('a holiday over booked shifts (%s) is refused and nothing is stored', async (_label, from_date, to_date, from_shift, to_shift, message) => {
+    const before = structuredClone([...stateOf(server.app).holidaysOf(DOCTOR)]);
+    const r = await post(server.app, 'add-holiday', { user_id: DOCTOR, from_date, to_date, from_shift, to_shift });
+    assert.equal(r.status, 0);
+    assert.match(r.message, message);
+    assert.deepEqual([...stateOf(server.app).holidaysOf(DOCTOR)], before);
+  });
+
+  test("a holiday over a shift with only cancelled bookings goes, and an edit cannot stretch it over booked ones", async () => {
+    const added = await post(server.app, 'add-holiday', { user_id: DOCTOR, from_date: TODAY, to_date: TODAY, from_shift: 'afternoon', to_shift: 'afternoon' });
+    assert.equal(added.status, 1, added.message);
+    const stretched = await post(server.app, 'edit-holiday-date', { user_id: DOCTOR, date: TODAY, from_shift: 'afternoon', to_shift: 'evening' });
+    assert.equal(stretched.status, 0);
+    assert.match(stretched.message, /1 patient is booked in the evening shift of 2027-01-04; it cannot be a holiday/);
+    assert.deepEqual(stateOf(server.app).holidaysOf(DOCTOR).get(TODAY), { date: TODAY, from: 'afternoon', to: 'afternoon' });
   });
 
   each([

@@ -53,13 +53,15 @@ describe('dates far ahead and dates that are no dates', () => {
     ['367 days', TODAY, addDays(TODAY, 366), 0, 0],
     ['a day that does not exist', '2027-02-29', '2027-03-01', 0, 0],
   ])('a holiday over %s', async (_label, from_date, to_date, status, added) => {
-    const before = stateOf(server.app).holidayMap(DOCTOR).size;
+    // Doctor 203 has no bookings from today on, so only the dates decide.
+    const doctor = 203;
+    const before = stateOf(server.app).holidayMap(doctor).size;
     const { answer, ms } = await timed(() =>
-      post(server.app, 'add-holiday', { user_id: DOCTOR, from_date, to_date, from_shift: 'morning', to_shift: 'evening' }),
+      post(server.app, 'add-holiday', { user_id: doctor, from_date, to_date, from_shift: 'morning', to_shift: 'evening' }),
     );
     assert.equal(answer.status, status, answer.message);
     assert.ok(ms < 1000, `${ms} ms`);
-    const map = stateOf(server.app).holidayMap(DOCTOR);
+    const map = stateOf(server.app).holidayMap(doctor);
     if (status === 0) assert.equal(map.size, before);
     else assert.equal([...map.keys()].filter((d) => d >= from_date && d <= to_date).length, added);
   });
@@ -188,28 +190,112 @@ describe('one-time code guesses', () => {
   });
 });
 
-describe('origins and pictures', () => {
+describe('origins', () => {
+  const review = { user_id: PATIENT, doctor_id: DOCTOR, review: 'Kind and quick', rating: 5 };
+
+  // Reads as well as writes: a refusal that let GET or HEAD through would leak every profile.
   each([
-    ["the Expo dev server's", 'http://localhost:8081', {}, 200, 'http://localhost:8081'],
-    ['one named in the setting', 'https://app.example.in', { allowedOrigins: ['https://app.example.in'] }, 200, 'https://app.example.in'],
-    ['the public origin', 'https://tebrix.example.in', { publicOrigin: 'https://tebrix.example.in' }, 200, 'https://tebrix.example.in'],
-    ['the page of the server itself', 'http://localhost:80', {}, 200, undefined],
-    ['another site', 'http://evil.example', {}, 403, undefined],
-    ['the dev server once the setting names others', 'http://localhost:8081', { allowedOrigins: ['https://app.example.in'] }, 403, undefined],
-  ])('a write from %s: HTTP %i', async (_label, origin, options, code, allowed) => {
+    ["the Expo dev server's", 'POST', 'http://localhost:8081', {}, 200, 'http://localhost:8081'],
+    ['one named in the setting', 'POST', 'https://app.example.in', { allowedOrigins: ['https://app.example.in'] }, 200, 'https://app.example.in'],
+    ['the public origin', 'POST', 'https://tebrix.example.in', { publicOrigin: 'https://tebrix.example.in' }, 200, 'https://tebrix.example.in'],
+    ['the page of the server itself', 'POST', 'http://localhost:80', {}, 200, undefined],
+    ['another site', 'POST', 'http://evil.example', {}, 403, undefined],
+    ['another site', 'GET', 'http://evil.example', {}, 403, undefined],
+    ['another site', 'HEAD', 'http://evil.example', {}, 403, undefined],
+    ['a page without an origin ("null")', 'GET', 'null', {}, 403, undefined],
+    ['the dev server', 'GET', 'http://localhost:8081', {}, 200, 'http://localhost:8081'],
+    ['the dev server once the setting names others', 'POST', 'http://localhost:8081', { allowedOrigins: ['https://app.example.in'] }, 403, undefined],
+    ['the dev server once the setting names others', 'GET', 'http://localhost:8081', { allowedOrigins: ['https://app.example.in'] }, 403, undefined],
+  ])('a request from %s (%s): HTTP %i', async (_label, method, origin, options, code, allowed) => {
     const { app } = makeServer(options);
     const before = stateOf(app).reviews.length;
-    const { payload, headers } = await multipart({ user_id: PATIENT, doctor_id: DOCTOR, review: 'Kind and quick', rating: 5 });
-    const res = await app.inject({
-      method: 'POST', url: `${API_PREFIX}add-review-rating`, payload, headers: { ...headers, origin, host: 'localhost:80' },
-    });
+    const headers = { origin, host: 'localhost:80' };
+    const res =
+      method === 'POST'
+        ? await (async () => {
+            const form = await multipart(review);
+            return app.inject({ method: 'POST', url: `${API_PREFIX}add-review-rating`, payload: form.payload, headers: { ...form.headers, ...headers } });
+          })()
+        : await app.inject({ method: method as 'GET' | 'HEAD', url: `${API_PREFIX}get-profile?user_id=${PATIENT}`, headers });
     assert.equal(res.statusCode, code);
     assert.equal(res.headers['access-control-allow-origin'], allowed);
-    assert.equal(res.json().status, code === 200 ? 1 : 0);
-    if (code === 403) assert.equal(stateOf(app).reviews.length, before);
+    if (method !== 'HEAD') assert.equal(res.json().status, code === 200 ? 1 : 0);
+    if (code === 403) {
+      assert.equal(stateOf(app).reviews.length, before);
+      assert.doesNotMatch(res.body, /9876543210/);
+    }
   });
 
-  const saveProfilePicture = async (app: ReturnType<typeof makeServer>['app'], host: string) => {
+  test('the test reset takes no request from another site', async () => {
+    const { app } = makeServer({ testHooks: true });
+    await post(app, 'add-review-rating', { ...review, doctor_id: 205 });
+    const grown = stateOf(app).reviews.length;
+    const res = await app.inject({ method: 'POST', url: '/__reset', headers: { origin: 'http://evil.example' } });
+    assert.equal(res.statusCode, 403);
+    assert.equal(stateOf(app).reviews.length, grown);
+  });
+});
+
+describe('host names (DNS rebinding)', () => {
+  const read = (app: ReturnType<typeof makeServer>['app'], host: string, origin?: string) =>
+    app.inject({ method: 'GET', url: `${API_PREFIX}get-profile?user_id=${PATIENT}`, headers: { host, ...(origin ? { origin } : {}) } });
+
+  // Before it listens the server counts as loopback on port 80, as injected requests are.
+  each([
+    ['localhost:80', {}, 200],
+    ['127.0.0.1', {}, 200],
+    ['[::1]:80', {}, 200],
+    ['LOCALHOST:80', {}, 200],
+    ['localhost:8080', {}, 421],
+    ['evil.example:8080', {}, 421],
+    ['evil.example', {}, 421],
+    ['10.0.2.2:8080', {}, 421],
+    ['10.0.2.2:8080', { publicOrigin: 'http://10.0.2.2:8080' }, 200],
+    ['tebrix.example.in', { publicOrigin: 'https://tebrix.example.in' }, 200],
+    ['tebrix.example.in:443', { publicOrigin: 'https://tebrix.example.in' }, 200],
+    ['app.example.in:8443', { allowedOrigins: ['https://app.example.in:8443'] }, 200],
+    ['app.example.in', { allowedOrigins: ['https://app.example.in:8443'] }, 421],
+  ])('Host "%s" with %j: HTTP %i', async (host, options, code) => {
+    const { app } = makeServer(options);
+    const res = await read(app, host);
+    assert.equal(res.statusCode, code);
+    if (code === 421) {
+      assert.deepEqual(res.json(), { status: 0, message: 'This server does not answer for this host name' });
+    } else {
+      assert.equal(res.json().profile.mobile, '9876543210');
+    }
+  });
+
+  test('a rebinding page sending its own Host and Origin reads nothing and saves no holiday', async () => {
+    const { app } = makeServer();
+    const headers = { host: 'evil.example:8080', origin: 'http://evil.example:8080' };
+    const before = stateOf(app).holidayMap(203).size;
+    const profile = await read(app, headers.host, headers.origin);
+    assert.equal(profile.statusCode, 421);
+    const form = await multipart({ user_id: 203, from_date: addDays(TODAY, 3), to_date: addDays(TODAY, 3), from_shift: 'morning', to_shift: 'evening' });
+    const saved = await app.inject({ method: 'POST', url: `${API_PREFIX}add-holiday`, payload: form.payload, headers: { ...form.headers, ...headers } });
+    assert.equal(saved.statusCode, 421);
+    assert.equal(stateOf(app).holidayMap(203).size, before);
+  });
+
+  each([
+    ['127.0.0.1', ['127.0.0.1:PORT', 'localhost:PORT'], ['[::1]:PORT', '127.0.0.1:1', 'evil.example:PORT']],
+    ['0.0.0.0', ['127.0.0.1:PORT', 'localhost:PORT', '[::1]:PORT', '10.0.2.2:8080'], ['192.168.1.5:PORT', 'evil.example:PORT']],
+  ])('listening on %s', async (bind, accepted, refused) => {
+    const { app } = makeServer({ publicOrigin: bind === '0.0.0.0' ? 'http://10.0.2.2:8080' : undefined });
+    await app.listen({ port: 0, host: bind });
+    try {
+      const port = String((app.server.address() as { port: number }).port);
+      for (const host of accepted as string[]) assert.equal((await read(app, host.replace('PORT', port))).statusCode, 200, host);
+      for (const host of refused as string[]) assert.equal((await read(app, host.replace('PORT', port))).statusCode, 421, host);
+    } finally {
+      await app.close();
+    }
+  });
+});
+
+describe('pictures', () => {
+  const saveProfilePicture = async (app: ReturnType<typeof makeServer>['app'], host = 'localhost:80') => {
     const { payload, headers } = await multipart(
       { user_id: PATIENT, name: 'Rahul Sharma', countrycode: '91', email: 'rahul.sharma@example.in', mobile: '9876543210', dob: '1990-05-14', gender: 1 },
       { image: { data: PNG, type: 'image/png', name: 'me.png' } },
@@ -218,9 +304,9 @@ describe('origins and pictures', () => {
     return res.json().data.profile_image as string;
   };
 
-  test('picture addresses start with the public origin, whatever the Host header says', async () => {
+  test('picture addresses start with the public origin, whatever host the request was sent to', async () => {
     const { app } = makeServer({ publicOrigin: 'https://tebrix.example.in/' });
-    assert.match(await saveProfilePicture(app, 'evil.example:1'), /^https:\/\/tebrix\.example\.in\/uploads\/[^/]+\.png$/);
+    assert.match(await saveProfilePicture(app, 'localhost:80'), /^https:\/\/tebrix\.example\.in\/uploads\/[^/]+\.png$/);
   });
 
   test('by default picture addresses start with the listening address', async (t) => {
@@ -228,16 +314,16 @@ describe('origins and pictures', () => {
     await app.listen({ port: 0, host: '127.0.0.1' });
     t.after(() => app.close());
     const port = (app.server.address() as { port: number }).port;
-    assert.ok((await saveProfilePicture(app, 'evil.example:1')).startsWith(`http://127.0.0.1:${port}/uploads/`));
+    assert.ok((await saveProfilePicture(app, `localhost:${port}`)).startsWith(`http://127.0.0.1:${port}/uploads/`));
   });
 
   test('an upload is served with nosniff, and a replaced picture leaves no file behind', async () => {
     const { app, uploadDir } = makeServer();
-    const first = await saveProfilePicture(app, 'localhost');
+    const first = await saveProfilePicture(app);
     const res = await app.inject({ method: 'GET', url: new URL(first).pathname });
     assert.equal(res.statusCode, 200);
     assert.equal(res.headers['x-content-type-options'], 'nosniff');
-    const second = await saveProfilePicture(app, 'localhost');
+    const second = await saveProfilePicture(app);
     assert.notEqual(second, first);
     assert.deepEqual(readdirSync(uploadDir), [new URL(second).pathname.split('/').pop()]);
   });

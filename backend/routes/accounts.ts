@@ -12,6 +12,8 @@ import {
   replacePicture,
   type Context,
   type Input,
+  write,
+  writeWithPicture,
   type RouteTable,
 } from '../input';
 import { userOf } from '../lookups';
@@ -25,6 +27,10 @@ const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
 const OTP_GUESS_WINDOW_MS = 10 * 60 * 1000;
 const TOO_MANY_GUESSES = 'Too many wrong attempts, please request a new OTP in 10 minutes';
+// Each code sent is a paid SMS: a number gets at most this many within the window.
+const OTP_SENDS = 5;
+const OTP_SEND_WINDOW_MS = 10 * 60 * 1000;
+const TOO_MANY_SENDS = 'Too many OTPs sent to this number, please try again in 10 minutes';
 
 function otpKey(groupid: number, mobile: string): string {
   return `${groupid}|${mobile}`;
@@ -56,7 +62,13 @@ function sendOtp(input: Input, ctx: Context) {
   countryCodeOf(input);
   const mobile = mobileOf(input);
   checkRoleOfMobile(ctx, mobile, groupid);
-  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: ctx.state.now().getTime() + OTP_LIFETIME_MS });
+  const now = ctx.state.now().getTime();
+  const seen = ctx.state.otpSends.get(mobile);
+  const sends = seen && now - seen.since < OTP_SEND_WINDOW_MS ? seen : { count: 0, since: now };
+  if (sends.count >= OTP_SENDS) refuse(TOO_MANY_SENDS);
+  sends.count += 1;
+  ctx.state.otpSends.set(mobile, sends);
+  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: now + OTP_LIFETIME_MS });
   ctx.log(`One-time code for +91 ${mobile}: ${ctx.otpCode}`);
   return ok('OTP sent to your mobile number');
 }
@@ -162,23 +174,26 @@ function bloodGroupOf(input: Input, ctx: Context, current: string): string {
   return v;
 }
 
-/** Checks shared by both profile editors; the mobile number cannot move to another user's. */
+/**
+ * Checks shared by both profile editors. The mobile number is the one signed in with, proved by a
+ * code: the editors show it read-only, and a save keeps the stored one.
+ */
 function commonProfile(input: Input, ctx: Context, user: User) {
   const name = nameOf(input, 'name', 'full name', 3, 20);
   const email = emailOf(input);
   const dob = dobOf(input, ctx);
   const mobile = mobileOf(input);
   countryCodeOf(input);
-  const owner = ctx.state.userByMobile(mobile);
-  if (owner && owner.user_id !== user.user_id) refuse('This mobile number belongs to another user');
-  return { name, email, dob, mobile };
+  if (mobile !== user.mobile) refuse('The mobile number cannot be changed: it is the number you sign in with');
+  return { name, email, dob };
 }
 
+/** A number of up to three digits and two decimals, kept in its plain form ("07.50" is kept as "7.5"). */
 function numberText(input: Input, name: string, label: string, max: number): string | undefined {
   if (!input.has(name)) return undefined;
   const v = input.text(name);
-  if (!/^\d+(\.\d+)?$/.test(v) || Number(v) > max) refuse(`${label} must be a number up to ${max}`);
-  return v;
+  if (!/^\d{1,3}(\.\d{1,2})?$/.test(v) || Number(v) > max) refuse(`${label} must be a number up to ${max}`);
+  return String(Number(v));
 }
 
 function editDoctorProfile(input: Input, ctx: Context) {
@@ -290,15 +305,15 @@ function getCity(input: Input, ctx: Context) {
 }
 
 export const accountRoutes: RouteTable = {
-  'send-otp': sendOtp,
-  'verify-otp': verifyOtp,
-  signup,
-  'social-signup': socialSignup,
+  'send-otp': write(sendOtp),
+  'verify-otp': write(verifyOtp),
+  signup: writeWithPicture(signup),
+  'social-signup': write(socialSignup),
   'get-profile': getProfile,
-  'edit-doctor-profile': editDoctorProfile,
-  'edit-patient-profile': editPatientProfile,
+  'edit-doctor-profile': writeWithPicture(editDoctorProfile),
+  'edit-patient-profile': writeWithPicture(editPatientProfile),
   'get-setting-detail': getSettingDetail,
-  'add-setting-detail': addSettingDetail,
+  'add-setting-detail': write(addSettingDetail),
   'get-meta-data': getMetaData,
   page: getPage,
   'get-states': getStates,

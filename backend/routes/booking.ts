@@ -8,6 +8,7 @@ import {
   shiftOf,
   type Context,
   type Input,
+  write,
   type RouteTable,
 } from '../input';
 import { doctorOf, patientOf } from '../lookups';
@@ -24,6 +25,7 @@ import {
   dateOfDay,
   dayNumber,
   LAST_DAY,
+  MAX_PATIENT_LIMIT,
   page,
   SHIFT_NAMES,
   weekdayOf,
@@ -191,7 +193,7 @@ function patientDetails(input: Input) {
   const address = input.required('address', 'Please enter address');
   if (address.length > 200) refuse('Address must be at most 200 characters');
   const gender = genderOf(input, true) as number;
-  return { name, mobile, age, address, gender };
+  return { name, mobile, age: String(Number(age)), address, gender };
 }
 
 function paymentOf(input: Input, allowed: Appointment['payment_type'][]): Appointment['payment_type'] {
@@ -348,6 +350,7 @@ function addUpdateReminder(input: Input, ctx: Context) {
   if (appointment.booked_by !== patient.user_id) refuse('This appointment is not yours');
   const token = input.int('token', 'Please enter token number');
   if (token < 1) refuse('The token number must be at least 1');
+  if (token > MAX_PATIENT_LIMIT) refuse(`The token number must be at most ${MAX_PATIENT_LIMIT}: no shift takes more patients`);
   let reminder = input.has('reminder_id')
     ? ctx.state.reminders.find((r) => r.reminder_id === input.int('reminder_id', 'The reminder id is not a number'))
     : ctx.state.reminders.find((r) => r.appointment_id === appointment.id);
@@ -427,18 +430,18 @@ export const bookingRoutes: RouteTable = {
   'doctor-detail': doctorDetail,
   'get-date-timing': getDateTiming,
   'get-calendar-timing': getCalendarTiming,
-  'patient-add-appointment': patientAddAppointment,
-  'doctor-add-appointment': doctorAddAppointment,
+  'patient-add-appointment': write(patientAddAppointment),
+  'doctor-add-appointment': write(doctorAddAppointment),
   'current-appointment-affair': currentAppointmentAffair,
-  'doctor-appointment-update': doctorAppointmentUpdate,
+  'doctor-appointment-update': write(doctorAppointmentUpdate),
   'current-appointments': currentAppointments,
   'get-current-token': getCurrentToken,
   'get-my-appointments': getMyAppointments,
   'get-appointment-details': getAppointmentDetails,
-  'add-update-reminder': addUpdateReminder,
+  'add-update-reminder': write(addUpdateReminder),
   'get-reminders': getReminders,
   'get-my-doctors': getMyDoctors,
-  'add-review-rating': addReviewRating,
+  'add-review-rating': write(addReviewRating),
   'get-review-rating': getReviewRating,
 };
 

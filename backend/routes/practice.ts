@@ -9,6 +9,8 @@ import {
   shiftOf,
   type Context,
   type Input,
+  write,
+  writeWithPicture,
   type RouteTable,
 } from '../input';
 import { doctorOf, userOf } from '../lookups';
@@ -23,6 +25,8 @@ import {
   dateOfDay,
   dayNumber,
   DOCTOR,
+  formatTime,
+  MAX_PATIENT_LIMIT,
   page,
   parseTime,
   SHIFT_NAMES,
@@ -32,6 +36,7 @@ import {
   type Appointment,
   type DayPlan,
   type FeeRecord,
+  type Holiday,
   type ShiftFees,
   type ShiftName,
   type ShiftPlan,
@@ -59,7 +64,11 @@ function addressFields(input: Input, ctx: Context) {
   const address = input.required('address', 'Please enter address');
   if (address.length > 200) refuse('Address must be at most 200 characters');
   const state = input.required('state', 'Please enter state');
+  // The editor picks both from the lists the server gives; nothing else is kept.
+  const place = ctx.state.places.find((p) => p.name === state);
+  if (!place) refuse('Please choose a state from the list');
   const city = input.required('city', 'Please enter city');
+  if (!place.cities.some((c) => c.name === city)) refuse(`Please choose a city of ${place.name} from the list`);
   const zipcode = input.required('zipcode', 'Please enter zip code');
   if (!/^\d{6}$/.test(zipcode)) refuse('Zip code must be exactly 6 digits');
   const mobile = mobileOf(input);
@@ -68,9 +77,14 @@ function addressFields(input: Input, ctx: Context) {
   return { name, address, state, city, zipcode, mobile, type, country: 'India' };
 }
 
+export const MAX_ADDRESSES = 10;
+
 function addNewAddress(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx);
   const fields = addressFields(input, ctx);
+  if (ctx.state.addressesOf(doctor.user_id).length >= MAX_ADDRESSES) {
+    refuse(`A doctor can keep at most ${MAX_ADDRESSES} addresses; please edit one of them instead`);
+  }
   const savePicture = pictureOf(input, ctx);
   const address: Address = { id: ctx.state.nextId(), user_id: doctor.user_id, ...fields, image: savePicture ? savePicture() : '' };
   ctx.state.addresses.push(address);
@@ -120,9 +134,19 @@ function shiftPlanOf(input: Input, shift: ShiftName, doctorId: number, ctx: Cont
   if (to <= from) refuse(`End time should be after Start Time for ${label}`);
   if (!/^\d{1,3}$/.test(duration) || Number(duration) < 1) refuse(`Duration must be a whole number of minutes for ${label}`);
   if (!/^\d{1,4}$/.test(limit) || Number(limit) < 2) refuse('Patient limit must be at least 2');
+  // As many patients as the shift's minutes hold at the duration each, rounded as the editor rounds;
+  // more would give estimated times past the shift's end.
+  const most = Math.min(Math.floor((to - from) / Number(duration) + 0.5), MAX_PATIENT_LIMIT);
+  if (Number(limit) > most) {
+    refuse(`Patient limit for ${label} can be at most ${most}: ${to - from} minutes at ${Number(duration)} minutes a patient`);
+  }
   const place = ctx.state.address(Number(address));
   if (!/^\d+$/.test(address) || !place || place.user_id !== doctorId) refuse(`Please select address for ${label}`);
-  return { start_time: start.toLowerCase(), end_time: end.toLowerCase(), duration: Number(duration), patient_limit: Number(limit), address_id: place.id };
+  return { start_time: formatTime(from), end_time: formatTime(to), duration: Number(duration), patient_limit: Number(limit), address_id: place.id };
+}
+
+function bookedText(count: number, already = ''): string {
+  return count === 1 ? `1 patient is ${already}booked` : `${count} patients are ${already}booked`;
 }
 
 /** Refuses a plan that drops, or holds fewer patients than, a shift with bookings on one of the dates. */
@@ -132,8 +156,8 @@ function keepsBookings(plan: DayPlan, doctorId: number, dates: string[], named: 
     for (const s of SHIFT_NAMES) {
       const booked = ctx.state.bookedCount(doctorId, date, s);
       const p = plan[s];
-      if (booked > 0 && !p) refuse(`${booked} patients are booked in the ${s} shift of ${where}; it cannot be removed`);
-      if (p && booked > p.patient_limit) refuse(`${booked} patients are already booked in the ${s} shift of ${where}`);
+      if (booked > 0 && !p) refuse(`${bookedText(booked)} in the ${s} shift of ${where}; it cannot be removed`);
+      if (p && booked > p.patient_limit) refuse(`${bookedText(booked, 'already ')} in the ${s} shift of ${where}`);
     }
   }
 }
@@ -225,7 +249,12 @@ function feeRecordOf(input: Input, name: 'consultation' | 'emergency'): FeeRecor
   if (valid !== '' && (!/^\d{1,3}$/.test(valid) || Number(valid) > 365)) refuse(`Valid time of the ${name} fee must be 0 to 365 days`);
   if (show !== '0' && show !== '1' && show !== 'true' && show !== 'false') refuse(`The ${name} switch must be 0 or 1`);
   if (fees === '' && valid === '') return undefined;
-  return { fees, valid_days: valid, show_fees: show === '1' || show === 'true' ? 1 : 0 };
+  // Leading zeros go; the paise stay as typed.
+  return {
+    fees: fees.replace(/^0+(?=\d)/, ''),
+    valid_days: valid === '' ? '' : String(Number(valid)),
+    show_fees: show === '1' || show === 'true' ? 1 : 0,
+  };
 }
 
 function addUpdateFees(input: Input, ctx: Context) {
@@ -255,6 +284,16 @@ function getHoliday(input: Input, ctx: Context) {
 
 const MAX_HOLIDAY_DAYS = 366;
 
+/** Refuses a holiday over a shift with bookings: its patients would be left queued on a day off. */
+function keepsBookedShifts(doctorId: number, holiday: Holiday, ctx: Context): void {
+  const first = SHIFT_NAMES.indexOf(holiday.from);
+  const last = SHIFT_NAMES.indexOf(holiday.to);
+  for (const s of SHIFT_NAMES.slice(first, last + 1)) {
+    const booked = ctx.state.bookedCount(doctorId, holiday.date, s);
+    if (booked > 0) refuse(`${bookedText(booked)} in the ${s} shift of ${holiday.date}; it cannot be a holiday`);
+  }
+}
+
 function addHoliday(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx);
   const fromDate = dateOf(input, 'from_date', 'From date is empty');
@@ -270,11 +309,14 @@ function addHoliday(input: Input, ctx: Context) {
     refuse('On a single date the last shift off cannot come before the first');
   }
   // The first date is off from its first shift on, the last date up to its last shift.
-  const map = ctx.state.holidayMap(doctor.user_id);
+  const days: Holiday[] = [];
   for (let day = first; day <= last; day += 1) {
     const date = dateOfDay(day);
-    map.set(date, { date, from: date === fromDate ? fromShift : 'morning', to: date === toDate ? toShift : 'evening' });
+    days.push({ date, from: date === fromDate ? fromShift : 'morning', to: date === toDate ? toShift : 'evening' });
   }
+  for (const h of days) keepsBookedShifts(doctor.user_id, h, ctx);
+  const map = ctx.state.holidayMap(doctor.user_id);
+  for (const h of days) map.set(h.date, h);
   return ok('Holiday saved', { data: holidayList(doctor.user_id, ctx) });
 }
 
@@ -286,6 +328,7 @@ function editHolidayDate(input: Input, ctx: Context) {
   const holiday = ctx.state.holidaysOf(doctor.user_id).get(date);
   if (!holiday) refuse('Holiday not found');
   if (SHIFT_NAMES.indexOf(fromShift) > SHIFT_NAMES.indexOf(toShift)) refuse('The last shift off cannot come before the first');
+  keepsBookedShifts(doctor.user_id, { date, from: fromShift, to: toShift }, ctx);
   holiday.from = fromShift;
   holiday.to = toShift;
   return ok('Holiday updated', { data: holidayList(doctor.user_id, ctx) });
@@ -398,17 +441,17 @@ function getMyPatients(input: Input, ctx: Context) {
 
 export const practiceRoutes: RouteTable = {
   'get-address-list': getAddressList,
-  'add-new-address': addNewAddress,
-  'update-address': updateAddress,
+  'add-new-address': writeWithPicture(addNewAddress),
+  'update-address': writeWithPicture(updateAddress),
   'get-shifts-detail': getShiftsDetail,
-  'add-update-shifts': addUpdateShifts,
-  'update-shift-status': updateShiftStatus,
+  'add-update-shifts': write(addUpdateShifts),
+  'update-shift-status': write(updateShiftStatus),
   'get-fees-detail': getFeesDetail,
-  'add-update-fees': addUpdateFees,
+  'add-update-fees': write(addUpdateFees),
   'get-holiday': getHoliday,
-  'add-holiday': addHoliday,
-  'edit-holiday-date': editHolidayDate,
-  'delete-holiday-date': deleteHolidayDate,
+  'add-holiday': write(addHoliday),
+  'edit-holiday-date': write(editHolidayDate),
+  'delete-holiday-date': write(deleteHolidayDate),
   'patient-history': patientHistory,
   'user-statistics-data': userStatisticsData,
   'get-my-patients': getMyPatients,

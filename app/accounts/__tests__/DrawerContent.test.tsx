@@ -1,8 +1,8 @@
 import React from 'react';
-import { Text } from 'react-native';
+import { StatusBar, Text } from 'react-native';
 import { act, fireEvent, render, waitFor } from '@testing-library/react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, DrawerActions, NavigationContainer } from '@react-navigation/native';
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
@@ -226,4 +226,18 @@ describe('logout', () => {
     expect(u.stackRoutes()).toEqual([{ name: 'FindDoctor', params: undefined }]);
     expect(await storedUser()).toEqual(patient);
   });
+});
+
+test('the status bar turns light over the dark menu header while the menu is open, and back when it closes', async () => {
+  await storeUser(patient);
+  const u = renderDrawer();
+  await settle();
+  const barStyles = () => u.UNSAFE_queryAllByType(StatusBar).map((bar) => bar.props.barStyle);
+  expect(barStyles()).toEqual([]);
+  act(() => u.navRef.dispatch(DrawerActions.openDrawer()));
+  await settle();
+  expect(barStyles()).toEqual(['light-content']);
+  act(() => u.navRef.dispatch(DrawerActions.closeDrawer()));
+  await settle();
+  expect(barStyles()).toEqual([]);
 });

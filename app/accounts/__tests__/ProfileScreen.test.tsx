@@ -134,3 +134,20 @@ test('a missing percentage reads 0 with an empty bar', async () => {
   const u = await openProfile({ 'get-profile': { status: 1, message: '', profile: { ...doctor, complete_percentage: undefined } } });
   expect(u.getByText('Complete Profile 0%')).toBeTruthy();
 });
+
+test('an overridden name shows in stored order, long facts keep one line, and the card still opens the editor', async () => {
+  const experience = '0'.repeat(5000) + '7';
+  const u = await openProfile({
+    'get-profile': { status: 1, message: '', profile: { ...doctor, name: 'Dr.\u202Eatem linA\u202C', experience } },
+  });
+  expect(u.getByText('Dr.atem linA').props.numberOfLines).toBe(1);
+  expect(u.getByText(experience).props.numberOfLines).toBe(1);
+  fireEvent.press(u.getByText('Dr.atem linA'));
+  expect(u.currentRoute()?.name).toBe('ep');
+});
+
+test('a name of zero-width spaces alone shows neither name nor initials', async () => {
+  const u = await openProfile({ 'get-profile': { status: 1, message: '', profile: { ...patient, name: '\u200B\u200B' } } });
+  expect(u.getByText('My Doctors')).toBeTruthy();
+  expect(u.queryByText(/\u200B/)).toBeNull();
+});

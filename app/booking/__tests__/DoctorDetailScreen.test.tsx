@@ -40,6 +40,13 @@ describe('DoctorDetailScreen', () => {
     expect(screen.queryByText('from list')).toBeNull();
   });
 
+  test('an overridden name shows in stored order; the name keeps one line and a long description its cap', async () => {
+    const description = 'Sees adults and children. '.repeat(40);
+    open({ ...doctor, name: 'Dr.\u202Eatem linA\u202C', description });
+    expect((await screen.findByText('Dr.atem linA')).props.numberOfLines).toBe(1);
+    expect(screen.getByText(description).props.numberOfLines).toBe(10);
+  });
+
   test.each([
     ['null', null, null],
     ['absent', undefined, null],

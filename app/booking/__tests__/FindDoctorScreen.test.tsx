@@ -5,7 +5,9 @@ import { getDirections } from '../../foundation/platform/Directions';
 import { getCurrentPosition, requestLocationPermission } from '../../foundation/platform/Location';
 import { ApiActions } from '../../foundation/ApiActions';
 import { FindDoctorScreenConnected } from '../FindDoctorScreen';
-import { doctorListRequest } from '../DoctorFinder';
+import { doctorListRequest, finderChoices } from '../DoctorFinder';
+import { logOut, routeExistingUser } from '../../accounts/session';
+import { resetTo } from '../../foundation/Navigation';
 import { buildFilterRequest } from '../doctorFinderRecords';
 import { renderScreen } from '../../../test/render';
 import { heldRequest, scriptedFetch } from '../../../test/fetchFixtures';
@@ -65,6 +67,9 @@ async function openAsPatient() {
 
 beforeEach(() => {
   jest.clearAllMocks();
+  // They live for the app run, which here is the whole file.
+  finderChoices.sortSel = undefined;
+  finderChoices.filterReq = [];
 });
 const alertSpy = silenceAlerts();
 
@@ -241,17 +246,69 @@ describe('sort and filter panels', () => {
     expect(screen.queryByText('Do you want to Exit?')).toBeNull();
   });
 
-  test('sort and filter chosen on one home screen are not sent by the next one', async () => {
-    const { net, first, unmount } = await openAsPatient();
+});
+
+describe('sort and filters outlive the home screen', () => {
+  const otherPatient = { user_id: 8, groupid: 3, name: 'Priya Nair' };
+  type Nav = ReturnType<typeof renderScreen>['navRef'];
+
+  // The reminder editor's reset, and the drawer's logout followed by the next patient's sign-in.
+  test.each<[string, (navRef: Nav) => Promise<void>]>([
+    [
+      'a stack reset to home',
+      async (navRef) => {
+        act(() => resetTo(navRef as never, 'FindDoctor'));
+      },
+    ],
+    [
+      'logout, then another patient signs in',
+      async (navRef) => {
+        await act(async () => logOut(() => resetTo(navRef as never, 'slt')));
+        expect(screen.getByText('route:slt')).toBeTruthy();
+        await act(async () => {
+          routeExistingUser(navRef as never, 3, otherPatient);
+        });
+      },
+    ],
+  ])('%s: the new home screen sends the sort and filters chosen before, with unmarked panels', async (_label, leave) => {
+    const { net, first, navRef } = await openAsPatient();
     await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
     fireEvent.press(screen.getByText('Sort'));
-    fireEvent.press(screen.getByText('Rating'));
-    await heldRequest(net.requests, 2);
-    unmount();
+    fireEvent.press(screen.getByText('Fees'));
+    await (await heldRequest(net.requests, 2)).answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByText('Gender'));
+    fireEvent.press(screen.getByText('Female doctor'));
+    pressFilterButton();
+    await (await heldRequest(net.requests, 3)).answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
 
-    const next = await openAsPatient();
-    expect(next.first.form.filter).toBe('[]');
-    expect(next.first.form).not.toHaveProperty('sort');
+    await leave(navRef);
+    const again = await heldRequest(net.requests, 4);
+    expect(again.form).toMatchObject({
+      type: 'list',
+      offset: '0',
+      sort: '{"label":"Fees","value":"Low to High","isChecked":true}',
+      filter: '[{"type":"Gender","list":["f"]}]',
+    });
+    await again.answer(pageAnswer([2], { offset: 1, totalcount: 1 }));
+    expect(shownDoctors()).toEqual(['Doctor 2']);
+
+    fireEvent.press(screen.getByText('Sort'));
+    expect(screen.getAllByTestId('radio_unselect.png')).toHaveLength(2);
+    expect(screen.queryAllByTestId('radio.png')).toHaveLength(0);
+    fireEvent.press(screen.getByText('Rating'));
+    const resorted = await heldRequest(net.requests, 5);
+    // A new choice replaces the kept sort and keeps the kept filters.
+    expect(resorted.form).toMatchObject({
+      sort: '{"label":"Rating","value":"High to Low","isChecked":true}',
+      filter: '[{"type":"Gender","list":["f"]}]',
+    });
+    await resorted.answer(pageAnswer([2], { offset: 1, totalcount: 1 }));
+
+    fireEvent.press(screen.getByText('Filter'));
+    fireEvent.press(screen.getByText('Gender'));
+    const marks = screen.getAllByTestId('right_blue.png').map((m) => [m.props.style].flat().find((st: any) => st?.tintColor)?.tintColor);
+    expect(marks).toEqual(['#D9D9D9', '#D9D9D9']);
   });
 });
 

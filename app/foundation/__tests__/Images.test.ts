@@ -8,9 +8,10 @@ const { PICTURE_SETS, picturesOf, rasterise } = require('../../../scripts/make-i
 
 type Picture = { name: string; source: string; outputs: { scale: number; file: string }[] };
 
-const [appSet, mediaSet] = PICTURE_SETS;
+const [appSet, mediaSet, iconSet] = PICTURE_SETS;
 const appPictures: Picture[] = picturesOf(appSet);
 const mediaPictures: Picture[] = picturesOf(mediaSet);
+const iconPictures: Picture[] = picturesOf(iconSet);
 const imagesDir = path.join(__dirname, '..', '..', '..', 'assets', 'images');
 
 describe('Images', () => {
@@ -69,7 +70,7 @@ describe('picture files', () => {
     expect(appPictures.map((picture) => `${picture.name}.png`).sort()).toEqual(Object.keys(Images).sort());
   });
 
-  test.each([...appPictures, ...mediaPictures].map((picture) => [path.basename(picture.source), picture] as const))(
+  test.each([...appPictures, ...mediaPictures, ...iconPictures].map((picture) => [path.basename(picture.source), picture] as const))(
     '%s is drawn at each scale and its PNGs are up to date',
     (_, picture) => {
       const [width, height] = svgSize(picture.source);
@@ -82,6 +83,13 @@ describe('picture files', () => {
       }
     },
   );
+
+  test('the app icon and adaptive icon are 1024×1024, the icon without see-through pixels', () => {
+    expect(iconPictures.map((picture) => picture.name).sort()).toEqual(['adaptive-icon', 'icon']);
+    for (const picture of iconPictures) expect(pngSize(picture.outputs[0].file)).toEqual([1024, 1024]);
+    const icon = new Resvg(fs.readFileSync(iconPictures.find((picture) => picture.name === 'icon')!.source)).render();
+    expect(icon.pixels.every((value, index) => index % 4 !== 3 || value === 255)).toBe(true);
+  });
 
   // Tinted icons keep their cross only where the picture is see-through.
   test.each(['add_circle.png', 'emg.png', 'hospital.png'])('%s has its cross cut out of a solid shape', (name) => {

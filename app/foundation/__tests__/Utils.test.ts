@@ -171,6 +171,8 @@ describe('labels', () => {
     ['Anu \u{1F600}mile Iyer', 'A\u{1F600}I'],
     ['\u{1D4D0}lpha beta', '\u{1D4D0}B'],
     ['émile zola', 'ÉZ'],
+    ['\u202Eatem linA\u202C', 'AL'],
+    ['\u200B\u200B\u200B', ''],
     ['', ''],
     [undefined, ''],
   ])('getShortNameFromName(%j) is %j', (name, initials) => {

@@ -1,4 +1,4 @@
-import { errorText, isLooselyEqual, isLooselyOne, isRecord, pictureOf } from '../values';
+import { displayText, errorText, isLooselyEqual, isLooselyOne, isRecord, pictureOf } from '../values';
 
 describe('values read from answers of any shape', () => {
   test.each([
@@ -66,5 +66,24 @@ describe('values read from answers of any shape', () => {
     [null, false],
   ])('isLooselyOne(%j) is %s', (value, expected) => {
     expect(isLooselyOne(value)).toBe(expected);
+  });
+});
+
+describe('displayText', () => {
+  test.each([
+    ['a right-to-left override', 'Dr.\u202Eatem linA\u202C', 'Dr.atem linA'],
+    ['embeddings and isolates', '\u202AAsha\u202B \u2066Rao\u2069\u2067\u2068', 'Asha Rao'],
+    ['zero-width spaces alone', '\u200B\u200B\u200B', ''],
+    ['invisible characters and blanks alone', ' \u200C\u200D\u2060\uFEFF\u00AD\u3164 ', ''],
+    ['an override around zero-width spaces', '\u202E\u200B\u200B\u202C', ''],
+    ['Devanagari with a joiner', 'डॉ. अनिल मेहता क्\u200Dष', 'डॉ. अनिल मेहता क्\u200Dष'],
+    ['Arabic', 'د. أحمد علي', 'د. أحمد علي'],
+    ['emoji sequences', 'Asha 👩\u200D⚕️ 🇮🇳', 'Asha 👩\u200D⚕️ 🇮🇳'],
+    ['a zero-width space inside a name', 'Asha\u200BRao', 'Asha\u200BRao'],
+    ['a number', 18, '18'],
+    ['null', null, ''],
+    ['a list', ['Asha'], ''],
+  ])('%s', (_what, value, expected) => {
+    expect(displayText(value)).toBe(expected);
   });
 });

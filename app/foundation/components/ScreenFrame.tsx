@@ -1,7 +1,8 @@
 import React from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
+import { InsetView, useInsetPadding } from './InsetView';
 import { ProgressOverlay } from './ProgressOverlay';
 
 export type ScreenFrameProps = HeaderBarProps & {
@@ -18,17 +19,28 @@ export type ScreenFrameProps = HeaderBarProps & {
  * What a screen with a back header draws around its body: the header, the body, and the
  * progress overlay on top. Header props pass through; the icon buttons are transparent
  * unless the screen says otherwise.
+ *
+ * The header reaches up under the status bar (its white behind the bar's dark icons) with its
+ * controls below the top inset; the body ends above the bottom inset, so bottom bars and the
+ * buttons at the foot of forms stay clear of the gesture bar. On iOS the body shrinks above the
+ * keyboard (Android resizes the window itself).
  */
 export function ScreenFrame({ onBack, showProgress, style, children, layers, ...header }: ScreenFrameProps) {
+  const screenStyle = [styles.screen, style];
+  const bottomPadding = useInsetPadding(screenStyle, ['bottom']);
   return (
-    <View style={[styles.screen, style]}>
-      <HeaderBar
-        leftICImagePath={onBack ? 'back.png' : undefined}
-        leftIconPress={onBack}
-        backgroundColor={Colors.transparent}
-        {...header}
-      />
-      {children}
+    <View style={[screenStyle, bottomPadding]}>
+      <InsetView edges={['top']} style={styles.headerBox}>
+        <HeaderBar
+          leftICImagePath={onBack ? 'back.png' : undefined}
+          leftIconPress={onBack}
+          backgroundColor={Colors.transparent}
+          {...header}
+        />
+      </InsetView>
+      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.body}>
+        {children}
+      </KeyboardAvoidingView>
       <ProgressOverlay showProgress={showProgress} />
       {layers}
     </View>
@@ -37,4 +49,6 @@ export function ScreenFrame({ onBack, showProgress, style, children, layers, ...
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
+  headerBox: { backgroundColor: Colors.white },
+  body: { flex: 1 },
 });

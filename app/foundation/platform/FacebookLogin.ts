@@ -1,27 +1,51 @@
 // Phone form; the browser twin is FacebookLogin.web.ts.
-import { AccessToken, GraphRequest, GraphRequestManager, LoginManager } from 'react-native-fbsdk-next';
+import { Settings } from '../Settings';
+import { AppAlert } from './AppAlert';
+import { optionalLibrary } from './nativeLibrary';
 
 export type FacebookLoginResult = { isCancelled: boolean };
 export type FacebookGraphCallback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
 
+export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook login is not available in this build.';
+
+const library = optionalLibrary(
+  'Facebook login',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: Expo Go has no native half
+  () => require('react-native-fbsdk-next') as typeof import('react-native-fbsdk-next'),
+);
+
+/** The SDK, when the build set it up with an app id (app.config.ts); without one it cannot log in. */
+function facebook() {
+  return Settings.FACEBOOK_APP_ID ? library() : undefined;
+}
+
 /** Facebook's login dialog with the given read permissions; rejects on failure. */
 export async function facebookLogIn(permissions: string[]): Promise<FacebookLoginResult> {
-  const result = await LoginManager.logInWithPermissions(permissions);
+  const sdk = facebook();
+  if (!sdk) {
+    AppAlert.alert(FACEBOOK_UNAVAILABLE_TEXT);
+    return { isCancelled: true };
+  }
+  const result = await sdk.LoginManager.logInWithPermissions(permissions);
   return { isCancelled: !!result?.isCancelled };
 }
 
 /** The access token of the session just opened, as text; null when there is none. */
 export async function currentFacebookAccessToken(): Promise<string | null> {
-  const token = await AccessToken.getCurrentAccessToken();
+  const sdk = facebook();
+  if (!sdk) return null;
+  const token = await sdk.AccessToken.getCurrentAccessToken();
   return token?.accessToken ? String(token.accessToken) : null;
 }
 
 /** A Graph request of `path` with that token and the `fields` parameter. */
 export function facebookGraphRequest(path: string, accessToken: string, fields: string, callback: FacebookGraphCallback): void {
-  const request = new GraphRequest(
+  const sdk = facebook();
+  if (!sdk) return;
+  const request = new sdk.GraphRequest(
     path,
     { accessToken, parameters: { fields: { string: fields } } },
     callback,
   );
-  new GraphRequestManager().addRequest(request).start();
+  new sdk.GraphRequestManager().addRequest(request).start();
 }

@@ -1,5 +1,9 @@
 // Phone form; the browser twin is GoogleSignIn.web.ts.
-import { GoogleSignin, type ConfigureParams, type User } from '@react-native-google-signin/google-signin';
+import { Platform } from 'react-native';
+import type { ConfigureParams, User } from '@react-native-google-signin/google-signin';
+import { Settings } from '../Settings';
+import { AppAlert } from './AppAlert';
+import { optionalLibrary } from './nativeLibrary';
 
 export type GoogleUser = { id: string; name: string | null; email: string; photo: string | null };
 
@@ -7,9 +11,24 @@ export type GoogleSignInResult =
   | { type: 'success'; user: GoogleUser; idToken: string | null }
   | { type: 'cancelled' };
 
+export const GOOGLE_UNAVAILABLE_TEXT = 'Google sign-in is not available in this build.';
+
+const library = optionalLibrary(
+  'Google sign-in',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: Expo Go has no native half
+  () => require('@react-native-google-signin/google-signin') as typeof import('@react-native-google-signin/google-signin'),
+);
+
+/** The library, when it is built in; on iOS also its URL scheme (app.config.ts), without which signing in stops the app. */
+function googleSignin() {
+  if (Platform.OS === 'ios' && !Settings.GOOGLE_IOS_CLIENT_ID) return undefined;
+  return library()?.GoogleSignin;
+}
+
 /** Whether the phone's Google services are usable; lets the service offer its update dialog. */
-export function checkGoogleServices(): Promise<boolean> {
-  return GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+export async function checkGoogleServices(): Promise<boolean> {
+  const signin = googleSignin();
+  return signin ? signin.hasPlayServices({ showPlayServicesUpdateDialog: true }) : false;
 }
 
 export function configureGoogleSignIn(options: { scopes: string[]; webClientId: string; iosClientId: string }): void {
@@ -18,12 +37,17 @@ export function configureGoogleSignIn(options: { scopes: string[]; webClientId: 
     ...(options.webClientId ? { webClientId: options.webClientId } : {}),
     ...(options.iosClientId ? { iosClientId: options.iosClientId } : {}),
   };
-  GoogleSignin.configure(params);
+  googleSignin()?.configure(params);
 }
 
 /** The interactive sign-in; rejects on failure. */
 export async function googleSignIn(): Promise<GoogleSignInResult> {
-  const response = await GoogleSignin.signIn();
+  const signin = googleSignin();
+  if (!signin) {
+    AppAlert.alert(GOOGLE_UNAVAILABLE_TEXT);
+    return { type: 'cancelled' };
+  }
+  const response = await signin.signIn();
   if (response?.type !== 'success' || !response.data) return { type: 'cancelled' };
   const data: User = response.data;
   return { type: 'success', user: data.user, idToken: data.idToken ?? null };

@@ -1,12 +1,20 @@
 // Phone form; the browser twin is HtmlView.web.tsx.
 import React from 'react';
-import { StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet, Text } from 'react-native';
 import { devLog } from '../devLog';
 import { openLink } from './Links';
 import { isExternalLink } from './linkUrls';
+import { optionalLibrary } from './nativeLibrary';
 
 export type HtmlViewProps = { html: string };
+
+export const PAGE_UNAVAILABLE_TEXT = 'This page is not available in this build.';
+
+const library = optionalLibrary(
+  'Web view',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: the native half may be missing
+  () => require('react-native-webview') as typeof import('react-native-webview'),
+);
 
 /** Whether a load is the page's own HTML rather than a link the user followed. */
 export function isOwnDocument(url: string | undefined): boolean {
@@ -18,6 +26,8 @@ export function isOwnDocument(url: string | undefined): boolean {
  * open in the system's handler instead of inside the view; other schemes are dropped.
  */
 export function HtmlView({ html }: HtmlViewProps) {
+  const WebView = library()?.WebView;
+  if (!WebView) return <Text style={styles.missing}>{PAGE_UNAVAILABLE_TEXT}</Text>;
   return React.createElement(WebView, {
     style: styles.view,
     originWhitelist: ['*'],
@@ -36,4 +46,4 @@ export function HtmlView({ html }: HtmlViewProps) {
   });
 }
 
-const styles = StyleSheet.create({ view: { flex: 1 } });
+const styles = StyleSheet.create({ view: { flex: 1 }, missing: { padding: 16 } });

@@ -1,7 +1,8 @@
 // Phone form; the browser twin is ImagePicker.web.ts.
-import * as ExpoImagePicker from 'expo-image-picker';
+import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
 import { scaleToFit, type ImagePickOptions, type ImagePickResult, type PickedPicture } from './pictureScaling';
 import { AppAlert } from './AppAlert';
+import { optionalLibrary } from './nativeLibrary';
 
 export type { ImagePickOptions, ImagePickResult } from './pictureScaling';
 /** A picked picture: what the upload needs (`uri`, MIME `type`, `fileName`). */
@@ -11,8 +12,15 @@ const PICK_TITLE = 'Select a Photo';
 const TAKE_PHOTO = 'Take Photo…';
 const FROM_LIBRARY = 'Choose from Library…';
 const CANCEL = 'Cancel';
+export const PICKER_UNAVAILABLE_TEXT = 'Choosing a photo is not available in this build.';
 
-export function toPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedImage {
+const library = optionalLibrary(
+  'Image picker',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: the native half may be missing
+  () => require('expo-image-picker') as typeof import('expo-image-picker'),
+);
+
+export function toPickedImage(asset: ImagePickerAsset): PickedImage {
   const lastSegment = asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? 'photo.jpg';
   const picked: PickedImage = {
     uri: asset.uri,
@@ -26,8 +34,10 @@ export function toPickedImage(asset: ExpoImagePicker.ImagePickerAsset): PickedIm
 }
 
 export async function launchPicker(fromCamera: boolean, options: ImagePickOptions): Promise<ImagePickResult> {
+  const ExpoImagePicker = library();
+  if (!ExpoImagePicker) return { status: 'error', error: 'image picker not available' };
   try {
-    const pickerOptions: ExpoImagePicker.ImagePickerOptions = {
+    const pickerOptions: ImagePickerOptions = {
       mediaTypes: ['images'],
       quality: options.quality ?? 1,
     };
@@ -48,6 +58,10 @@ export async function launchPicker(fromCamera: boolean, options: ImagePickOption
 
 /** Offers camera or library, the way the platform picker's default chooser does. */
 export function pickImage(options: ImagePickOptions = {}): Promise<ImagePickResult> {
+  if (!library()) {
+    AppAlert.alert(PICKER_UNAVAILABLE_TEXT);
+    return Promise.resolve({ status: 'error', error: 'image picker not available' });
+  }
   return new Promise((resolve) => {
     AppAlert.alert(PICK_TITLE, undefined, [
       { text: TAKE_PHOTO, onPress: () => launchPicker(true, options).then(resolve) },

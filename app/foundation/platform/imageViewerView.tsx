@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ModalProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../Colors';
 import { controlProps } from '../accessibility';
 import { StringKeys, strings } from '../Strings';
@@ -30,10 +31,16 @@ export function viewerSource(item: ImageViewerItem | null | undefined): ImageSou
 }
 
 function ImageViewerBody({ source, onClose }: { source: ImageSourcePropType; onClose: () => void }) {
+  // The viewer covers the whole window: the close control keeps below the notch.
+  const closeBelowNotch = { top: CLOSE_TOP + useSafeAreaInsets().top };
   return (
     <View style={styles.screen}>
       <Image source={source} style={styles.picture} resizeMode="contain" testID="imageViewerPicture" />
-      <TouchableOpacity onPress={onClose} style={styles.close} {...controlProps('button', strings(StringKeys.A11y_Close))}>
+      <TouchableOpacity
+        onPress={onClose}
+        style={[styles.close, closeBelowNotch]}
+        {...controlProps('button', strings(StringKeys.A11y_Close))}
+      >
         <Text style={styles.closeText}>✕</Text>
       </TouchableOpacity>
     </View>
@@ -52,9 +59,11 @@ export function ImageViewerModal({ viewer, ...modal }: { viewer: ImageViewerProp
   );
 }
 
+const CLOSE_TOP = 20;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
   picture: { width: '100%', height: '100%' },
-  close: { position: 'absolute', top: 20, right: 20, padding: 10 },
+  close: { position: 'absolute', top: CLOSE_TOP, right: 20, padding: 10 },
   closeText: { color: Colors.white, fontSize: 24 },
 });

@@ -1,7 +1,13 @@
 // Shared by ImagePicker.ts and its browser twin ImagePicker.web.ts: what a pick gives, and the
 // scaling (the picker libraries take no size limit, so a picked picture is scaled here before it
 // is shown and sent).
-import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
+import { optionalLibrary } from './nativeLibrary';
+
+const manipulator = optionalLibrary(
+  'Image manipulator',
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: the native half may be missing
+  () => require('expo-image-manipulator') as typeof import('expo-image-manipulator'),
+);
 
 export type PictureSize = { width: number; height: number };
 
@@ -29,8 +35,8 @@ function withExtension(fileName: string, extension: string): string {
 }
 
 /**
- * The picture scaled down to fit the limits, or the picture itself when it fits or its size is
- * unknown. PNG stays PNG (it may hold transparency); every other kind is saved as JPEG.
+ * The picture scaled down to fit the limits, or the picture itself when it fits, its size is
+ * unknown or the manipulator is not built in. PNG stays PNG (it may hold transparency); every other kind is saved as JPEG.
  */
 export async function scaleToFit<P extends PickedPicture>(
   picture: P,
@@ -38,7 +44,10 @@ export async function scaleToFit<P extends PickedPicture>(
 ): Promise<P> {
   if (limits.maxWidth === undefined || limits.maxHeight === undefined) return picture;
   const target = fittedSize({ width: picture.width ?? 0, height: picture.height ?? 0 }, limits.maxWidth, limits.maxHeight);
-  if (!target) return picture;
+  const library = manipulator();
+  // Without the manipulator the picture goes as it was picked rather than not at all.
+  if (!target || !library) return picture;
+  const { manipulateAsync, SaveFormat } = library;
   const isPng = picture.type === 'image/png';
   const result = await manipulateAsync(picture.uri, [{ resize: target }], {
     compress: limits.quality ?? 1,

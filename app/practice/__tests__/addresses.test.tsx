@@ -39,22 +39,37 @@ describe('AddressListScreen', () => {
   test.each([
     ['a doctor', DOCTOR, 1, true],
     ['a patient', PATIENT, 1, false],
-    ['nobody', undefined, 0, false],
+    // Only a patient loses the icons: the groupid is compared as a number.
+    ['a groupid held as the text "3"', { ...PATIENT, groupid: '3' }, 1, true],
+    ['nobody', undefined, 0, true],
   ])('stored user: %s', async (_label, user, requests, isEditable) => {
     const { net } = await open(user);
     if (requests > 0) expect(await screen.findByText('Sahyadri Hospital')).toBeTruthy();
-    await waitFor(() => expect(net.calls).toHaveLength(requests));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+    });
+    expect(net.calls).toHaveLength(requests);
     expect(screen.queryByTestId('add_circle.png') !== null).toBe(isEditable);
     expect(screen.queryAllByTestId('edit.png')).toHaveLength(isEditable && requests > 0 ? 2 : 0);
     if (requests > 0) expect(net.calls[0].query).toEqual({ user_id: '201' });
   });
 
-  test('nothing is editable while the stored user is still being read', async () => {
-    await storeUser(DOCTOR);
+  test('the add icon shows while the stored user is read; a stored patient then loses it', async () => {
+    await storeUser(PATIENT);
     installFetch({ 'get-address-list': { status: 1, data: rows, address_type: addressTypes } });
     renderScreen(AddressListScreenConnected, { route: 'al', params: { user_id: 201 } });
+    expect(screen.getByTestId('add_circle.png')).toBeTruthy();
+    await screen.findByText('Sahyadri Hospital');
     expect(screen.queryByTestId('add_circle.png')).toBeNull();
-    expect(await screen.findByTestId('add_circle.png')).toBeTruthy();
+  });
+
+  test('a doctor awaiting approval (nobody stored) opens the editor without address types; its save stops at the type', async () => {
+    const { net, currentRoute } = await open(undefined);
+    fireEvent.press(screen.getByTestId('add_circle.png'));
+    const route = currentRoute();
+    expect(route).toMatchObject({ name: 'ana', params: { user_id: 201, refresh_screen_name: 'refreshAddressList' } });
+    expect(route?.params.address_type).toBeUndefined();
+    expect(net.calls).toHaveLength(0);
   });
 
   test('rows show initials without a picture; add and edit open the editor with their parameters', async () => {
@@ -239,6 +254,23 @@ describe('AddNewAddressScreen', () => {
       pressBack();
     });
     await waitFor(() => expect(currentRoute()?.name).toBe('al'));
+  });
+
+  test('without address types (the list read no stored user) a filled-in new address fails the type check', async () => {
+    const { net } = open({ address_type: undefined });
+    await waitFor(() => expect(net.calls).toHaveLength(1));
+    fireEvent.changeText(screen.getByPlaceholderText('Name'), 'City Care Clinic');
+    fireEvent.changeText(screen.getByPlaceholderText('Address'), '22 MG Road');
+    fireEvent.press(screen.getByPlaceholderText('State'));
+    fireEvent.press(await screen.findByText('Karnataka'));
+    fireEvent.press(screen.getByPlaceholderText('City'));
+    fireEvent.press(await screen.findByText('Mysuru'));
+    fireEvent.changeText(screen.getByPlaceholderText('Zip Code'), '560001');
+    fireEvent.changeText(screen.getByPlaceholderText('Mobile Number'), '9123456780');
+    expect(screen.UNSAFE_getByType(DropdownField).props.data).toEqual([]);
+    save();
+    expect(alertSpy).toHaveBeenCalledWith('Select Address Type');
+    expect(net.calls.map((c) => c.endpoint)).toEqual(['get-states', 'get-city']);
   });
 
   test('an edited record shows its values and picture', async () => {

@@ -1,4 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+import { Colors } from '../../foundation/Colors';
 import { AddFeesScreenConnected } from '../AddFeesScreen';
 import { FeesListConnected } from '../FeesList';
 import { getFilterData } from '../feeCards';
@@ -131,6 +133,46 @@ describe('FeesList', () => {
     });
     await waitFor(() => expect(net.calls).toHaveLength(3));
     expect(net.calls[2].query.weekday).toBe('Friday');
+  });
+});
+
+describe('the chosen shift chip reaches the editor and its save', () => {
+  const threeShifts = {
+    shift_time: { morning: '09:00 am - 12:00 pm', afternoon: '01:00 pm - 04:00 pm', evening: '05:00 pm - 08:00 pm' },
+    shifts: {
+      morning: { consultation: fee('300', '7', 1), emergency: fee('600', '2', 0) },
+      evening: { consultation: fee('350', '5', '1'), emergency: fee('800', '3', 1) },
+    },
+  };
+  const labelColour = (label: string) => StyleSheet.flatten(screen.getByText(label).props.style).color;
+
+  test.each([
+    ['Afternoon 01:00 pm - 04:00 pm', 'afternoon', 'add_circle.png', { feesConsultation: '', feesEmergency: '', switchValueEmergency: false }],
+    ['Evening 05:00 pm - 08:00 pm', 'evening', 'edit.png', { feesConsultation: '350', validDaysConsultation: '5', feesEmergency: '800', switchValueEmergency: true }],
+  ])('%s', async (label, shiftName, icon, values) => {
+    const list = openList({ Monday: { status: 1, data: threeShifts } });
+    await screen.findByText('Rs.300');
+    fireEvent.press(screen.getByText(label));
+    expect(labelColour(label)).toBe(Colors.white);
+    expect(labelColour('Morning 09:00 am - 12:00 pm')).toBe(Colors.black);
+    expect(screen.queryByText('Rs.300')).toBeNull();
+
+    fireEvent.press(screen.getByTestId(icon));
+    const route = list.currentRoute();
+    expect(route).toMatchObject({
+      name: 'af',
+      params: { weekday: 'Monday', shift: { shift_name: shiftName, time: label.split(' ').slice(1).join(' '), isChecked: true }, ...values },
+    });
+    list.unmount();
+
+    // The editor opened with those parameters saves that shift's fees.
+    const net = installFetch({ 'add-update-fees': { status: 1, message: 'Saved' } });
+    renderScreen(AddFeesScreenConnected, { route: 'af', below: [{ route: 'fl' }], params: route?.params });
+    fireEvent.changeText(screen.getAllByPlaceholderText('Fees')[0], '375');
+    fireEvent.press(screen.getByText('Save Now'));
+    await waitFor(() => expect(net.calls).toHaveLength(1));
+    expect(net.calls[0].form).toMatchObject({ user_id: '9', availability_days: 'Monday', shift: shiftName });
+    expect(JSON.parse(String(net.calls[0].form.consultation)).fees).toBe('375');
   });
 });
 

@@ -2,10 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DropdownField } from '../../foundation/components/DropdownField';
 import { AddShiftTimeScreenConnected } from '../AddShiftTimeScreen';
 import { ShiftSection } from '../ShiftSection';
-import { getPatientLimit, shiftCheckMessage } from '../shiftRules';
+import { getPatientLimit, pickerStartTime, shiftCheckMessage } from '../shiftRules';
 import { installFetch } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
-import { at, cancelPicker, confirmPicker, silenceAlerts } from '../../../test/screenKit';
+import { at, cancelPicker, confirmPicker, pickers, silenceAlerts } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
@@ -208,5 +208,52 @@ describe('AddShiftTimeScreen', () => {
     fireEvent.press(screen.getByText('Save Now'));
     await waitFor(() => expect(net.calls).toHaveLength(1));
     expect(parsed(net.calls[0].form.morning).patient_limit).toBe('12');
+  });
+});
+
+describe('where the time pickers open', () => {
+  const clock = (date: Date | undefined) => (date ? [date.toDateString(), date.getHours(), date.getMinutes()] : undefined);
+  const today = (hours: number, minutes = 0) => [new Date().toDateString(), hours, minutes];
+  const loaded = [
+    { shift_name: 'morning', start_time: '08:30 am', end_time: '11:45 am', address_id: 301, duration: '15', patient_limit: '13' },
+    { shift_name: 'afternoon', start_time: '02:00 pm', end_time: '', address_id: '', duration: '', patient_limit: '' },
+    { shift_name: 'evening', start_time: 'soon', end_time: '', address_id: '', duration: '', patient_limit: '' },
+  ];
+
+  test.each([
+    ['an empty morning start: the usual morning start', [], 0, 'from', today(9)],
+    ['an empty afternoon start: the usual afternoon start', [], 1, 'from', today(13)],
+    ['an empty evening end with no start: the usual evening start', [], 2, 'to', today(17)],
+    ["a loaded morning start: that time", loaded, 0, 'from', today(8, 30)],
+    ["a loaded morning end: that time", loaded, 0, 'to', today(11, 45)],
+    ["an empty afternoon end: the afternoon's start", loaded, 1, 'to', today(14)],
+    ['an unreadable evening start: the usual evening start', loaded, 2, 'from', today(17)],
+  ])('%s', async (_label, dataForShow, index, field, expected) => {
+    open({ dataForShow });
+    const section = sections()[index];
+    await act(async () => (field === 'from' ? section.props._showDateTimePickerFrom() : section.props._showDateTimePicker()));
+    expect(pickers()[index].props.isVisible).toBe(true);
+    expect(clock(pickers()[index].props.date)).toEqual(expected);
+  });
+
+  test('a picked start is where the start field, and the still empty end field, open next', async () => {
+    open({});
+    await act(async () => sections()[0].props._showDateTimePickerFrom());
+    await confirmPicker(0, at(10, 45));
+    await act(async () => sections()[0].props._showDateTimePickerFrom());
+    expect(clock(pickers()[0].props.date)).toEqual(today(10, 45));
+    await cancelPicker(0);
+    await act(async () => sections()[0].props._showDateTimePicker());
+    expect(clock(pickers()[0].props.date)).toEqual(today(10, 45));
+    await confirmPicker(0, at(12));
+    await act(async () => sections()[0].props._showDateTimePickerFrom());
+    expect(clock(pickers()[0].props.date)).toEqual(today(10, 45));
+  });
+
+  test('pickerStartTime takes the first readable time onto the given day, seconds cleared', () => {
+    const day = new Date(2031, 2, 30, 16, 20, 33, 5);
+    expect(pickerStartTime(['', null, '07:05 pm', '09:00 am'], day)).toEqual(new Date(2031, 2, 30, 19, 5, 0, 0));
+    expect(pickerStartTime(['12:00 am'], day)).toEqual(new Date(2031, 2, 30, 0, 0, 0, 0));
+    expect(pickerStartTime(['nonsense'], day)).toEqual(day);
   });
 });

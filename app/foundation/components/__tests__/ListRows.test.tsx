@@ -332,3 +332,43 @@ describe('renderShiftTimeRow', () => {
     expect(screen.getByText('after')).toBeTruthy();
   });
 });
+
+describe('long and odd texts from the back end', () => {
+  const long = (word: string) => Array.from({ length: 40 }, () => word).join(' ');
+  const longName = long('Venkataraghavan');
+  const longAddress = long('Jehangir Hospital Road');
+
+  test.each([
+    ['doctor name', () => ListRows.renderDoctorData({ name: longName }, 0, doctorScreen(true)), longName, 1],
+    ['doctor address', () => ListRows.renderDoctorData({ address: [{ address_line: longAddress }] }, 0, doctorScreen(false)), longAddress, 2],
+    ['doctor experience', () => ListRows.renderDoctorData({ experience: '0'.repeat(5000) + '7' }, 0, doctorScreen(false)), '0'.repeat(5000) + '7', 1],
+    ['appointment patient', () => ListRows.renderCurrentAppointment({ name: longName }, 0, rowScreen()), longName, 1],
+    ['patient address', () => ListRows.renderPatientRow({ patient_name: 'P', patient_address: longAddress }, 0, rowScreen()), longAddress, 2],
+    ['review text', () => ListRows.renderReviewRatingRow({ patient_name: 'P', review: longAddress }, 0, rowScreen()), longAddress, 6],
+    ['shift address', () => ListRows.renderShiftTimeRow({ address: longAddress }, 0, false, false, {}), longAddress, 2],
+  ])('a long %s keeps its line cap and ends in an ellipsis', (_what, draw, text, lines) => {
+    renderRow(draw());
+    const shown = screen.getByText(text);
+    expect(shown.props.numberOfLines).toBe(lines);
+    expect(shown.props.ellipsizeMode).toBe('tail');
+  });
+
+  test('a doctor card shows an overridden name and address in stored order, and a zero-width name as empty', () => {
+    renderRow(
+      ListRows.renderDoctorData(
+        { name: 'Dr.\u202Eatem linA\u202C', address: [{ address_line: '\u2067Road 5\u2069' }] },
+        0,
+        doctorScreen(false),
+      ),
+    );
+    expect(screen.getByText('Dr.atem linA')).toBeTruthy();
+    expect(screen.getByText('Road 5')).toBeTruthy();
+    expect(screen.queryByText(/[\u202A-\u202E\u2066-\u2069]/)).toBeNull();
+  });
+
+  test('a patient row named by zero-width spaces alone shows no name and no initials', () => {
+    renderRow(ListRows.renderPatientRow({ patient_name: '\u200B\u200B\u200B', patient_phone: '9000012345' }, 0, rowScreen()));
+    expect(screen.queryByText(/\u200B/)).toBeNull();
+    expect(screen.getByText('9000012345')).toBeTruthy();
+  });
+});

@@ -4,7 +4,8 @@ import { Colors } from '../../Colors';
 import { Dimens } from '../../Dimens';
 import { Fonts } from '../../Fonts';
 import type { AppointmentRowRecord } from '../../Records';
-import { isRecord, textOf } from '../../values';
+import { isRecord } from '../../values';
+import { ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { capitalised, has, logAdvertisements, rowStyles, type PressableRowScreen } from './rowParts';
 
@@ -21,11 +22,11 @@ export function renderCurrentAppointment(
     <View style={styles.tokenColumn}>
       <Text style={styles.tokenText}>{screen.strings('Token').toUpperCase()}</Text>
       <View style={styles.tokenCircle}>
-        <Text style={styles.tokenText}>{textOf(record.token)}</Text>
+        <ValueText value={record.token} style={[styles.tokenText, styles.tokenValue]} />
       </View>
     </View>
   );
-  const status = <Text style={[rowStyles.regularText, styles.centred]}>{capitalised(record.status)}</Text>;
+  const status = <ValueText value={capitalised(record.status)} style={[rowStyles.regularText, styles.centred, styles.status]} />;
   return (
     <PersonRowFrame item={item} index={index} screen={screen}>
       {hasName ? (
@@ -39,8 +40,8 @@ export function renderCurrentAppointment(
             if (has(screen, 'rowPressed')) screen.rowPressed!(item, index);
           }}
         >
-          <Text style={rowStyles.regularText}>{textOf(record.name)}</Text>
-          <Text style={[rowStyles.regularText, styles.below]}>{capitalised(record.appointment_type)}</Text>
+          <ValueText value={record.name} style={rowStyles.regularText} />
+          <ValueText value={capitalised(record.appointment_type)} style={[rowStyles.regularText, styles.below]} />
         </PersonRow>
       ) : null}
     </PersonRowFrame>
@@ -50,6 +51,10 @@ export function renderCurrentAppointment(
 const styles = StyleSheet.create({
   below: { marginTop: Dimens.px_5 },
   centred: { textAlign: 'center' },
+  // An odd status leaves the name beside it most of the row.
+  status: { maxWidth: '30%' },
+  // As wide as the circle, so a long token is cut there.
+  tokenValue: { alignSelf: 'stretch' },
   tokenColumn: { marginRight: Dimens.px_5, alignItems: 'center' },
   tokenCircle: {
     width: Dimens.px_50,

@@ -4,9 +4,10 @@ import { Colors } from '../../Colors';
 import { Dimens } from '../../Dimens';
 import { Fonts } from '../../Fonts';
 import type { DoctorRecord } from '../../Records';
-import { isLooselyOne, isRecord, pictureOf, textOf } from '../../values';
+import { displayText, isLooselyOne, isRecord, pictureOf } from '../../values';
 import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
+import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, has, Icon, initialsOf, RatingBadge, rowStyles, type RowScreen } from './rowParts';
 
 export type DoctorRowScreen = RowScreen & {
@@ -29,7 +30,7 @@ export const DoctorRow = React.memo(function DoctorRow({ item, index, screen }: 
 export function renderDoctorData(item: DoctorRecord, index: number, screen: DoctorRowScreen) {
   const record: DoctorRecord = isRecord(item) ? item : {};
   const firstAddress = Array.isArray(record.address) ? record.address[0] : undefined;
-  const addressLine = isRecord(firstAddress) ? textOf(firstAddress.address_line) : '';
+  const addressLine = isRecord(firstAddress) ? firstAddress.address_line : '';
   const canReview = has(screen, 'onReviewPress');
   // The two buttons share the width equally.
   const button = { fontFamily: Fonts.BTNS_FONT, fontSize: screen.getFontsizeSmallForBtn(), marginTop: Dimens.px_10, flex: 1 };
@@ -41,31 +42,31 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
           height={Dimens.px_75}
           source={pictureOf(record.profile_image)}
           fullName={initialsOf(record.name)}
-          personName={textOf(record.name)}
+          personName={displayText(record.name)}
         />
         <View style={styles.doctorInfo}>
           <View style={rowStyles.row}>
             <View style={rowStyles.fill}>
-              <Text style={[rowStyles.mediumText, { fontSize: Dimens.txt_size_small }]}>{textOf(record.name)}</Text>
-              <Text style={rowStyles.mediumText}>{textOf(record.speciality)}</Text>
+              <ValueText value={record.name} style={[rowStyles.mediumText, { fontSize: Dimens.txt_size_small }]} />
+              <ValueText value={record.speciality} style={rowStyles.mediumText} />
             </View>
             <RatingBadge rating={record.rating} gap={Dimens.px_5} starSize={CARD_ICON_SIZE} />
           </View>
           <View style={rowStyles.lineRow}>
             <Icon name="addresh.png" size={CARD_ICON_SIZE} />
-            <Text style={rowStyles.regularText}>{addressLine}</Text>
+            <ValueText value={addressLine} lines={ValueLines.addressLine} style={[rowStyles.regularText, rowStyles.shrink]} />
           </View>
         </View>
       </View>
       <View style={rowStyles.row}>
         <View style={rowStyles.fill}>
           <Text style={styles.caption}>{screen.strings('Experience')}</Text>
-          <Text style={rowStyles.mediumText}>{textOf(record.experience)}</Text>
+          <ValueText value={record.experience} style={rowStyles.mediumText} />
         </View>
         {isLooselyOne(record.show_fees) ? (
           <View style={styles.endColumn}>
             <Text style={styles.caption}>{screen.strings('Consult_Fee')}</Text>
-            <Text style={rowStyles.mediumText}>{textOf(record.fees)}</Text>
+            <ValueText value={record.fees} style={rowStyles.mediumText} />
           </View>
         ) : null}
       </View>

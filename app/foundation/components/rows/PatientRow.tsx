@@ -1,7 +1,8 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { View } from 'react-native';
 import type { PatientRecord } from '../../Records';
-import { isRecord, textOf } from '../../values';
+import { isRecord } from '../../values';
+import { ValueLines, ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { Icon, logAdvertisements, rowStyles, type PressableRowScreen } from './rowParts';
 
@@ -12,14 +13,14 @@ export function renderPatientRow(item: PatientRecord, index: number, screen: Pre
   return (
     <PersonRowFrame item={item} index={index} screen={screen}>
       <PersonRow picture={record.patient_image} name={record.patient_name}>
-        <Text style={rowStyles.regularText}>{textOf(record.patient_name)}</Text>
+        <ValueText value={record.patient_name} style={rowStyles.regularText} />
         <View style={rowStyles.lineRow}>
           <Icon name="addresh.png" />
-          <Text style={[rowStyles.regularText, rowStyles.after]}>{textOf(record.patient_address)}</Text>
+          <ValueText value={record.patient_address} lines={ValueLines.addressLine} style={[rowStyles.regularText, rowStyles.after, rowStyles.shrink]} />
         </View>
         <View style={rowStyles.lineRow}>
           <Icon name="call.png" />
-          <Text style={rowStyles.regularText}>{textOf(record.patient_phone)}</Text>
+          <ValueText value={record.patient_phone} style={[rowStyles.regularText, rowStyles.shrink]} />
         </View>
       </PersonRow>
     </PersonRowFrame>

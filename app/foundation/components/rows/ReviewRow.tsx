@@ -1,8 +1,9 @@
 import React from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Dimens } from '../../Dimens';
 import type { ReviewRecord } from '../../Records';
-import { isRecord, textOf } from '../../values';
+import { isRecord } from '../../values';
+import { ValueLines, ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { logAdvertisements, RatingBadge, rowStyles, type PressableRowScreen } from './rowParts';
 
@@ -14,10 +15,10 @@ export function renderReviewRatingRow(item: ReviewRecord, index: number, screen:
     <PersonRowFrame item={item} index={index} screen={screen}>
       <PersonRow picture={record.patient_image} name={record.patient_name}>
         <View style={rowStyles.lineRow}>
-          <Text style={[rowStyles.regularText, rowStyles.fill]}>{textOf(record.patient_name)}</Text>
+          <ValueText value={record.patient_name} style={[rowStyles.regularText, rowStyles.fill]} />
           <RatingBadge rating={record.rating} gap={Dimens.px_2} />
         </View>
-        <Text style={[rowStyles.regularText, styles.reviewText]}>{textOf(record.review)}</Text>
+        <ValueText value={record.review} lines={ValueLines.review} style={[rowStyles.regularText, styles.reviewText]} />
       </PersonRow>
     </PersonRowFrame>
   );

@@ -1,11 +1,12 @@
 import React from 'react';
-import { FlatList, Image, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
+import { FlatList, Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../../Colors';
 import { Dimens } from '../../Dimens';
 import { Fonts } from '../../Fonts';
 import { imageFor } from '../../Images';
 import type { ShiftRecord } from '../../Records';
 import { isRecord, textOf } from '../../values';
+import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, capitalised, has, Icon, rowStyles } from './rowParts';
 import { StringKeys, strings } from '../../Strings';
 import { controlProps, decorative } from '../../accessibility';
@@ -34,7 +35,7 @@ export function renderShiftTimeRow(
       <View style={styles.shiftColumn}>
         <View style={rowStyles.lineRow}>
           {iconName ? <Icon name={iconName} /> : null}
-          <Text style={[rowStyles.largeText, rowStyles.after, rowStyles.fill]}>{capitalised(item.shift_name)}</Text>
+          <ValueText value={capitalised(item.shift_name)} style={[rowStyles.largeText, rowStyles.after, rowStyles.fill]} />
           {isEdit === true ? (
             <TouchableOpacity
               testID="edit.png"
@@ -50,7 +51,7 @@ export function renderShiftTimeRow(
         </View>
         <View style={rowStyles.lineRow}>
           <Icon name="time.png" tint={Colors.blue_sky} />
-          <Text style={lineText}>{textOf(item.time)}</Text>
+          <ValueText value={item.time} style={lineText} />
           {isSwitch === true ? (
             <Switch
               testID="booking-switch"
@@ -64,8 +65,8 @@ export function renderShiftTimeRow(
         </View>
         <View style={rowStyles.lineRow}>
           <Icon name="state.png" tint={Colors.blue_sky} />
-          <Text style={lineText}>{textOf(item.address)}</Text>
-          <Text style={styles.limitText}>{'[' + textOf(item.patient_limit) + '] PATIENT'}</Text>
+          <ValueText value={item.address} lines={ValueLines.addressLine} style={lineText} />
+          <ValueText value={'[' + textOf(item.patient_limit) + '] PATIENT'} style={styles.limitText} />
         </View>
       </View>
     </View>
@@ -97,5 +98,6 @@ const styles = StyleSheet.create({
   shiftColumn: { margin: Dimens.px_5 },
   editButton: { width: Dimens.px_30, alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center' },
   editIcon: { width: CARD_ICON_SIZE, height: CARD_ICON_SIZE },
-  limitText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_small_small, color: Colors.blue_sky },
+  // An odd limit keeps the address beside it in sight.
+  limitText: { maxWidth: '40%', fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_small_small, color: Colors.blue_sky },
 });

@@ -1,6 +1,6 @@
 // Pieces every list row family draws with: the screen callbacks, shown texts, icons, the rating badge.
 import React from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../Colors';
 import { Dimens } from '../../Dimens';
 import { Fonts } from '../../Fonts';
@@ -8,9 +8,10 @@ import { imageFor } from '../../Images';
 import { Utils } from '../../Utils';
 import { devLog } from '../../devLog';
 import { safeStringify } from '../../safeJson';
-import { textOf } from '../../values';
 import { StringKeys, strings } from '../../Strings';
 import { decorative, meaningfulPicture } from '../../accessibility';
+import { displayText } from '../../values';
+import { ValueText } from '../ValueText';
 
 /** What every row needs from the screen that owns the list. */
 export type RowScreen = {
@@ -49,9 +50,9 @@ export function Icon({ name, tint, size }: { name: string; tint?: string; size?:
 
 export function RatingBadge({ rating, gap, starSize }: { rating: unknown; gap: number; starSize?: number }) {
   return (
-    <View style={styles.ratingBadge} {...meaningfulPicture(strings(StringKeys.A11y_Rating, { rating: textOf(rating) }))}>
+    <View style={styles.ratingBadge} {...meaningfulPicture(strings(StringKeys.A11y_Rating, { rating: displayText(rating) }))}>
       <Icon name="star.png" tint={Colors.white} size={starSize} />
-      <Text style={[styles.ratingText, { marginLeft: gap }]}>{textOf(rating)}</Text>
+      <ValueText value={rating} style={[styles.ratingText, { marginLeft: gap }]} />
     </View>
   );
 }
@@ -60,6 +61,8 @@ export function RatingBadge({ rating, gap, starSize }: { rating: unknown; gap: n
 export const rowStyles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   fill: { flex: 1 },
+  /** a one-line text beside an icon: narrows (and ellipsises) instead of running past the row */
+  shrink: { flexShrink: 1 },
   lineRow: { flexDirection: 'row', alignItems: 'center', marginTop: Dimens.px_5 },
   after: { marginLeft: Dimens.px_5 },
   mediumText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
@@ -72,9 +75,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     alignSelf: 'flex-start',
+    // An odd rating cannot push the name beside it off the card.
+    maxWidth: '40%',
     backgroundColor: Colors.yellow_dark,
     paddingHorizontal: Dimens.px_10,
     paddingVertical: Dimens.px_5,
   },
-  ratingText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.white },
+  ratingText: { flexShrink: 1, fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.white },
 });

@@ -288,6 +288,15 @@ describe('DateTimePicker', () => {
     expect(onCancel).toHaveBeenCalledTimes(1);
   });
 
+  test('browser form: each opening starts at the value it is given, not at the text typed last time', () => {
+    const props = { mode: 'time' as const, onConfirm: jest.fn(), onCancel: jest.fn() };
+    const { rerender } = render(<DateWeb.DateTimePicker {...props} isVisible date={new Date(2024, 0, 1, 9, 0)} />);
+    fireEvent(dateInput(), 'change', { target: { value: '10:10' } });
+    rerender(<DateWeb.DateTimePicker {...props} isVisible={false} date={new Date(2024, 0, 1, 9, 0)} />);
+    rerender(<DateWeb.DateTimePicker {...props} isVisible date={new Date(2024, 0, 1, 13, 0)} />);
+    expect(dateInput().props.value).toBe('13:00');
+  });
+
   test('browser form: an emptied input confirms nothing; hidden draws nothing', () => {
     const onConfirm = jest.fn();
     const { rerender } = render(<DateWeb.DateTimePicker isVisible onConfirm={onConfirm} onCancel={jest.fn()} />);

@@ -1,0 +1,36 @@
+// A text that comes from the back end, drawn cleaned and held to its lines: an over-long or odd
+// value is cut with an ellipsis instead of growing its row or card.
+import React from 'react';
+import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { displayText } from '../values';
+
+/** Most lines of the values that are drawn on several lines. */
+export const ValueLines = {
+  review: 6,
+  description: 10,
+  /** the commission kind over its two rates */
+  commission: 5,
+  specialities: 2,
+  /** an address beside its icon on a card or row: street, then city, state and pin code */
+  addressLine: 2,
+  /** an address drawn under its title */
+  address: 3,
+  /** today's opening times, one part per shift */
+  timing: 3,
+} as const;
+
+export type ValueTextProps = {
+  value: unknown;
+  /** one unless the value is drawn on several lines */
+  lines?: number;
+  style?: StyleProp<TextStyle>;
+  testID?: string;
+};
+
+export function ValueText({ value, lines = 1, style, testID }: ValueTextProps) {
+  return (
+    <Text style={style} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
+      {displayText(value)}
+    </Text>
+  );
+}
