@@ -76,6 +76,16 @@ async function back(page: Page): Promise<void> {
   await page.getByTestId('back.png').last().click();
 }
 
+/** Screens one drawer item away, each opened, checked once `ready` shows (when given), and left. */
+async function checkDrawerScreens(page: Page, axe: AxeLog, screens: [string | RegExp, string, (string | RegExp)?][]) {
+  for (const [item, screen, ready] of screens) {
+    await fromDrawer(page, item);
+    if (ready !== undefined) await expectText(page, ready, 20_000);
+    await axe.check(page, screen);
+    await back(page);
+  }
+}
+
 test('a patient’s screens have named controls and no serious violations', async () => {
   const axe = new AxeLog();
   const app = await suite.open();
@@ -133,9 +143,7 @@ test('a patient’s screens have named controls and no serious violations', asyn
   await expectText(page, 'Token No.');
   await axe.check(page, 'reminders');
   await back(page);
-  await fromDrawer(page, 'Customar Care');
-  await axe.check(page, 'customer care');
-  await back(page);
+  await checkDrawerScreens(page, axe, [['Customar Care', 'customer care']]);
   await fromDrawer(page, SEED.patientName);
   await expectText(page, /my doctors/i);
   await axe.check(page, 'profile');
@@ -189,10 +197,6 @@ test('a doctor’s screens have named controls and no serious violations', async
   await axe.check(page, 'shift editor');
   await back(page);
   await back(page);
-  await fromDrawer(page, 'Fees');
-  await expectText(page, 'Rs.500', 20_000);
-  await axe.check(page, 'fees');
-  await back(page);
   await fromDrawer(page, 'Holiday Calendar');
   await page.getByTestId('add_circle.png').last().waitFor({ state: 'visible', timeout: 20_000 });
   await axe.check(page, 'holidays');
@@ -201,19 +205,13 @@ test('a doctor’s screens have named controls and no serious violations', async
   await axe.check(page, 'holiday schedule');
   await back(page);
   await back(page);
-  await fromDrawer(page, 'History');
-  await expectText(page, 'Total Patient', 20_000);
-  await axe.check(page, 'patient history');
-  await back(page);
-  await fromDrawer(page, 'User Statistics Data');
-  await axe.check(page, 'statistics');
-  await back(page);
-  await fromDrawer(page, 'Emergency Appointment');
-  await axe.check(page, 'emergency appointment');
-  await back(page);
-  await fromDrawer(page, 'Setting');
-  await axe.check(page, 'settings');
-  await back(page);
+  await checkDrawerScreens(page, axe, [
+    ['Fees', 'fees', 'Rs.500'],
+    ['History', 'patient history', 'Total Patient'],
+    ['User Statistics Data', 'statistics'],
+    ['Emergency Appointment', 'emergency appointment'],
+    ['Setting', 'settings'],
+  ]);
 
   await fromDrawer(page, SEED.doctorName);
   await expectText(page, /complete profile \d+%/i, 20_000);
