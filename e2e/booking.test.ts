@@ -59,7 +59,9 @@ test('a full shift cannot be chosen', async () => {
   await pickDay(page, localDay(1));
   await expectText(page, 'Morning');
   const row = page.getByTestId('shift-row-morning').last();
-  await row.click();
+  assert.equal(await row.getAttribute('aria-disabled'), 'true', 'the full shift is not told as disabled');
+  // A disabled control takes no click from Playwright; a user's tap still lands on it.
+  await row.click({ force: true });
   assert.equal(await row.getByTestId('radio.png').count(), 0, 'the full shift was chosen');
   await clickText(page, /^continue$/i);
   await expectAlert(app, 'Please select shift');

@@ -14,6 +14,7 @@ import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { callNumber, openMailComposer } from '../foundation/platform/Links';
+import { controlProps, decorative, pictureLabel } from '../foundation/accessibility';
 
 /** One item of the customer-care list: item 0 the support e-mail, item 1 the phone number. */
 export type MetaDataRecord = { value?: unknown; [member: string]: unknown };
@@ -62,13 +63,18 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
         <View style={styles.body}>
           <TouchableOpacity
             style={styles.half}
+            {...controlProps('link', pictureLabel('mailCC.png') + ' ' + email)}
             onPress={() => openMailComposer({ recipients: [email], ccRecipients: [], bccRecipients: [], subject: '', body: '' })}
           >
-            <Image source={Images['mailCC.png']} style={styles.picture} resizeMode="contain" />
+            <Image source={Images['mailCC.png']} style={styles.picture} resizeMode="contain" {...decorative} />
             <Text style={styles.value}>{email}</Text>
           </TouchableOpacity>
-          <TouchableOpacity style={styles.half} onPress={() => callNumber(phone, true)}>
-            <Image source={Images['callCC.png']} style={styles.picture} resizeMode="contain" />
+          <TouchableOpacity
+            style={styles.half}
+            onPress={() => callNumber(phone, true)}
+            {...controlProps('link', pictureLabel('callCC.png') + ' ' + phone)}
+          >
+            <Image source={Images['callCC.png']} style={styles.picture} resizeMode="contain" {...decorative} />
             <Text style={styles.value}>{phone}</Text>
           </TouchableOpacity>
         </View>

@@ -20,6 +20,7 @@ import { ValueText } from '../foundation/components/ValueText';
 import { devLog } from '../foundation/devLog';
 import { pictureOf } from '../foundation/values';
 import { LogoutDialog } from './LogoutDialog';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };
@@ -149,8 +150,8 @@ export class DrawerContentView extends React.Component<Props, State> {
   };
 
   renderDrawerItems = ({ item }: { item: DrawerItemRecord }) => (
-    <TouchableOpacity style={styles.itemRow} onPress={() => this.drawerItemPressed(item)}>
-      <Image source={imageFor(item.item_icon)} style={styles.itemIcon} resizeMode="contain" />
+    <TouchableOpacity style={styles.itemRow} onPress={() => this.drawerItemPressed(item)} {...controlProps('button', strings(item.key))}>
+      <Image source={imageFor(item.item_icon)} style={styles.itemIcon} resizeMode="contain" {...decorative} />
       <Text style={styles.itemText}>{strings(item.key)}</Text>
     </TouchableOpacity>
   );
@@ -161,7 +162,11 @@ export class DrawerContentView extends React.Component<Props, State> {
       <InsetView edges={['bottom']} style={styles.container}>
         <DrawerStatusBar />
         <InsetView edges={['top']} style={styles.headerBox}>
-          <TouchableOpacity style={styles.header} onPress={this.userProfilePressed}>
+          <TouchableOpacity
+            style={styles.header}
+            onPress={this.userProfilePressed}
+            {...controlProps('button', Utils.getValidString(user.name) || strings(StringKeys.A11y_Profile))}
+          >
             <RoundImage
               width={Dimens.px_75}
               height={Dimens.px_75}

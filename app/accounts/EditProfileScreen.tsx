@@ -12,6 +12,7 @@ import { MultiChoiceDialog } from '../foundation/components/MultiChoiceDialog';
 import { addCheckedOption, checkSelectedDegree, getCheckedOption, optionList, valueList } from './choiceOptions';
 import { commonFieldsFromProfile, initialEditorState, type EditorState } from './editorState';
 import { editorStyles as styles, ProfileEditorBase, type EditorProps } from './ProfileEditorBase';
+import { controlProps } from '../foundation/accessibility';
 
 type DoctorState = EditorState & {
   experience: string;
@@ -115,9 +116,9 @@ export class EditProfileScreen extends ProfileEditorBase<DoctorState, EditorProp
 
   renderLinkRow(placeholder: string, value: string, onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.stretch} onPress={onPress}>
+      <TouchableOpacity style={styles.stretch} onPress={onPress} {...controlProps('button', [placeholder, value].filter(Boolean).join(', '))}>
         <View pointerEvents="none">
-          <InputRow placeholder={placeholder} editable={false} value={value} rightImagePath="next.png" />
+          <InputRow placeholder={placeholder} editable={false} isInsideControl value={value} rightImagePath="next.png" />
         </View>
       </TouchableOpacity>
     );

@@ -28,6 +28,7 @@ export class MobileNumberDialog extends Basecomponents<Props> {
         onRequestClose={() => {
           // Back does nothing while the dialog shows.
         }}
+        aria-label={this.strings(StringKeys.Mobile_Number)}
       >
         <View style={styles.backdrop}>
           <View style={styles.card}>

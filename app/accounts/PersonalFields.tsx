@@ -8,6 +8,7 @@ import { InputRow } from '../foundation/components/InputRow';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { APP_NAME_FOR_INITIALS } from './profilePicture';
+import { controlProps } from '../foundation/accessibility';
 
 /** A picked birth date as shown and as sent; the picker closes with it. */
 function dobPicked(date: Date) {
@@ -67,9 +68,19 @@ export function PersonalFields({ values, mobileMaxLength, onEditPicture, onPictu
         value={values.email}
         onChangeText={(text: string) => onChange({ email: text })}
       />
-      <TouchableOpacity style={styles.stretch} onPress={() => onChange({ isDateTimePickerVisible: true })}>
+      <TouchableOpacity
+        style={styles.stretch}
+        onPress={() => onChange({ isDateTimePickerVisible: true })}
+        {...controlProps('button', [strings(StringKeys.Date_Of_Birth), values.dobForShow].filter(Boolean).join(', '))}
+      >
         <View pointerEvents="none">
-          <InputRow leftImagePath="age.png" placeholder={strings(StringKeys.Date_Of_Birth)} editable={false} value={values.dobForShow} />
+          <InputRow
+            leftImagePath="age.png"
+            placeholder={strings(StringKeys.Date_Of_Birth)}
+            editable={false}
+            isInsideControl
+            value={values.dobForShow}
+          />
         </View>
       </TouchableOpacity>
       <InputRow

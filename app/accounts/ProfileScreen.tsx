@@ -19,6 +19,7 @@ import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { ProgressBar } from '../foundation/platform/ProgressBar';
 import { pictureOf } from '../foundation/values';
 import { completionFraction, getCommissionRateMsg, getFormatedHeight, isSet } from './profileFacts';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 const BAR_TINT = '#00d7EB';
 const VIEW_BG = '#f4f7f9';
@@ -121,10 +122,10 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   renderLink(label: string, icon: ImageName, arrow: ImageName, onPress?: () => void) {
     return (
-      <TouchableOpacity style={styles.link} onPress={onPress} disabled={!onPress}>
-        <Image source={Images[icon]} style={styles.linkIcon} resizeMode="contain" />
+      <TouchableOpacity style={styles.link} onPress={onPress} disabled={!onPress} {...controlProps('button', label, { disabled: !onPress })}>
+        <Image source={Images[icon]} style={styles.linkIcon} resizeMode="contain" {...decorative} />
         <Text style={styles.linkText}>{label}</Text>
-        <Image testID={arrow} source={Images[arrow]} style={styles.arrow} resizeMode="contain" />
+        <Image testID={arrow} source={Images[arrow]} style={styles.arrow} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   }
@@ -190,7 +191,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
         {...this.frameProps()}
         style={styles.container}
       >
-        <TouchableOpacity style={styles.card} onPress={this.cardPressed}>
+        <TouchableOpacity style={styles.card} onPress={this.cardPressed} {...controlProps('button')}>
           <RoundImage
             width={Dimens.px_75}
             height={Dimens.px_75}
@@ -200,10 +201,14 @@ export class ProfileScreen extends Basecomponents<Props, State> {
           <View style={styles.cardText}>
             <View style={styles.nameRow}>
               <ValueText value={s.name} style={styles.name} />
-              <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" />
+              <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" {...decorative} />
             </View>
             <ValueText value={this.strings(StringKeys.Complete_Profile) + ' ' + s.completeText + '%'} style={styles.complete} />
-            <ProgressBar progress={s.complete_percentage} color={BAR_TINT} />
+            <ProgressBar
+              progress={s.complete_percentage}
+              color={BAR_TINT}
+              accessibilityLabel={this.strings(StringKeys.Complete_Profile)}
+            />
           </View>
         </TouchableOpacity>
         <ScrollView style={styles.views} contentContainerStyle={styles.viewsContent}>

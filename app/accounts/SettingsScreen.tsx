@@ -18,6 +18,7 @@ import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
 import { devLog } from '../foundation/devLog';
 import { LogoutDialog } from './LogoutDialog';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 /** One per-user setting as the back end keeps it; `value` 0 means on. */
 export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
@@ -171,9 +172,9 @@ export class SettingsScreen extends Basecomponents<Props, State> {
 
   renderLinkRow(title: string, onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.row} onPress={onPress}>
+      <TouchableOpacity style={styles.row} onPress={onPress} {...controlProps('link', title)}>
         <Text style={styles.rowText}>{title}</Text>
-        <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" />
+        <Image source={Images['next.png']} style={styles.arrow} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   }

@@ -157,7 +157,11 @@ export class SignupScreen extends Basecomponents<Props, State> {
             onPress={(value: number) => this.setState({ genderId: value })}
           />
           <View style={styles.agreeRow}>
-            <CheckBox isChecked={s.cbAgree} onClick={() => this.setState({ cbAgree: !this.state.cbAgree })} />
+            <CheckBox
+              isChecked={s.cbAgree}
+              onClick={() => this.setState({ cbAgree: !this.state.cbAgree })}
+              accessibilityLabel={this.strings(StringKeys.To_Agree)}
+            />
             <AgreeTermsLine marginLeft={Dimens.px_5} />
           </View>
           <ActionButton

@@ -17,6 +17,8 @@ import { ActionButton } from '../foundation/components/TextButton';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
 import { isRecord } from '../foundation/values';
+import { controlProps, decorative } from '../foundation/accessibility';
+import { StringKeys } from '../foundation/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_REVIEW_RATING;
@@ -106,9 +108,10 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
         testID={`rating-chip-${chip.label}`}
         style={[styles.chip, { borderColor: color, width: CHIP_WIDTH }]}
         onPress={() => this.onPressTab(chip, index)}
+        {...controlProps('radio', this.strings(StringKeys.A11y_Rating, { rating: chip.label }), { checked: chip.isChecked === true })}
       >
         <Text style={[styles.chipText, { color }]}>{chip.label}</Text>
-        <Image source={imageFor('star.png')} style={[styles.chipStar, { tintColor: color }]} resizeMode="contain" />
+        <Image source={imageFor('star.png')} style={[styles.chipStar, { tintColor: color }]} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   }

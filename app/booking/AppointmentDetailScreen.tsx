@@ -20,6 +20,7 @@ import { callNumber } from '../foundation/platform/Links';
 import { isRecord } from '../foundation/values';
 import { DoctorHeading } from './DoctorHeading';
 import { openReminderEditor } from './reminderRecords';
+import { controlProps, decorative, pictureLabel } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_APPOINTMENT_DETAIL;
@@ -148,8 +149,12 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
             style={styles.block}
             specialityStyle={styles.darkSmall}
           >
-            <TouchableOpacity testID="call_back.png" onPress={this.onCallPressed}>
-              <Image source={imageFor('call_back.png')} style={styles.icon} resizeMode="contain" />
+            <TouchableOpacity
+              testID="call_back.png"
+              onPress={this.onCallPressed}
+              {...controlProps('button', pictureLabel('call_back.png'))}
+            >
+              <Image source={imageFor('call_back.png')} style={styles.icon} resizeMode="contain" {...decorative} />
             </TouchableOpacity>
           </DoctorHeading>
           <View style={styles.block}>

@@ -41,7 +41,7 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
     if (!visible) return null;
     return (
       // Back does not close it: the booking is made, and the way on is one of the two buttons.
-      <Modal transparent visible animationType="fade" onRequestClose={() => undefined}>
+      <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={this.strings('Thank_You')}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <Text style={styles.thanks}>{this.strings('Thank_You').toUpperCase()}</Text>

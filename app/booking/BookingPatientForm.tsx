@@ -7,6 +7,7 @@ import { Fonts } from '../foundation/Fonts';
 import { Images, imageFor, type ImageName } from '../foundation/Images';
 import { strings } from '../foundation/Strings';
 import { InputRow } from '../foundation/components/InputRow';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 export type PatientField = 'name' | 'mobile' | 'age' | 'address';
 
@@ -41,8 +42,8 @@ type Props = {
 function BookForChoice({ label, isChosen, onPress }: { label: string; isChosen: boolean; onPress: () => void }) {
   const radio = isChosen ? 'radio.png' : 'radio_unselect.png';
   return (
-    <TouchableOpacity style={styles.choice} onPress={onPress}>
-      <Image source={imageFor(radio)} style={styles.radio} resizeMode="contain" />
+    <TouchableOpacity style={styles.choice} onPress={onPress} {...controlProps('radio', label, { checked: isChosen })}>
+      <Image source={imageFor(radio)} style={styles.radio} resizeMode="contain" {...decorative} />
       <Text style={styles.choiceText}>{label}</Text>
     </TouchableOpacity>
   );

@@ -5,7 +5,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import { imageFor } from '../foundation/Images';
-import { strings } from '../foundation/Strings';
+import { StringKeys, strings } from '../foundation/Strings';
 import { InsetView } from '../foundation/components/InsetView';
 import { TextButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
@@ -28,7 +28,7 @@ type Props = {
 /** The doctor's booking days in a month calendar, drawn over the screen. */
 export function CalendarLayer(props: Props) {
   return (
-    <Modal visible animationType={LAYER_ANIMATION} onRequestClose={props.onBack}>
+    <Modal visible animationType={LAYER_ANIMATION} onRequestClose={props.onBack} aria-label={strings(StringKeys.A11y_Choose_Date)}>
       <InsetView edges={['top', 'bottom']} style={styles.calendarLayer}>
         <MonthCalendar
           current={calendarStartMonth(props.shownDate, props.startDate, props.endDate)}

@@ -21,6 +21,7 @@ import { ActionButton } from '../foundation/components/TextButton';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/values';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -89,10 +90,10 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderMenuRow(icon: string, label: string, onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.menuRow} onPress={onPress}>
-        <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" />
+      <TouchableOpacity style={styles.menuRow} onPress={onPress} {...controlProps('button', label)}>
+        <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" {...decorative} />
         <ValueText value={label} style={styles.menuLabel} />
-        <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" />
+        <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   }

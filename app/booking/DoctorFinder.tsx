@@ -33,6 +33,7 @@ import {
   type SortOptionRecord,
 } from './doctorFinderRecords';
 import { tabOptionsOf, type HomeBodyProps, type TabOption } from './homeBody';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 const K = AppConstants;
 // The finder is the patient's body of the home screen: its requests and answers carry its route key.
@@ -238,8 +239,8 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
 
   private renderBarButton(title: string, picture: 'sort.png' | 'filter.png', onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.barButton} onPress={onPress}>
-        <Image testID={picture} source={Images[picture]} style={styles.barIcon} resizeMode="contain" />
+      <TouchableOpacity style={styles.barButton} onPress={onPress} {...controlProps('button', title)}>
+        <Image testID={picture} source={Images[picture]} style={styles.barIcon} resizeMode="contain" {...decorative} />
         <Text style={styles.barText}>{title}</Text>
       </TouchableOpacity>
     );
@@ -278,14 +279,26 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
     return (
       <View style={styles.fill}>
         {this.state.isMapVisible ? <DoctorMapView markers={this.state.doctors_on_map} /> : this.renderList()}
-        <Modal visible={this.state.showSort} transparent animationType={LAYER_ANIMATION} onRequestClose={this.takesBackPress}>
+        <Modal
+          visible={this.state.showSort}
+          transparent
+          animationType={LAYER_ANIMATION}
+          onRequestClose={this.takesBackPress}
+          aria-label={this.strings(StringKeys.Sort)}
+        >
           <SortChoiceDialog
             sortList={this.state.sortDataForShow}
             sortPressed={this.sortPressed}
             onDismiss={this.state.sortDataForShow.length === 0 ? () => this.setState({ showSort: false }) : undefined}
           />
         </Modal>
-        <Modal visible={this.state.showFilter} transparent animationType={LAYER_ANIMATION} onRequestClose={() => undefined}>
+        <Modal
+          visible={this.state.showFilter}
+          transparent
+          animationType={LAYER_ANIMATION}
+          onRequestClose={() => undefined}
+          aria-label={this.strings(StringKeys.Filter)}
+        >
           <FilterPanel
             categoryList={this.state.filtersForShow}
             selectedCatPos={this.state.selectedCatPos}

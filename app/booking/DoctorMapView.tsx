@@ -110,6 +110,7 @@ export class DoctorMapView extends React.Component<DoctorMapViewProps, State> {
         longitude: toDegrees(record.lng),
         image: Images['map_icon.png'],
         imageName: 'map_icon.png',
+        title: Utils.getValidString(record.name),
         callout: this.renderCallout(record),
         onCalloutPress: () => this.handleGetDirections(record),
       };

@@ -11,6 +11,7 @@ import { InputRow } from '../foundation/components/InputRow';
 import { InsetView } from '../foundation/components/InsetView';
 import { ActionButton } from '../foundation/components/TextButton';
 import type { FilterCategoryRecord, FilterItemRecord } from './doctorFinderRecords';
+import { controlProps, decorative, tabList } from '../foundation/accessibility';
 
 export type FilterPanelProps = {
   categoryList?: FilterCategoryRecord[] | null;
@@ -32,6 +33,7 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
       key={index}
       style={[styles.catCell, { backgroundColor: item.isChecked === true ? Colors.white : Colors.grey }]}
       onPress={() => this.props.catPressed?.(item, index)}
+      {...controlProps('tab', Utils.getValidString(item.type), { selected: item.isChecked === true })}
     >
       <Text style={styles.catText}>{Utils.getValidString(item.type)}</Text>
     </TouchableOpacity>
@@ -40,8 +42,13 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
   renderSubCatFilterData = (item: FilterItemRecord, index: number) => {
     const colour = item.isChecked === true ? Colors.blue_sky : Colors.grey;
     return (
-      <TouchableOpacity key={index} style={styles.itemRow} onPress={() => this.props.subCatPress?.(item, index)}>
-        <Image testID="right_blue.png" source={Images['right_blue.png']} style={[styles.mark, { tintColor: colour }]} />
+      <TouchableOpacity
+        key={index}
+        style={styles.itemRow}
+        onPress={() => this.props.subCatPress?.(item, index)}
+        {...controlProps('checkbox', Utils.getValidString(item.label), { checked: item.isChecked === true })}
+      >
+        <Image testID="right_blue.png" source={Images['right_blue.png']} style={[styles.mark, { tintColor: colour }]} {...decorative} />
         <Text style={[styles.itemText, { color: colour }]}>{Utils.getValidString(item.label)}</Text>
       </TouchableOpacity>
     );
@@ -62,7 +69,7 @@ export class FilterPanel extends Basecomponents<FilterPanelProps, State> {
           <View style={styles.headerCell}>
             <Text style={styles.headerText}>{this.strings(StringKeys.Filter).toUpperCase()}</Text>
           </View>
-          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+          <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled" {...tabList}>
             {categories.map((c, i) => this.renderCatFilterData(c ?? {}, i))}
           </ScrollView>
           <ActionButton

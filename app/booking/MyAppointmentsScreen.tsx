@@ -19,6 +19,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/values';
 import { openReminderEditor } from './reminderRecords';
+import { controlProps, decorative, pictureLabel, tabList } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_APPOINTMENTS;
@@ -136,13 +137,19 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
         testID={`upcoming-row-${index}`}
         style={styles.row}
         onPress={() => this.onAppointmentDetailPressed(record)}
+        // It holds the reminder button: the reader reads its lines, and a press on one opens the detail.
+        accessible={false}
       >
         <View style={styles.topRow}>
           <View>
             {this.renderAvatar(record)}
             {isReminderSet ? null : (
-              <TouchableOpacity testID="reminder.png" onPress={() => this.onAlarmPressed(record)}>
-                <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmGrey]} resizeMode="contain" />
+              <TouchableOpacity
+                testID="reminder.png"
+                onPress={() => this.onAlarmPressed(record)}
+                {...controlProps('button', pictureLabel('reminder.png'))}
+              >
+                <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmGrey]} resizeMode="contain" {...decorative} />
               </TouchableOpacity>
             )}
           </View>
@@ -153,7 +160,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
             <Text style={styles.small}>{Utils.getValidString(record.appointment_approx_time)}</Text>
             {isReminderSet ? (
               <View style={styles.reminderLine}>
-                <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmSky]} resizeMode="contain" />
+                <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmSky]} resizeMode="contain" {...decorative} />
                 <Text style={styles.reminderText}>{this.strings('Appointment_in_next')}</Text>
               </View>
             ) : null}
@@ -194,6 +201,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
       <TouchableOpacity
         style={[styles.segment, { backgroundColor: isChosen ? Colors.blue : Colors.white }]}
         onPress={() => this.onSegmentPressed(option)}
+        {...controlProps('tab', label, { selected: isChosen })}
       >
         <Text
           style={[
@@ -214,7 +222,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
         {...this.frameProps()}
         headerTitle={this.strings('Appointments')}
       >
-        <View style={styles.segments}>
+        <View style={styles.segments} {...tabList}>
           {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings('Upcoming'))}
           {this.renderSegment(StringKeys.KEY_PAST, this.strings('Past'))}
         </View>

@@ -15,6 +15,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DoctorHeading } from './DoctorHeading';
 import { openReminderEditor, type ReminderRecord } from './reminderRecords';
+import { controlProps, decorative, pictureLabel } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
@@ -71,8 +72,12 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
     return (
       <View style={styles.block}>
         <DoctorHeading name={record.doctor_name} speciality={record.doctor_speciality} picture={record.doctor_image}>
-          <TouchableOpacity testID="edit.png" onPress={() => this.onAlarmPressed(record, index)}>
-            <Image source={imageFor('edit.png')} style={styles.edit} resizeMode="contain" />
+          <TouchableOpacity
+            testID="edit.png"
+            onPress={() => this.onAlarmPressed(record, index)}
+            {...controlProps('button', pictureLabel('edit.png'))}
+          >
+            <Image source={imageFor('edit.png')} style={styles.edit} resizeMode="contain" {...decorative} />
           </TouchableOpacity>
         </DoctorHeading>
         {this.renderLine(this.strings('Token_No'), 'user.png', Utils.getValidString(record.token))}

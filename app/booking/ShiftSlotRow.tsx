@@ -7,6 +7,7 @@ import { imageFor } from '../foundation/Images';
 import type { ShiftRecord } from '../foundation/Records';
 import { Utils } from '../foundation/Utils';
 import { bookedPercent, isShiftBarOpen, isShiftPressable } from './shiftAvailability';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 type Props = {
   shift: ShiftRecord;
@@ -25,11 +26,12 @@ export function ShiftSlotRow({ shift, onPress }: Props) {
       style={styles.shiftRow}
       disabled={!isShiftPressable(shift)}
       onPress={onPress}
+      {...controlProps('radio', undefined, { checked: shift.isChecked === true, disabled: !isShiftPressable(shift) })}
     >
       <View style={styles.shiftTitleLine}>
-        <Image source={imageFor(Utils.getValidString(shift.shift_icon))} style={styles.shiftIcon} resizeMode="contain" />
+        <Image source={imageFor(Utils.getValidString(shift.shift_icon))} style={styles.shiftIcon} resizeMode="contain" {...decorative} />
         <Text style={styles.shiftName}>{Utils.makeFirstLetterCapital(shift.shift_name)}</Text>
-        <Image testID={radio} source={imageFor(radio)} style={styles.radio} resizeMode="contain" />
+        <Image testID={radio} source={imageFor(radio)} style={styles.radio} resizeMode="contain" {...decorative} />
       </View>
       <View style={[styles.bar, { backgroundColor: isOpen ? Colors.available_color : Colors.unvailable_color }]}>
         <View
@@ -40,7 +42,7 @@ export function ShiftSlotRow({ shift, onPress }: Props) {
           ]}
         />
         <View style={styles.barText}>
-          <Image source={imageFor('time.png')} style={styles.barIcon} resizeMode="contain" />
+          <Image source={imageFor('time.png')} style={styles.barIcon} resizeMode="contain" {...decorative} />
           <Text style={styles.barTime}>{Utils.getValidString(shift.time)}</Text>
         </View>
       </View>

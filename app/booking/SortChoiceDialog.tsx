@@ -8,6 +8,7 @@ import { Utils } from '../foundation/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import type { SortOptionRecord } from './doctorFinderRecords';
 import { dialogBackdrop } from '../foundation/dialogBackdrop';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 export type SortChoiceDialogProps = {
   sortList?: SortOptionRecord[] | null;
@@ -21,10 +22,15 @@ export class SortChoiceDialog extends Basecomponents<SortChoiceDialogProps> {
   renderCatFilterData = (item: SortOptionRecord, index: number) => {
     const picture = item.isChecked === true ? 'radio.png' : 'radio_unselect.png';
     return (
-      <TouchableOpacity key={index} style={styles.row} onPress={() => this.props.sortPressed?.(item, index)}>
+      <TouchableOpacity
+        key={index}
+        style={styles.row}
+        onPress={() => this.props.sortPressed?.(item, index)}
+        {...controlProps('radio', undefined, { checked: item.isChecked === true })}
+      >
         <Text style={styles.label}>{Utils.getValidString(item.label)}</Text>
         <Text style={[styles.label, styles.value]}>{Utils.getValidString(item.value)}</Text>
-        <Image testID={picture} source={Images[picture]} style={styles.radio} resizeMode="contain" />
+        <Image testID={picture} source={Images[picture]} style={styles.radio} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   };
@@ -32,7 +38,8 @@ export class SortChoiceDialog extends Basecomponents<SortChoiceDialogProps> {
   render() {
     const list = Array.isArray(this.props.sortList) ? this.props.sortList : [];
     return (
-      <Pressable style={styles.backdrop} onPress={this.props.onDismiss} disabled={!this.props.onDismiss}>
+      // Not `disabled` when there is no dismiss: the page reads a disabled backdrop as every choice on it disabled.
+      <Pressable style={styles.backdrop} onPress={this.props.onDismiss} accessible={false} focusable={false}>
         <View style={styles.card}>
           <ScrollView>{list.map((item, index) => this.renderCatFilterData(item ?? {}, index))}</ScrollView>
         </View>

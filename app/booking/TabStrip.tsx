@@ -4,6 +4,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import type { TabOption } from './homeBody';
+import { controlProps, tabList } from '../foundation/accessibility';
 
 export type TabStripProps = {
   tabs: TabOption[];
@@ -14,12 +15,13 @@ export type TabStripProps = {
 export function TabStrip(props: TabStripProps) {
   return (
     <View>
-      <ScrollView horizontal style={styles.strip}>
+      <ScrollView horizontal style={styles.strip} {...tabList}>
         {props.tabs.map((tab, index) => (
           <TouchableOpacity
             key={tab.value}
             style={[styles.tab, { backgroundColor: tab.isChecked ? Colors.blue_sky : Colors.white }]}
             onPress={() => props.onPressTab(tab, index)}
+            {...controlProps('tab', tab.label, { selected: tab.isChecked === true })}
           >
             <Text style={[styles.tabText, { color: tab.isChecked ? Colors.white : Colors.black }]}>{tab.label}</Text>
           </TouchableOpacity>

@@ -12,6 +12,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
 import { ActionButton } from '../foundation/components/TextButton';
 import { isRecord } from '../foundation/values';
+import { controlProps } from '../foundation/accessibility';
 
 const K = AppConstants;
 export const NOT_PAID_REFUSED = ' Not paid for who already paid';
@@ -53,7 +54,7 @@ export class TokenQueueTab extends Basecomponents<TokenQueueTabProps> {
       [this.strings(StringKeys.Mobile), Utils.getValidString(entry.phone)],
     ];
     return (
-      <TouchableOpacity key={index} style={styles.queueRow} onPress={() => this.props.onEntryPressed(entry)}>
+      <TouchableOpacity key={index} style={styles.queueRow} onPress={() => this.props.onEntryPressed(entry)} {...controlProps('button')}>
         <View style={styles.fill}>
           {lines.map(([label, value]) => (
             <Text key={label} style={styles.queueText}>

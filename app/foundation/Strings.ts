@@ -418,6 +418,49 @@ const StringKeyNames = {
   Write_Review: 'Write_Review',
 } as const;
 
+/**
+ * Names a screen reader says for controls that show only a picture, and for layers; never drawn.
+ * Kept apart from the shown texts so those stay exactly as they are.
+ */
+export const AccessibilityStrings = {
+  A11y_Back: 'Back',
+  A11y_Menu: 'Menu',
+  A11y_Edit: 'Edit',
+  A11y_Delete: 'Delete',
+  A11y_Add: 'Add',
+  A11y_Next_Month: 'Next month',
+  A11y_Previous_Month: 'Previous month',
+  A11y_Location: 'Location',
+  A11y_Search: 'Search',
+  A11y_Filter: 'Filter',
+  A11y_Sort: 'Sort',
+  A11y_Map: 'Map',
+  A11y_List: 'List',
+  A11y_Call: 'Call',
+  A11y_Mail: 'Send e-mail',
+  A11y_Reminder: 'Set reminder',
+  A11y_Change_Photo: 'Change photo',
+  A11y_Photo_Of: 'Photo of {{name}}',
+  A11y_Photo: 'Photo',
+  A11y_Profile: 'Profile',
+  A11y_Open_Photo: 'Open photo',
+  A11y_Rating: 'Rating {{rating}}',
+  A11y_Close: 'Close',
+  A11y_Please_Wait: 'Please wait',
+  A11y_Dialog: 'Dialog',
+  A11y_Advertisement: 'Advertisement',
+  A11y_Booking_Open: 'Booking open',
+  A11y_Show_Fee: 'Show fee',
+  A11y_Choose_Date: 'Choose date',
+  A11y_Choose_Time: 'Choose time',
+  A11y_Patient_Limit: 'Patient limit',
+  A11y_Select: 'Select',
+} as const;
+
+const AccessibilityKeys = Object.fromEntries(Object.keys(AccessibilityStrings).map((key) => [key, key])) as {
+  [K in keyof typeof AccessibilityStrings]: K;
+};
+
 /** Ids of drawer items, tab bars and option switches: compared as texts, never looked up. */
 const ItemIds = {
   Home_KEY: 'Home',
@@ -448,15 +491,15 @@ const ItemIds = {
   KEY_PAST: 'past',
 } as const;
 
-export const StringKeys = { ...StringKeyNames, ...ItemIds } as const;
+export const StringKeys = { ...StringKeyNames, ...AccessibilityKeys, ...ItemIds } as const;
 
-export type StringKey = keyof typeof EnglishStrings;
+export type StringKey = keyof typeof EnglishStrings | keyof typeof AccessibilityStrings;
 export type ItemId = (typeof ItemIds)[keyof typeof ItemIds];
 
 type TextTable = Record<string, string>;
 
 // Copies: the lookup adds stored texts into its tables in place.
-const lookup = rosetta<TextTable>({ en: { ...EnglishStrings }, fr: { ...FrenchStrings } });
+const lookup = rosetta<TextTable>({ en: { ...EnglishStrings, ...AccessibilityStrings }, fr: { ...FrenchStrings } });
 
 function holds(locale: string, key: string): boolean {
   const table = lookup.table(locale);

@@ -18,6 +18,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { devLog } from '../foundation/devLog';
+import { controlProps, decorative, pictureLabel } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
@@ -123,8 +124,13 @@ export class AddressListScreen extends Basecomponents<Props, State> {
           <View style={styles.line}>
             <Text style={styles.name}>{Utils.getValidString(item.name)}</Text>
             {this.state.isEditable ? (
-              <TouchableOpacity testID="edit.png" style={styles.editTouch} onPress={() => this.editPress(item, index)}>
-                <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" />
+              <TouchableOpacity
+                testID="edit.png"
+                style={styles.editTouch}
+                onPress={() => this.editPress(item, index)}
+                {...controlProps('button', pictureLabel('edit.png'))}
+              >
+                <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" {...decorative} />
               </TouchableOpacity>
             ) : null}
           </View>

@@ -10,6 +10,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { isRecord } from '../foundation/values';
 import { dialogBackdrop } from '../foundation/dialogBackdrop';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 /** A row of a choice list: a state or a city. */
 export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };
@@ -33,9 +34,13 @@ export class ChoiceListDialog extends Basecomponents<ChoiceListDialogProps> {
     const isChecked = item.isChecked === true || item.isChecked === 1;
     const mark = isChecked ? 'radio.png' : 'radio_unselect.png';
     return (
-      <TouchableOpacity style={styles.choiceRow} onPress={() => this.props.onPressed(item, index)}>
+      <TouchableOpacity
+        style={styles.choiceRow}
+        onPress={() => this.props.onPressed(item, index)}
+        {...controlProps('radio', Utils.getValidString(item.name), { checked: isChecked })}
+      >
         <Text style={styles.choiceText}>{Utils.getValidString(item.name)}</Text>
-        <Image testID={mark} source={imageFor(mark)} style={styles.mark} resizeMode="contain" />
+        <Image testID={mark} source={imageFor(mark)} style={styles.mark} resizeMode="contain" {...decorative} />
       </TouchableOpacity>
     );
   };
@@ -67,7 +72,13 @@ type ChoiceListLayerProps = ChoiceListDialogProps & { isVisible: boolean; onDism
 /** The dialog in a layer of its own over the screen; the back key leaves it too. */
 export function ChoiceListLayer({ isVisible, ...dialog }: ChoiceListLayerProps) {
   return (
-    <Modal visible={isVisible} animationType={LAYER_ANIMATION} transparent={false} onRequestClose={dialog.onDismiss}>
+    <Modal
+      visible={isVisible}
+      animationType={LAYER_ANIMATION}
+      transparent={false}
+      onRequestClose={dialog.onDismiss}
+      aria-label={dialog.title}
+    >
       <View style={styles.modalFill}>{isVisible ? <ChoiceListDialog {...dialog} /> : null}</View>
     </Modal>
   );

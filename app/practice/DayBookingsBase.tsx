@@ -17,6 +17,7 @@ import type { DayShiftEntry } from '../foundation/shifts';
 import { isRecord } from '../foundation/values';
 import { checkOnly } from './checkMarks';
 import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
+import { controlProps, tabList } from '../foundation/accessibility';
 
 const K = AppConstants;
 
@@ -125,7 +126,12 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
   abstract shiftPressed(item: DayShiftEntry, index: number): void;
 
   renderShiftRow = (item: DayShiftEntry, index: number) => (
-    <TouchableOpacity key={index} style={styles.shiftChip} onPress={() => this.shiftPressed(item, index)}>
+    <TouchableOpacity
+      key={index}
+      style={styles.shiftChip}
+      onPress={() => this.shiftPressed(item, index)}
+      {...controlProps('tab', this.shiftStripText(item), { selected: item.isChecked === true })}
+    >
       <Text style={[styles.stripText, { color: item.isChecked === true ? Colors.white : Colors.txt_color }]}>
         {this.shiftStripText(item)}
       </Text>
@@ -155,14 +161,20 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
               onConfirm={this._handleDatePicked}
               onCancel={this.hideDatePicker}
             />
-            <Modal visible={s.showPDetailPopup} transparent animationType={LAYER_ANIMATION} onRequestClose={() => undefined}>
+            <Modal
+              visible={s.showPDetailPopup}
+              transparent
+              animationType={LAYER_ANIMATION}
+              onRequestClose={() => undefined}
+              aria-label={this.strings('Your_Consultation_Session')}
+            >
               <AppointmentSummaryPopup data={s.patientDetail} onOkClick={this.onOkClick} />
             </Modal>
           </>
         }
       >
         {options.aboveShifts}
-        <HorizontalStrip style={styles.shiftStrip}>{s.shiftDataForShow.map(this.renderShiftRow)}</HorizontalStrip>
+        <HorizontalStrip style={styles.shiftStrip} {...tabList}>{s.shiftDataForShow.map(this.renderShiftRow)}</HorizontalStrip>
         {options.belowShifts}
         <FlatList
           style={styles.fill}
@@ -177,9 +189,9 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
 }
 
 /** A 50-high band holding a horizontal list. */
-export function HorizontalStrip(props: { children?: React.ReactNode; style?: object }) {
+export function HorizontalStrip(props: { children?: React.ReactNode; style?: object; accessibilityRole?: 'tablist' }) {
   return (
-    <View style={[styles.strip, props.style]}>
+    <View style={[styles.strip, props.style]} accessibilityRole={props.accessibilityRole}>
       <ScrollView horizontal contentContainerStyle={styles.stripContent} showsHorizontalScrollIndicator={false}>
         {props.children}
       </ScrollView>

@@ -20,6 +20,7 @@ import { checkOnly } from './checkMarks';
 import { EMPTY_CARDS, getFilterData, type FeeCards } from './feeCards';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
 import type { ShiftChip } from './shiftChips';
+import { controlProps, tabList } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
@@ -158,6 +159,7 @@ export class FeesList extends Basecomponents<Props, State> {
       key={index}
       style={[styles.day, { backgroundColor: item.isChecked ? Colors.blue_sky : Colors.white }]}
       onPress={() => this.onPressDaysAvailable(item, index)}
+      {...controlProps('tab', item.value ?? item.label, { selected: item.isChecked === true })}
     >
       <Text style={styles.dayText}>{item.label}</Text>
     </TouchableOpacity>
@@ -173,7 +175,7 @@ export class FeesList extends Basecomponents<Props, State> {
         rightIconPress={this.rightIconPress}
         style={styles.screen}
       >
-        <View style={styles.dayStrip}>{s.avalibility_days_show.map(this.renderDay)}</View>
+        <View style={styles.dayStrip} {...tabList}>{s.avalibility_days_show.map(this.renderDay)}</View>
         <ShiftChipStrip
           chips={s.shiftDataForShow}
           isMarked={(chip) => Boolean(chip.isChecked)}

@@ -19,6 +19,7 @@ import { recordRows } from '../foundation/Records';
 import { isRecord } from '../foundation/values';
 import { toggleCheck } from './checkMarks';
 import type { HolidayRecord } from './holidays';
+import { controlProps, decorative, pictureLabel } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;
@@ -99,8 +100,14 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
     if (slice.action === K.REFRESH_HOLIDAY_LIST) this.getHolidayList();
   }
 
+  private holidayName(item: HolidayRecord): string {
+    return Utils.convertStrDateFormat(item.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW);
+  }
+
   renderHolidayListRow = ({ item, index }: { item: HolidayRecord; index: number }) => (
-    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)}>
+    // It holds the edit button, so the check box carries the row's name and state for the reader;
+    // a press on it lands on the row.
+    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)} accessible={false}>
       <View style={styles.fill}>
         <Text style={styles.dateText}>
           {Utils.convertStrDateFormat(item.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
@@ -110,12 +117,27 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
       </View>
       <View style={styles.icons}>
         {item.isChecked === true ? (
-          <Image testID="checkbox.png" source={imageFor('checkbox.png')} style={styles.icon} />
+          <Image
+            testID="checkbox.png"
+            source={imageFor('checkbox.png')}
+            style={styles.icon}
+            {...controlProps('checkbox', this.holidayName(item), { checked: true })}
+          />
         ) : (
-          <Image testID="unCheckbox.png" source={imageFor('unCheckbox.png')} style={styles.icon} />
+          <Image
+            testID="unCheckbox.png"
+            source={imageFor('unCheckbox.png')}
+            style={styles.icon}
+            {...controlProps('checkbox', this.holidayName(item), { checked: false })}
+          />
         )}
-        <TouchableOpacity testID="edit.png" style={styles.edit} onPress={() => this.editHolidayPress(item, index)}>
-          <Image source={imageFor('edit.png')} style={styles.icon} />
+        <TouchableOpacity
+          testID="edit.png"
+          style={styles.edit}
+          onPress={() => this.editHolidayPress(item, index)}
+          {...controlProps('button', pictureLabel('edit.png') + ' ' + this.holidayName(item))}
+        >
+          <Image source={imageFor('edit.png')} style={styles.icon} {...decorative} />
         </TouchableOpacity>
       </View>
     </TouchableOpacity>

@@ -20,6 +20,7 @@ import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { DAY_SHIFTS } from '../foundation/shifts';
 import type { HolidayRecord } from './holidays';
+import { controlProps } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_SCHEDULE;
@@ -162,7 +163,12 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
   private renderDateField(value: string, hint: string, onPress: () => void) {
     const isEmpty = value === '';
     return (
-      <TouchableOpacity style={styles.dateField} onPress={onPress} disabled={this.isEditMode}>
+      <TouchableOpacity
+        style={styles.dateField}
+        onPress={onPress}
+        disabled={this.isEditMode}
+        {...controlProps('button', isEmpty ? hint : hint + ', ' + value, { disabled: this.isEditMode })}
+      >
         <Text style={[styles.dateText, { color: isEmpty ? Colors.placeholderTextColor : Colors.txt_color }]}>
           {isEmpty ? hint : value}
         </Text>

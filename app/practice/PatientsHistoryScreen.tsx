@@ -23,6 +23,7 @@ import {
 } from './DayBookingsBase';
 import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
 import { checkOnly } from './checkMarks';
+import { controlProps, tabList } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_PATIENTS_HISTORY;
@@ -157,7 +158,12 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
   renderPatientHistoryRow = (item: HistoryCategory, index: number) => {
     const color = item.isChecked ? Colors.txt_color : Colors.placeholderTextColor;
     return (
-      <TouchableOpacity key={index} style={styles.category} onPress={() => this.historyPressed(item, index)}>
+      <TouchableOpacity
+        key={index}
+        style={styles.category}
+        onPress={() => this.historyPressed(item, index)}
+        {...controlProps('tab', item.name + ' ' + bracketed(item.count), { selected: item.isChecked === true })}
+      >
         <Text style={[dayStyles.stripText, { color }]}>{item.name}</Text>
         <Text style={[dayStyles.stripText, { color }]}>{bracketed(item.count)}</Text>
       </TouchableOpacity>
@@ -188,7 +194,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
     return this.renderDayFrame({
       title: this.strings(StringKeys.Patient_History),
       aboveShifts: (
-        <HorizontalStrip style={styles.categoryStrip}>{this.state.todayPHistory.map(this.renderPatientHistoryRow)}</HorizontalStrip>
+        <HorizontalStrip style={styles.categoryStrip} {...tabList}>{this.state.todayPHistory.map(this.renderPatientHistoryRow)}</HorizontalStrip>
       ),
       listHeader: this.state.paymentListForShow.length > 0 ? this.paymentHistoryHeader() : null,
     });

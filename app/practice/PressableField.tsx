@@ -2,6 +2,7 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImagePath } from '../foundation/Images';
 import { InputRow } from '../foundation/components/InputRow';
+import { controlProps } from '../foundation/accessibility';
 
 type PressableFieldProps = {
   leftImagePath: ImagePath;
@@ -15,7 +16,11 @@ type PressableFieldProps = {
 /** A read-only field that opens a picker or a choice list when pressed. */
 export function PressableField(props: PressableFieldProps) {
   return (
-    <TouchableOpacity style={props.style} onPress={props.onPress}>
+    <TouchableOpacity
+      style={props.style}
+      onPress={props.onPress}
+      {...controlProps('button', props.value ? props.placeholder + ', ' + props.value : props.placeholder)}
+    >
       {/* The field itself takes no touches, so the press lands on the wrapper. */}
       <View pointerEvents="none">
         <InputRow
@@ -23,6 +28,7 @@ export function PressableField(props: PressableFieldProps) {
           rightImagePath={props.rightImagePath}
           placeholder={props.placeholder}
           editable={false}
+          isInsideControl
           value={props.value}
         />
       </View>

@@ -11,6 +11,7 @@ import { DropdownField } from '../foundation/components/DropdownField';
 import { InputRow } from '../foundation/components/InputRow';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { PressableField } from './PressableField';
+import { controlProps, decorative } from '../foundation/accessibility';
 
 const PATIENT_LIMIT_HINT = 'Patient Limit';
 
@@ -68,10 +69,22 @@ export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSection
     const p = this.props;
     return (
       <View style={{ marginTop: p.marginTop }}>
-        <TouchableOpacity style={[styles.sectionHeader, { backgroundColor: this.state.headerColor }]} onPress={p.onPress}>
-          <Image source={imageFor(p.imagePathLeft)} style={styles.headerIcon} resizeMode="contain" />
+        <TouchableOpacity
+          style={[styles.sectionHeader, { backgroundColor: this.state.headerColor }]}
+          onPress={p.onPress}
+          {...controlProps('button', p.title)}
+          aria-expanded={p.isExpanded === true}
+          accessibilityState={{ expanded: p.isExpanded === true }}
+        >
+          <Image source={imageFor(p.imagePathLeft)} style={styles.headerIcon} resizeMode="contain" {...decorative} />
           <Text style={[styles.sectionTitle, { fontFamily: p.fontFamily, fontSize: p.fontSize }]}>{p.title}</Text>
-          <Image testID={p.imagePathRight} source={imageFor(p.imagePathRight)} style={styles.headerIcon} resizeMode="contain" />
+          <Image
+            testID={p.imagePathRight}
+            source={imageFor(p.imagePathRight)}
+            style={styles.headerIcon}
+            resizeMode="contain"
+            {...decorative}
+          />
         </TouchableOpacity>
         {p.isExpanded ? (
           <View style={styles.sectionBody}>

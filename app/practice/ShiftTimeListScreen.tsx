@@ -17,6 +17,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { isRecord } from '../foundation/values';
 import { checkOnly } from './checkMarks';
 import { addressesForDropdown } from './shiftAddresses';
+import { controlProps, tabList } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_SHIFT_TIME_LIST;
@@ -139,12 +140,13 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   renderDayStrip() {
     const cellWidth = Dimensions.get('window').width / 7;
     return (
-      <View style={styles.strip}>
+      <View style={styles.strip} {...tabList}>
         {this.state.avalibility_days_show.map((entry, index) => (
           <View key={index} style={[styles.cell, { width: cellWidth }]}>
             <TouchableOpacity
               style={[styles.dayTouch, { backgroundColor: entry.isChecked === true ? Colors.blue_sky : Colors.white }]}
               onPress={() => this.onPressDaysAvailable(entry, index)}
+              {...controlProps('tab', entry.value ?? entry.label, { selected: entry.isChecked === true })}
             >
               <Text style={styles.dayLabel}>{entry.label}</Text>
             </TouchableOpacity>

@@ -25,6 +25,7 @@ import {
 import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
 import { checkOnly } from './checkMarks';
 import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
+import { controlProps, tabList } from '../foundation/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_USER_STATIC_DATA;
@@ -122,6 +123,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
         key={index}
         style={[styles.tab, { backgroundColor: isChecked ? Colors.blue_sky : Colors.white }]}
         onPress={() => this.onPressTab(item, index)}
+        {...controlProps('tab', Utils.getValidString(item.label), { selected: isChecked })}
       >
         <Text style={[dayStyles.stripText, { color: isChecked ? Colors.white : Colors.txt_color }]}>
           {Utils.getValidString(item.label)}
@@ -133,7 +135,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   render() {
     return this.renderDayFrame({
       title: this.strings(StringKeys.User_Statistics_Data),
-      belowShifts: <HorizontalStrip>{this.state.tabOptions.map(this.renderTabData)}</HorizontalStrip>,
+      belowShifts: <HorizontalStrip {...tabList}>{this.state.tabOptions.map(this.renderTabData)}</HorizontalStrip>,
     });
   }
 }

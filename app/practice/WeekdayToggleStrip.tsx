@@ -4,6 +4,7 @@ import { Colors } from '../foundation/Colors';
 import { Dimens } from '../foundation/Dimens';
 import { Fonts } from '../foundation/Fonts';
 import type { WeekDayRecord } from '../foundation/Records';
+import { controlProps } from '../foundation/accessibility';
 
 type WeekdayToggleStripProps = {
   days: WeekDayRecord[];
@@ -25,6 +26,7 @@ export function WeekdayToggleStrip({ days, onDayPressed }: WeekdayToggleStripPro
             { backgroundColor: entry.isChecked === true ? Colors.blue_sky : Colors.white },
           ]}
           onPress={() => onDayPressed(entry, index)}
+          {...controlProps('checkbox', entry.value ?? entry.label, { checked: entry.isChecked === true })}
         >
           <Text style={styles.dayLabel}>{entry.label}</Text>
         </TouchableOpacity>

@@ -44,7 +44,11 @@ export class FeesRow extends React.Component<FeesRowProps> {
         />
         <View style={styles.switchRow}>
           <Text style={styles.switchText}>{props.blockTxtTitle}</Text>
-          <Switch value={props.valueSwitch === true} onValueChange={props.onValueChangeSwitch} />
+          <Switch
+            value={props.valueSwitch === true}
+            onValueChange={props.onValueChangeSwitch}
+            accessibilityLabel={props.blockTxtTitle}
+          />
         </View>
       </View>
     );

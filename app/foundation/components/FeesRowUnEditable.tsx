@@ -35,7 +35,7 @@ export class FeesRowUnEditable extends React.Component<FeesRowUnEditableProps> {
         <View style={styles.switchRow}>
           <Text style={[styles.text, styles.fill]}>{props.blockTxtTitle}</Text>
           {/* Redrawn from the prop, so a turn by the user springs back. */}
-          <Switch value={props.valueSwitch === true} />
+          <Switch value={props.valueSwitch === true} accessibilityLabel={props.blockTxtTitle} />
         </View>
       </View>
     );

@@ -4,6 +4,7 @@ import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { resolvePicture, type ImagePath } from '../Images';
 import { isEmptyOrNotSet } from '../values';
+import { controlProps, decorative, pictureLabel } from '../accessibility';
 import { Basecomponents } from './Basecomponents';
 
 export type HeaderBarProps = {
@@ -46,9 +47,14 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
             activeOpacity={1}
             style={{ backgroundColor: this.state.iconBackgroundColor }}
             onPress={onPress}
-            accessibilityRole="button"
+            {...controlProps('button', pictureLabel(picture.name))}
           >
-            <Image source={picture.source} style={[styles.icon, this.onBlue() ? styles.iconOnBlue : null]} resizeMode="center" />
+            <Image
+              source={picture.source}
+              style={[styles.icon, this.onBlue() ? styles.iconOnBlue : null]}
+              resizeMode="center"
+              {...decorative}
+            />
           </TouchableOpacity>
         ) : null}
       </View>
@@ -64,7 +70,9 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
       <View style={styles.bar}>
         {this.renderSlot(leftICImagePath, leftIconPress, 'flex-start')}
         <View style={styles.middle}>
-          <Text style={[styles.title, { fontSize: titleSize }]}>{headerTitle}</Text>
+          <Text style={[styles.title, { fontSize: titleSize }]} accessibilityRole={headerTitle ? 'header' : undefined}>
+            {headerTitle}
+          </Text>
           {hasSubTitle ? <Text style={[styles.subTitle, { fontSize: subTitleSize }]}>{headerSubTitle}</Text> : null}
         </View>
         {this.renderSlot(rightICImagePath, rightIconPress, 'flex-end')}

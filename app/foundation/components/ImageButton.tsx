@@ -2,6 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { Colors } from '../Colors';
 import { resolvePicture, type ImagePath } from '../Images';
+import { controlProps, decorative, pictureLabel } from '../accessibility';
 import { TextLabel } from './TextLabel';
 
 export type ImageButtonProps = {
@@ -36,12 +37,12 @@ export class ImageButton extends React.Component<ImageButtonProps, ImageButtonSt
           activeOpacity={1}
           style={[styles.touch, { backgroundColor: this.state.backgroundColor }]}
           onPress={onPress}
-          accessibilityRole="button"
+          {...controlProps('button', title || pictureLabel(picture.name))}
         >
           {picture.source ? (
             <>
-              <Image source={picture.source} style={styles.icon} resizeMode="center" />
-              <View style={styles.divider} />
+              <Image source={picture.source} style={styles.icon} resizeMode="center" {...decorative} />
+              <View style={styles.divider} {...decorative} />
             </>
           ) : null}
           <TextLabel

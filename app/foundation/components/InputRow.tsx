@@ -2,6 +2,7 @@ import React from 'react';
 import {
   Image,
   StyleSheet,
+  Platform,
   TextInput,
   View,
   type DimensionValue,
@@ -11,6 +12,7 @@ import {
 import { Colors } from '../Colors';
 import { resolvePicture, type ImagePath } from '../Images';
 import { DEFAULT_HINT_COLOR } from '../platform/HintColor';
+import { decorative } from '../accessibility';
 
 export type InputRowProps = {
   /** given: the field shows exactly this; absent: the field keeps what the user types */
@@ -29,14 +31,23 @@ export type InputRowProps = {
   marginTop?: DimensionValue;
   /** kind of content, for the keyboard's suggestions (for example "telephoneNumber") */
   textContentType?: TextInputProps['textContentType'];
+  /** the row is drawn inside the control that opens its picker: that control takes focus and press */
+  isInsideControl?: boolean;
 };
+
+/**
+ * A field inside another control takes no focus of its own; in the page only a disabled field is
+ * out of the reader's way (a negative tab index is not enough).
+ */
+const insideControl = Platform.OS === 'web' ? ({ focusable: false, disabled: true } as object) : { focusable: false };
 
 type InputRowState = { editable: boolean };
 
 function Icon({ path }: { path?: ImagePath }) {
   const picture = resolvePicture(path);
   if (!picture.source) return null;
-  return <Image testID={picture.name} source={picture.source} style={styles.icon} resizeMode="contain" />;
+  // The field's hint names it; the icon beside it is decoration.
+  return <Image testID={picture.name} source={picture.source} style={styles.icon} resizeMode="contain" {...decorative} />;
 }
 
 /** One-line text field with optional icons before and after it. */
@@ -66,6 +77,7 @@ export class InputRow extends React.Component<InputRowProps, InputRowState> {
           editable={this.state.editable}
           textContentType={textContentType}
           underlineColorAndroid="transparent"
+          {...(this.props.isInsideControl ? insideControl : null)}
         />
         <Icon path={rightImagePath} />
       </View>

@@ -6,6 +6,7 @@ import { Fonts } from '../Fonts';
 import { Images } from '../Images';
 import type { OptionRecord } from '../Records';
 import { MaterialDialog } from '../platform/MaterialDialog';
+import { controlProps, decorative } from '../accessibility';
 
 export type MultiChoiceDialogProps = {
   visible?: boolean;
@@ -27,9 +28,14 @@ export class MultiChoiceDialog extends React.Component<MultiChoiceDialogProps> {
         {items.map((item, index) => {
           const picture = item?.isChecked === true ? 'checkbox.png' : 'unCheckbox.png';
           return (
-            <TouchableOpacity key={index} style={styles.row} onPress={() => rowPress?.(item, index)}>
+            <TouchableOpacity
+              key={index}
+              style={styles.row}
+              onPress={() => rowPress?.(item, index)}
+              {...controlProps('checkbox', item?.label == null ? '' : String(item.label), { checked: item?.isChecked === true })}
+            >
               <View style={styles.content}>
-                <Image testID={picture} source={Images[picture]} style={styles.box} resizeMode="contain" />
+                <Image testID={picture} source={Images[picture]} style={styles.box} resizeMode="contain" {...decorative} />
                 <Text style={styles.label}>{item?.label == null ? '' : String(item.label)}</Text>
               </View>
             </TouchableOpacity>

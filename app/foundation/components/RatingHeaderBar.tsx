@@ -5,6 +5,8 @@ import { Dimens } from '../Dimens';
 import { Fonts } from '../Fonts';
 import { imageFor } from '../Images';
 import { isLooselyEqual } from '../values';
+import { StringKeys, strings } from '../Strings';
+import { controlProps, decorative, pictureLabel } from '../accessibility';
 
 export type RatingHeaderBarProps = {
   /** picture file name of the left icon ("back.png"); absent: the touchable is drawn empty */
@@ -46,16 +48,22 @@ export class RatingHeaderBar extends React.Component<RatingHeaderBarProps, State
           activeOpacity={1}
           style={[styles.left, { backgroundColor: this.state.iconBackground }]}
           onPress={leftIconPress}
+          {...controlProps('button', pictureLabel(leftICImagePath))}
         >
-          {leftImage ? <Image source={leftImage} style={styles.leftIcon} resizeMode="center" /> : null}
+          {leftImage ? <Image source={leftImage} style={styles.leftIcon} resizeMode="center" {...decorative} /> : null}
         </TouchableOpacity>
         <View style={styles.middle}>
           {headerTitle !== undefined ? <Text style={[styles.title, textSize]}>{headerTitle}</Text> : null}
           {headerSubTitle !== undefined ? <Text style={[styles.title, textSize]}>{headerSubTitle}</Text> : null}
         </View>
         {hasRating(ratingValue) ? (
-          <TouchableOpacity testID="rating-badge" style={styles.badge} onPress={() => rightIconPress?.()}>
-            <Image testID="star.png" source={imageFor('star.png')} style={styles.star} resizeMode="contain" />
+          <TouchableOpacity
+            testID="rating-badge"
+            style={styles.badge}
+            onPress={() => rightIconPress?.()}
+            {...controlProps('button', strings(StringKeys.A11y_Rating, { rating: String(ratingValue) }))}
+          >
+            <Image testID="star.png" source={imageFor('star.png')} style={styles.star} resizeMode="contain" {...decorative} />
             <Text style={styles.rating}>{String(ratingValue)}</Text>
           </TouchableOpacity>
         ) : null}

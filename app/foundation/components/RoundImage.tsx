@@ -3,6 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } f
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { Images } from '../Images';
+import { StringKeys, strings } from '../Strings';
+import { controlProps, decorative, meaningfulPicture } from '../accessibility';
 import { Basecomponents } from './Basecomponents';
 import { TextLabel } from './TextLabel';
 
@@ -18,6 +20,8 @@ export type RoundImageProps = {
   fullImgClick?: () => void;
   /** given: a camera badge is drawn, and pressing it calls this */
   editPhotoClick?: () => void;
+  /** whose picture it is: the reader says "Photo of" the name; not set, the circle is decoration */
+  personName?: string;
 };
 
 const BADGE_SIZE = 30;
@@ -35,11 +39,14 @@ function initialsFontSize(initials: string, diameter: number, preferred: number)
 /** A circular picture, or the initials of a name on a coloured circle, with an optional camera badge. */
 export class RoundImage extends Basecomponents<RoundImageProps> {
   render() {
-    const { width, height, source, fullName, circleBgColor, fullImgClick, editPhotoClick } = this.props;
+    const { width, height, source, fullName, circleBgColor, fullImgClick, editPhotoClick, personName } = this.props;
+    const photoName = personName ? strings(StringKeys.A11y_Photo_Of, { name: personName }) : undefined;
+    // Inside a touchable the circle is part of the control, which carries the name.
+    const circleReading = photoName && !fullImgClick ? meaningfulPicture(photoName) : decorative;
     const hasPicture = source !== undefined && source !== null;
     const initials = typeof fullName === 'string' ? fullName : '';
     const circle = (
-      <View style={[styles.circle, { width, height, backgroundColor: circleBgColor || Colors.yellow_dark }]}>
+      <View style={[styles.circle, { width, height, backgroundColor: circleBgColor || Colors.yellow_dark }]} {...circleReading}>
         {hasPicture ? (
           <Image source={source} style={{ width, height, borderRadius: height / 2 }} />
         ) : initials !== '' ? (
@@ -58,15 +65,24 @@ export class RoundImage extends Basecomponents<RoundImageProps> {
       <View style={[styles.outer, { width: editPhotoClick ? width + BADGE_SIZE : width }]}>
         {/* A circle that nothing opens is not a touchable: list cards draw many of them. */}
         {fullImgClick ? (
-          <TouchableOpacity onPress={fullImgClick} activeOpacity={0.8}>
+          <TouchableOpacity
+            onPress={fullImgClick}
+            activeOpacity={0.8}
+            {...controlProps('button', photoName ?? strings(StringKeys.A11y_Open_Photo))}
+          >
             {circle}
           </TouchableOpacity>
         ) : (
           circle
         )}
         {editPhotoClick ? (
-          <TouchableOpacity testID="camera.png" style={styles.badge} onPress={editPhotoClick}>
-            <Image source={Images['camera.png']} style={styles.badgePicture} resizeMode="contain" />
+          <TouchableOpacity
+            testID="camera.png"
+            style={styles.badge}
+            onPress={editPhotoClick}
+            {...controlProps('button', strings(StringKeys.A11y_Change_Photo))}
+          >
+            <Image source={Images['camera.png']} style={styles.badgePicture} resizeMode="contain" {...decorative} />
           </TouchableOpacity>
         ) : null}
       </View>

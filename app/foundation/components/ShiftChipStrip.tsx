@@ -5,6 +5,7 @@ import { Dimens } from '../Dimens';
 import { Fonts } from '../Fonts';
 import type { ShiftRecord } from '../Records';
 import { Utils } from '../Utils';
+import { controlProps, tabList } from '../accessibility';
 
 /** Chip label: "Morning 09:00 am - 12:00 pm". */
 export function shiftChipLabel(chip: { shift_name?: unknown; time?: unknown }): string {
@@ -22,9 +23,14 @@ export type ShiftChipStripProps<C extends ShiftRecord = ShiftRecord> = {
 export function ShiftChipStrip<C extends ShiftRecord>(props: ShiftChipStripProps<C>) {
   return (
     <View>
-      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent}>
+      <ScrollView horizontal style={styles.strip} contentContainerStyle={styles.stripContent} {...tabList}>
         {props.chips.map((chip, index) => (
-          <TouchableOpacity key={index} style={styles.chip} onPress={() => props.onChipPress(chip, index)}>
+          <TouchableOpacity
+            key={index}
+            style={styles.chip}
+            onPress={() => props.onChipPress(chip, index)}
+            {...controlProps('tab', shiftChipLabel(chip), { selected: props.isMarked(chip, index) })}
+          >
             <Text style={[styles.chipText, { color: props.isMarked(chip, index) ? Colors.white : Colors.black }]}>
               {shiftChipLabel(chip)}
             </Text>

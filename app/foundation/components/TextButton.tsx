@@ -3,6 +3,7 @@ import { StyleSheet, Text, TouchableHighlight, View, type DimensionValue } from 
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { responsiveFontSize } from '../ResponsiveSize';
+import { controlProps } from '../accessibility';
 
 export type TextButtonProps = {
   title?: string;
@@ -51,7 +52,7 @@ export class TextButton extends React.Component<TextButtonProps, TextButtonState
           style={[styles.touch, { backgroundColor: this.state.backgroundColor }]}
           underlayColor={underlayColor}
           onPress={onPress}
-          accessibilityRole="button"
+          {...controlProps('button', title)}
         >
           <Caption title={title} fontFamily={fontFamily} fontSize={fontSize} />
         </TouchableHighlight>

@@ -10,6 +10,8 @@ import {
   type DateTimePickerProps,
 } from './dateTimePickerProps';
 import { dialogBackdrop } from '../dialogBackdrop';
+import { controlProps } from '../accessibility';
+import { StringKeys, strings } from '../Strings';
 
 export type { DateTimePickerProps } from './dateTimePickerProps';
 
@@ -44,15 +46,15 @@ function PickerDialog(props: DateTimePickerProps) {
   });
 
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+    <Modal transparent visible animationType="fade" onRequestClose={onCancel} aria-label={strings(mode === 'time' ? StringKeys.A11y_Choose_Time : StringKeys.A11y_Choose_Date)}>
       <View style={styles.backdrop}>
         <View style={styles.card}>
           {input}
           <View style={styles.buttons}>
-            <TouchableOpacity onPress={onCancel} style={styles.button}>
+            <TouchableOpacity onPress={onCancel} style={styles.button} {...controlProps('button', 'Cancel')}>
               <Text style={styles.buttonText}>Cancel</Text>
             </TouchableOpacity>
-            <TouchableOpacity onPress={confirm} style={styles.button}>
+            <TouchableOpacity onPress={confirm} style={styles.button} {...controlProps('button', 'Confirm')}>
               <Text style={styles.buttonText}>Confirm</Text>
             </TouchableOpacity>
           </View>

@@ -27,6 +27,7 @@ export function Dropdown(props: DropdownProps) {
         }}
         style={textStyle}
         itemStyle={textStyle}
+        accessibilityLabel={placeholder || undefined}
       >
         {shown.index < 0 ? (
           <Picker.Item

@@ -27,6 +27,8 @@ export function Dropdown(props: DropdownProps) {
         'select',
         {
           value: shown.index >= 0 ? String(shown.index) : SHOWN,
+          // The hint names the list also once a choice hides it.
+          'aria-label': placeholder || undefined,
           onChange: (e: { target: { value: string } }) => {
             const index = Number(e.target.value);
             if (e.target.value !== SHOWN && index >= 0 && index < items.length) onPick(items[index]?.value, index, items);

@@ -32,7 +32,7 @@ export function AppMapView(props: AppMapViewProps) {
   return (
     <MapView style={style} provider={provider} initialRegion={initialRegion} showsUserLocation={showsUserLocation}>
       {placeablePins(pins).map((pin) => (
-        <Marker key={pin.key} coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} image={pin.image as any}>
+        <Marker key={pin.key} coordinate={{ latitude: pin.latitude, longitude: pin.longitude }} image={pin.image as any} title={pin.title}>
           <Callout onPress={pin.onCalloutPress}>{pin.callout}</Callout>
         </Marker>
       ))}

@@ -57,16 +57,23 @@ export function AppMapView({ pins, style }: AppMapViewProps) {
           key={pin.key}
           testID={pin.imageName}
           accessibilityRole="button"
+          accessibilityLabel={pin.title}
+          aria-expanded={pin.key === openKey}
           style={[styles.marker, { left: x - MARKER / 2, top: y - MARKER }]}
           onPress={() => setOpenKey((current) => (current === pin.key ? null : pin.key))}
         >
-          {pin.image ? <Image source={pin.image} style={styles.markerImage} resizeMode="contain" /> : <View style={styles.dot} />}
+          {pin.image ? (
+            <Image source={pin.image} style={styles.markerImage} resizeMode="contain" aria-hidden />
+          ) : (
+            <View style={styles.dot} />
+          )}
         </TouchableOpacity>
       ))}
       {open ? (
         <TouchableOpacity
           style={[styles.callout, { left: Math.max(open.x - 130, 0), top: Math.max(open.y - MARKER - 110, 0) }]}
           onPress={open.pin.onCalloutPress}
+          accessibilityRole="button"
         >
           {open.pin.callout}
         </TouchableOpacity>

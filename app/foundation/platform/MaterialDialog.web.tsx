@@ -1,6 +1,7 @@
 // Browser twin of MaterialDialog.tsx: drawn in the page, as the browser has no back key to close it.
 import React from 'react';
 import { Modal } from 'react-native';
+import { StringKeys, strings } from '../Strings';
 import { MaterialDialogCard, type MaterialDialogProps } from './materialDialogView';
 
 export type { MaterialDialogProps } from './materialDialogView';
@@ -9,7 +10,8 @@ export type { MaterialDialogProps } from './materialDialogView';
 export function MaterialDialog(props: MaterialDialogProps) {
   if (!props.visible) return null;
   return (
-    <Modal transparent visible animationType="none">
+    // The page's Modal is already a dialog that takes the focus and gives it back; it needs a name.
+    <Modal transparent visible animationType="none" aria-label={props.title || strings(StringKeys.A11y_Dialog)}>
       <MaterialDialogCard {...props} />
     </Modal>
   );

@@ -1,7 +1,9 @@
 // Phone form; the browser twin is SpinnerOverlay.web.tsx.
 import React from 'react';
-import { ActivityIndicator, Modal, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
+import { StringKeys, strings } from '../Strings';
+import { ReaderModal } from './ReaderModal';
 import type { SpinnerOverlayProps } from './spinnerOverlayProps';
 
 export type { SpinnerOverlayProps } from './spinnerOverlayProps';
@@ -13,9 +15,9 @@ export function SpinnerOverlay(props: SpinnerOverlayProps) {
   return (
     // The back key is swallowed while a request runs, as the overlay means "wait".
     <Modal transparent visible animationType="none" onRequestClose={() => undefined}>
-      <View style={[styles.fill, { backgroundColor: overlayColor }]} testID="spinnerOverlay">
-        <ActivityIndicator size={size} color={color} />
-      </View>
+      <ReaderModal style={[styles.fill, { backgroundColor: overlayColor }]} testID="spinnerOverlay" label={strings(StringKeys.A11y_Please_Wait)} isBusy>
+        <ActivityIndicator size={size} color={color} accessibilityLabel={strings(StringKeys.A11y_Please_Wait)} />
+      </ReaderModal>
     </Modal>
   );
 }

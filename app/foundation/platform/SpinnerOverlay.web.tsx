@@ -1,7 +1,9 @@
 // Browser twin of SpinnerOverlay.tsx: a layer over the screen it is drawn in, instead of a window-wide modal.
 import React from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import { Colors } from '../Colors';
+import { StringKeys, strings } from '../Strings';
+import { ReaderModal } from './ReaderModal';
 import type { SpinnerOverlayProps } from './spinnerOverlayProps';
 
 export type { SpinnerOverlayProps } from './spinnerOverlayProps';
@@ -11,9 +13,9 @@ export function SpinnerOverlay(props: SpinnerOverlayProps) {
   const { visible, size = 'large', color = Colors.blue, overlayColor = Colors.transparent } = props;
   if (!visible) return null;
   return (
-    <View style={[styles.fill, { backgroundColor: overlayColor }]} testID="spinnerOverlay">
-      <ActivityIndicator size={size} color={color} />
-    </View>
+    <ReaderModal style={[styles.fill, { backgroundColor: overlayColor }]} testID="spinnerOverlay" label={strings(StringKeys.A11y_Please_Wait)} isBusy>
+      <ActivityIndicator size={size} color={color} accessibilityLabel={strings(StringKeys.A11y_Please_Wait)} />
+    </ReaderModal>
   );
 }
 

@@ -2,6 +2,7 @@ import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import { Colors } from '../Colors';
 import { Images } from '../Images';
+import { controlProps, decorative } from '../accessibility';
 
 /**
  * Props of RadioGroup (both twins).
@@ -46,14 +47,14 @@ export function RadioGroupView<V>(props: RadioGroupProps<V>) {
           <TouchableOpacity
             key={index}
             style={styles.radio}
-            accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            {...controlProps('radio', option.label, { checked: isChosen })}
             onPress={() => {
               setChosen(index);
               onPress(option.value, index);
             }}
           >
             <View
+              {...decorative}
               style={[
                 styles.ring,
                 { width: buttonSize, height: buttonSize, borderRadius: buttonSize / 2, borderColor: color },
@@ -86,6 +87,7 @@ export function RadioGroupView<V>(props: RadioGroupProps<V>) {
  * - `checkedImage` / `unCheckedImage`: picture names, "checkbox.png" / "unCheckbox.png" by default;
  *   the box's testID is the picture it shows.
  * - `size`: side of the box (default 24).
+ * - `accessibilityLabel`: what the reader says the box is for (the sentence beside it).
  */
 export type CheckBoxProps = {
   isChecked: boolean;
@@ -93,20 +95,21 @@ export type CheckBoxProps = {
   checkedImage?: keyof typeof Images;
   unCheckedImage?: keyof typeof Images;
   size?: number;
+  accessibilityLabel?: string;
 };
 
 export function CheckBoxView(props: CheckBoxProps) {
-  const { isChecked, onClick, checkedImage = 'checkbox.png', unCheckedImage = 'unCheckbox.png', size = 24 } = props;
+  const { isChecked, onClick, checkedImage = 'checkbox.png', unCheckedImage = 'unCheckbox.png', size = 24, accessibilityLabel } =
+    props;
   const picture = isChecked ? checkedImage : unCheckedImage;
   return (
     <TouchableOpacity
       testID={picture}
       onPress={onClick}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      {...controlProps('checkbox', accessibilityLabel, { checked: isChecked })}
       style={styles.box}
     >
-      <Image source={Images[picture]} style={{ width: size, height: size }} resizeMode="contain" />
+      <Image source={Images[picture]} style={{ width: size, height: size }} resizeMode="contain" {...decorative} />
     </TouchableOpacity>
   );
 }

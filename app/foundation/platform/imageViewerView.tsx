@@ -2,6 +2,8 @@ import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ModalProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../Colors';
+import { controlProps } from '../accessibility';
+import { StringKeys, strings } from '../Strings';
 
 /** One picture of the viewer: a picture source, or an address (`url`, or `source` given as text). */
 export type ImageViewerItem = { url?: string; source?: ImageSourcePropType | string };
@@ -34,7 +36,11 @@ function ImageViewerBody({ source, onClose }: { source: ImageSourcePropType; onC
   return (
     <View style={styles.screen}>
       <Image source={source} style={styles.picture} resizeMode="contain" testID="imageViewerPicture" />
-      <TouchableOpacity onPress={onClose} style={[styles.close, closeBelowNotch]} accessibilityRole="button" accessibilityLabel="Close">
+      <TouchableOpacity
+        onPress={onClose}
+        style={[styles.close, closeBelowNotch]}
+        {...controlProps('button', strings(StringKeys.A11y_Close))}
+      >
         <Text style={styles.closeText}>✕</Text>
       </TouchableOpacity>
     </View>
@@ -47,7 +53,7 @@ export function ImageViewerModal({ viewer, ...modal }: { viewer: ImageViewerProp
   const source = viewerSource(list[viewer.index ?? 0]);
   if (!viewer.isVisible || !source) return null;
   return (
-    <Modal visible {...modal}>
+    <Modal visible aria-label={strings(StringKeys.A11y_Photo)} {...modal}>
       <ImageViewerBody source={source} onClose={viewer.onClose} />
     </Modal>
   );

@@ -11,6 +11,8 @@ export type MapPin = {
   image?: ImageSourcePropType;
   /** file name of `image`, the marker's test id */
   imageName?: string;
+  /** what the reader calls the marker (the doctor's name) */
+  title?: string;
   callout: React.ReactNode;
   onCalloutPress?: () => void;
 };

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Colors } from '../Colors';
 import { Fonts } from '../Fonts';
 import { dialogBackdrop } from '../dialogBackdrop';
+import { controlProps } from '../accessibility';
 
 /**
  * Props of the material-style two-button dialog (both twins of MaterialDialog).
@@ -38,10 +39,10 @@ export function MaterialDialogCard(props: MaterialDialogProps) {
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {scrolled ? <ScrollView style={styles.scroll}>{children}</ScrollView> : <View>{children}</View>}
         <View style={styles.buttons}>
-          <TouchableOpacity onPress={onCancel} style={styles.button} accessibilityRole="button">
+          <TouchableOpacity onPress={onCancel} style={styles.button} {...controlProps('button', cancelLabel)}>
             <Text style={styles.buttonText}>{cancelLabel}</Text>
           </TouchableOpacity>
-          <TouchableOpacity onPress={onOk} style={styles.button} accessibilityRole="button">
+          <TouchableOpacity onPress={onOk} style={styles.button} {...controlProps('button', okLabel)}>
             <Text style={styles.buttonText}>{okLabel}</Text>
           </TouchableOpacity>
         </View>

@@ -14,6 +14,8 @@ export type ProgressBarProps = {
   trackColor?: string;
   height?: number;
   style?: ViewStyle;
+  /** what the bar measures, for the reader */
+  accessibilityLabel?: string;
 };
 
 export function boundedProgress(progress: unknown): number {
@@ -30,6 +32,7 @@ export function ProgressBarView(props: ProgressBarProps) {
       style={[styles.track, { height, backgroundColor: trackColor }, style]}
       accessible
       accessibilityRole="progressbar"
+      accessibilityLabel={props.accessibilityLabel}
       accessibilityValue={{ min: 0, max: 100, now: Math.round(fraction * 100) }}
     >
       <View style={{ width: `${fraction * 100}%`, height, backgroundColor: color }} />

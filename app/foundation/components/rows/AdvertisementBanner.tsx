@@ -5,6 +5,8 @@ import type { AdvertisementRecord } from '../../Records';
 import { ImageSwiper } from '../../platform/ImageSwiper';
 import { isRecord, pictureOf } from '../../values';
 import { has, type PressableRowScreen } from './rowParts';
+import { StringKeys, strings } from '../../Strings';
+import { controlProps } from '../../accessibility';
 
 const BANNER_INTERVAL_MS = 3500;
 const BANNER_SLIDES = 2;
@@ -34,7 +36,13 @@ export function renderAdvertisementBanner(item: unknown, index: number, screen: 
     if (has(screen, 'rowPressed')) screen.rowPressed!(item, index);
   };
   return (
-    <TouchableOpacity testID="advertisement-banner" activeOpacity={1} style={styles.banner} onPress={onPress}>
+    <TouchableOpacity
+      testID="advertisement-banner"
+      activeOpacity={1}
+      style={styles.banner}
+      onPress={onPress}
+      {...controlProps('button', strings(StringKeys.A11y_Advertisement))}
+    >
       <ImageSwiper
         sources={bannerSlides(record.advertisements)}
         height={100}

@@ -4,7 +4,7 @@ import { Colors } from '../../Colors';
 import { Dimens } from '../../Dimens';
 import { Fonts } from '../../Fonts';
 import type { DoctorRecord } from '../../Records';
-import { isLooselyOne, isRecord, pictureOf } from '../../values';
+import { displayText, isLooselyOne, isRecord, pictureOf } from '../../values';
 import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
 import { ValueLines, ValueText } from '../ValueText';
@@ -42,6 +42,7 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
           height={Dimens.px_75}
           source={pictureOf(record.profile_image)}
           fullName={initialsOf(record.name)}
+          personName={displayText(record.name)}
         />
         <View style={styles.doctorInfo}>
           <View style={rowStyles.row}>

@@ -12,7 +12,7 @@ export function renderPatientRow(item: PatientRecord, index: number, screen: Pre
   logAdvertisements(record);
   return (
     <PersonRowFrame item={item} index={index} screen={screen}>
-      <PersonRow picture={record.patient_image} name={record.patient_name} onPress={() => undefined}>
+      <PersonRow picture={record.patient_image} name={record.patient_name}>
         <ValueText value={record.patient_name} style={rowStyles.regularText} />
         <View style={rowStyles.lineRow}>
           <Icon name="addresh.png" />

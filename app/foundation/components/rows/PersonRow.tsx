@@ -7,12 +7,14 @@ import { pictureOf } from '../../values';
 import { RoundImage } from '../RoundImage';
 import { renderAdvertisementBanner } from './AdvertisementBanner';
 import { initialsOf, type PressableRowScreen } from './rowParts';
+import { controlProps } from '../../accessibility';
 
 export type PersonRowProps = {
   /** the picture address; none shows the initials of `name` */
   picture: unknown;
   name: unknown;
-  onPress(): void;
+  /** not set: the row does nothing when pressed, and the reader reads its lines as they are */
+  onPress?(): void;
   /** content centred vertically, as the appointment rows are */
   isCentred?: boolean;
   /** drawn before the avatar */
@@ -23,10 +25,16 @@ export type PersonRowProps = {
   children: React.ReactNode;
 };
 
+const doNothing = () => undefined;
+
 /** A touchable row: the 70-unit avatar (picture or initials), the lines beside it taking the free width. */
 export function PersonRow({ picture, name, onPress, isCentred, leading, trailing, children }: PersonRowProps) {
   return (
-    <TouchableOpacity style={[styles.personRow, isCentred ? styles.centred : null]} onPress={onPress}>
+    <TouchableOpacity
+      style={[styles.personRow, isCentred ? styles.centred : null]}
+      onPress={onPress ?? doNothing}
+      {...(onPress ? controlProps('button') : { accessible: false })}
+    >
       {leading}
       <RoundImage
         width={Dimens.px_70}

@@ -13,7 +13,7 @@ export function renderReviewRatingRow(item: ReviewRecord, index: number, screen:
   logAdvertisements(record);
   return (
     <PersonRowFrame item={item} index={index} screen={screen}>
-      <PersonRow picture={record.patient_image} name={record.patient_name} onPress={() => undefined}>
+      <PersonRow picture={record.patient_image} name={record.patient_name}>
         <View style={rowStyles.lineRow}>
           <ValueText value={record.patient_name} style={[rowStyles.regularText, rowStyles.fill]} />
           <RatingBadge rating={record.rating} gap={Dimens.px_2} />

@@ -8,6 +8,8 @@ import type { ShiftRecord } from '../../Records';
 import { isRecord, textOf } from '../../values';
 import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, capitalised, has, Icon, rowStyles } from './rowParts';
+import { StringKeys, strings } from '../../Strings';
+import { controlProps, decorative } from '../../accessibility';
 
 export type ShiftRowScreen = {
   switchPressedForShift?(isOn: boolean, index: number): void;
@@ -38,11 +40,12 @@ export function renderShiftTimeRow(
             <TouchableOpacity
               testID="edit.png"
               style={styles.editButton}
+              {...controlProps('button', strings(StringKeys.A11y_Edit))}
               onPress={() => {
                 if (has(screen, 'editShiftPressed')) screen.editShiftPressed!(item, index);
               }}
             >
-              <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" />
+              <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" {...decorative} />
             </TouchableOpacity>
           ) : null}
         </View>
@@ -52,6 +55,7 @@ export function renderShiftTimeRow(
           {isSwitch === true ? (
             <Switch
               testID="booking-switch"
+              accessibilityLabel={strings(StringKeys.A11y_Booking_Open) + ', ' + capitalised(item.shift_name)}
               value={item.booking_closed === 0}
               onValueChange={(isOn) => {
                 if (has(screen, 'switchPressedForShift')) screen.switchPressedForShift!(isOn, index);

@@ -8,6 +8,9 @@ import { imageFor } from '../../Images';
 import { Utils } from '../../Utils';
 import { devLog } from '../../devLog';
 import { safeStringify } from '../../safeJson';
+import { StringKeys, strings } from '../../Strings';
+import { decorative, meaningfulPicture } from '../../accessibility';
+import { displayText } from '../../values';
 import { ValueText } from '../ValueText';
 
 /** What every row needs from the screen that owns the list. */
@@ -41,12 +44,13 @@ export const CARD_ICON_SIZE = 20;
 export function Icon({ name, tint, size }: { name: string; tint?: string; size?: number }) {
   const side = size ?? CARD_ICON_SIZE;
   const style = [tint ? { tintColor: tint } : null, { width: side, height: side }];
-  return <Image testID={name} source={imageFor(name)} style={style} resizeMode="contain" />;
+  // Every row icon sits beside the text it stands for.
+  return <Image testID={name} source={imageFor(name)} style={style} resizeMode="contain" {...decorative} />;
 }
 
 export function RatingBadge({ rating, gap, starSize }: { rating: unknown; gap: number; starSize?: number }) {
   return (
-    <View style={styles.ratingBadge}>
+    <View style={styles.ratingBadge} {...meaningfulPicture(strings(StringKeys.A11y_Rating, { rating: displayText(rating) }))}>
       <Icon name="star.png" tint={Colors.white} size={starSize} />
       <ValueText value={rating} style={[styles.ratingText, { marginLeft: gap }]} />
     </View>
