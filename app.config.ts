@@ -7,7 +7,7 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 type Env = Record<string, string | undefined>;
 
-// Same default as app/foundation/Settings.ts: the Android emulator's address of the host machine.
+// Same default as app/foundation/config/Settings.ts: the Android emulator's address of the host machine.
 const PHONE_DEFAULT_ORIGIN = 'http://10.0.2.2:8080';
 
 // The splash screen and logo are drawn on white (Colors.white); the adaptive icon's background

@@ -13,7 +13,7 @@ module.exports = defineConfig([
   {
     // Diagnostics can hold personal data: app code logs through devLog, which is silent in release builds.
     files: ['app/**'],
-    ignores: ['app/foundation/devLog.ts', '**/__tests__/**', '**/__mocks__/**'],
+    ignores: ['app/foundation/utils/devLog.ts', '**/__tests__/**', '**/__mocks__/**'],
     rules: { 'no-console': 'error' },
   },
 ]);

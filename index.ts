@@ -1,7 +1,7 @@
 import { AppRegistry } from 'react-native';
 import { registerRootComponent } from 'expo';
-import { AppRoot } from './app/foundation/AppRoot';
-import { AppNameRecord } from './app/foundation/AppNameRecord';
+import { AppRoot } from './app/root/AppRoot';
+import { AppNameRecord } from './app/foundation/model/AppNameRecord';
 import { installWebFonts } from './app/foundation/platform/WebFonts';
 
 installWebFonts();

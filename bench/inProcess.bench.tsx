@@ -7,10 +7,10 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { ApiActionsIndex } from '../app/foundation/ApiActionsIndex';
-import { ApiNames } from '../app/foundation/ApiNames';
-import { createAppStore, type StoreSlice } from '../app/foundation/AppStore';
-import { connectScreen } from '../app/foundation/connectScreen';
+import { ApiActionsIndex } from '../app/foundation/request/ApiActionsIndex';
+import { ApiNames } from '../app/foundation/config/ApiNames';
+import { createAppStore, type StoreSlice } from '../app/foundation/store/AppStore';
+import { connectScreen } from '../app/foundation/components/connectScreen';
 import { Basecomponents } from '../app/foundation/components/Basecomponents';
 
 const REQUESTS = Number(process.env.TEBRIX_BENCH_REQUESTS || 1000);

@@ -16,8 +16,8 @@ import { render } from '@testing-library/react-native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../app/foundation/AppStore';
-import { StackRoutes } from '../app/foundation/AppNavigators';
+import { createAppStore } from '../app/foundation/store/AppStore';
+import { StackRoutes } from '../app/root/AppNavigators';
 
 type Options = {
   route: string;

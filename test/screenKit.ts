@@ -8,7 +8,7 @@
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
-import type { createAppStore } from '../app/foundation/AppStore';
+import type { createAppStore } from '../app/foundation/store/AppStore';
 import { AppAlert } from '../app/foundation/platform/AppAlert';
 import { DateTimePicker } from '../app/foundation/platform/DateTimePicker';
 

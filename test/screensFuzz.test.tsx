@@ -14,13 +14,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
-import { AppConstants } from '../app/foundation/AppConstants';
-import { StackRoutes, screenFor } from '../app/foundation/AppNavigators';
-import { cancelPendingAlerts } from '../app/foundation/ApiActions';
+import { AppConstants } from '../app/foundation/config/AppConstants';
+import { StackRoutes, screenFor } from '../app/root/AppNavigators';
+import { cancelPendingAlerts } from '../app/foundation/request/ApiActions';
 import { ProgressOverlay } from '../app/foundation/components/ProgressOverlay';
 import { AppAlert } from '../app/foundation/platform/AppAlert';
-import { cancelTimeLimits } from '../app/foundation/requestTransport';
-import { Settings } from '../app/foundation/Settings';
+import { cancelTimeLimits } from '../app/foundation/request/requestTransport';
+import { Settings } from '../app/foundation/config/Settings';
 import { parseRequest } from './fetchFixtures';
 import { renderScreen } from './render';
 

@@ -1,20 +1,20 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { connectScreen } from '../foundation/connectScreen';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images } from '../foundation/Images';
-import type { AppNavigation } from '../foundation/Navigation';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { Colors } from '../foundation/theme/Colors';
+import { connectScreen } from '../foundation/components/connectScreen';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images } from '../foundation/theme/Images';
+import type { AppNavigation } from '../foundation/navigation/Navigation';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { callNumber, openMailComposer } from '../foundation/platform/Links';
-import { controlProps, decorative, pictureLabel } from '../foundation/accessibility';
+import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
 
 /** One item of the customer-care list: item 0 the support e-mail, item 1 the phone number. */
 export type MetaDataRecord = { value?: unknown; [member: string]: unknown };

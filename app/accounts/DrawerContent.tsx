@@ -3,24 +3,24 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { AppConstants } from '../foundation/AppConstants';
-import type { StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { connectScreen } from '../foundation/connectScreen';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { imageFor, type ImageName } from '../foundation/Images';
-import { closeDrawer, type AppNavigation } from '../foundation/Navigation';
-import { StringKeys, strings } from '../foundation/Strings';
-import { UserStorage, type UserRecord } from '../foundation/UserStorage';
-import { Utils } from '../foundation/Utils';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { StoreSlice } from '../foundation/store/AppStore';
+import { Colors } from '../foundation/theme/Colors';
+import { connectScreen } from '../foundation/components/connectScreen';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { imageFor, type ImageName } from '../foundation/theme/Images';
+import { closeDrawer, type AppNavigation } from '../foundation/navigation/Navigation';
+import { StringKeys, strings } from '../foundation/text/Strings';
+import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
+import { Utils } from '../foundation/model/Utils';
 import { InsetView } from '../foundation/components/InsetView';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ValueText } from '../foundation/components/ValueText';
-import { devLog } from '../foundation/devLog';
-import { pictureOf } from '../foundation/values';
+import { devLog } from '../foundation/utils/devLog';
+import { pictureOf } from '../foundation/utils/values';
 import { LogoutDialog } from './LogoutDialog';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };

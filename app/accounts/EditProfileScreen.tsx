@@ -1,18 +1,18 @@
 import React from 'react';
 import { TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import { AppConstants } from '../foundation/AppConstants';
-import { connectScreen } from '../foundation/connectScreen';
-import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/Records';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { connectScreen } from '../foundation/components/connectScreen';
+import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/model/Records';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { InputRow } from '../foundation/components/InputRow';
 import { MultiChoiceDialog } from '../foundation/components/MultiChoiceDialog';
 import { addCheckedOption, checkSelectedDegree, getCheckedOption, optionList, valueList } from './choiceOptions';
 import { commonFieldsFromProfile, initialEditorState, type EditorState } from './editorState';
 import { editorStyles as styles, ProfileEditorBase, type EditorProps } from './ProfileEditorBase';
-import { controlProps } from '../foundation/accessibility';
+import { controlProps } from '../foundation/text/accessibility';
 
 type DoctorState = EditorState & {
   experience: string;

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StringKeys, strings } from '../foundation/Strings';
+import { StringKeys, strings } from '../foundation/text/Strings';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { logOut } from './session';
 

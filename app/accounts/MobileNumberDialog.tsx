@@ -1,14 +1,14 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { StringKeys } from '../foundation/Strings';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { StringKeys } from '../foundation/text/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { ActionButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
-import { dialogBackdrop } from '../foundation/dialogBackdrop';
+import { dialogBackdrop } from '../foundation/theme/dialogBackdrop';
 
 type Props = {
   visible: boolean;

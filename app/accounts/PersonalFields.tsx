@@ -1,14 +1,14 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Dimens } from '../foundation/Dimens';
-import { StringKeys, strings } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Dimens } from '../foundation/theme/Dimens';
+import { StringKeys, strings } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { InputRow } from '../foundation/components/InputRow';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { APP_NAME_FOR_INITIALS } from './profilePicture';
-import { controlProps } from '../foundation/accessibility';
+import { controlProps } from '../foundation/text/accessibility';
 
 /** A picked birth date as shown and as sent; the picker closes with it. */
 function dobPicked(date: Date) {

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import type { AppNavigation } from '../foundation/Navigation';
-import { StringKeys } from '../foundation/Strings';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import type { AppNavigation } from '../foundation/navigation/Navigation';
+import { StringKeys } from '../foundation/text/Strings';
 import { AgreeTermsLine } from '../foundation/components/AgreeTermsLine';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';

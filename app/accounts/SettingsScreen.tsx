@@ -1,24 +1,24 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { connectScreen } from '../foundation/connectScreen';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images } from '../foundation/Images';
-import { resetTo, type AppNavigation } from '../foundation/Navigation';
-import { StringKeys } from '../foundation/Strings';
-import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
+import { Colors } from '../foundation/theme/Colors';
+import { connectScreen } from '../foundation/components/connectScreen';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images } from '../foundation/theme/Images';
+import { resetTo, type AppNavigation } from '../foundation/navigation/Navigation';
+import { StringKeys } from '../foundation/text/Strings';
+import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { canOpenLink, openLink } from '../foundation/platform/Links';
 import { shareContent } from '../foundation/platform/Share';
-import { devLog } from '../foundation/devLog';
+import { devLog } from '../foundation/utils/devLog';
 import { LogoutDialog } from './LogoutDialog';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 /** One per-user setting as the back end keeps it; `value` 0 means on. */
 export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };

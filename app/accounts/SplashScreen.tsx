@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { UserStorage, type UserRecord } from '../foundation/UserStorage';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { AppLogo } from '../foundation/components/AppLogo';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import type { AppNavigation } from '../foundation/Navigation';
+import type { AppNavigation } from '../foundation/navigation/Navigation';
 import { getDevicePushToken, requestPushPermission } from '../foundation/platform/Push';
 import { isUserType } from './session';
 

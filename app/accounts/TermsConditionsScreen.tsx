@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { connectScreen } from '../foundation/connectScreen';
-import type { AppNavigation } from '../foundation/Navigation';
-import { Utils } from '../foundation/Utils';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { connectScreen } from '../foundation/components/connectScreen';
+import type { AppNavigation } from '../foundation/navigation/Navigation';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { HtmlView } from '../foundation/platform/HtmlView';

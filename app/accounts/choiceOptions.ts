@@ -1,5 +1,5 @@
-import type { OptionRecord, RecordId } from '../foundation/Records';
-import { isRecord } from '../foundation/values';
+import type { OptionRecord, RecordId } from '../foundation/model/Records';
+import { isRecord } from '../foundation/utils/values';
 
 /** The option records of an answer's list; anything else is no options. */
 export function optionList(value: unknown): OptionRecord[] {

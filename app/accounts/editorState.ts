@@ -1,9 +1,9 @@
-import { AppConstants } from '../foundation/AppConstants';
-import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/Records';
-import { StringKeys, strings } from '../foundation/Strings';
-import { Utils, type ImageViewerEntry } from '../foundation/Utils';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/model/Records';
+import { StringKeys, strings } from '../foundation/text/Strings';
+import { Utils, type ImageViewerEntry } from '../foundation/model/Utils';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
-import { pictureOf } from '../foundation/values';
+import { pictureOf } from '../foundation/utils/values';
 import { optionList } from './choiceOptions';
 
 /** What both profile editors hold; each adds its own role's fields. */

@@ -1,5 +1,5 @@
-import { AppConstants } from '../foundation/AppConstants';
-import type { SubsystemScreens } from '../foundation/ScreenTable';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { SubsystemScreens } from '../foundation/navigation/ScreenTable';
 import { CustomerCareScreenConnected } from './CustomerCareScreen';
 import { EditPatientProfileScreenConnected } from './EditPatientProfileScreen';
 import { EditProfileScreenConnected } from './EditProfileScreen';

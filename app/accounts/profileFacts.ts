@@ -1,5 +1,5 @@
-import type { CommissionRateRecord, ProfileRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import type { CommissionRateRecord, ProfileRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 
 /** Present: anything but undefined and null (0 and the empty text count). */
 export function isSet(value: unknown): boolean {

@@ -1,5 +1,5 @@
-import type { ImageUploadRecord } from '../foundation/ApiTypes';
-import { devLog } from '../foundation/devLog';
+import type { ImageUploadRecord } from '../foundation/request/ApiTypes';
+import { devLog } from '../foundation/utils/devLog';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 
 /** The two-word app name whose initials fill the empty picture circle. */

@@ -1,7 +1,7 @@
-import { AppConstants } from '../foundation/AppConstants';
-import { resetTo, routeBelow, type AppNavigation } from '../foundation/Navigation';
-import { UserStorage, type UserRecord } from '../foundation/UserStorage';
-import { isRecord } from '../foundation/values';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { resetTo, routeBelow, type AppNavigation } from '../foundation/navigation/Navigation';
+import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
+import { isRecord } from '../foundation/utils/values';
 import { forgetSocialProfile } from './socialProfile';
 
 /** A user type as stored: the number or its text form. */

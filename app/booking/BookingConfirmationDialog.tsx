@@ -1,15 +1,15 @@
 import React from 'react';
 import { Modal, StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import type { BookingRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import type { BookingRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
-import { pictureOf } from '../foundation/values';
+import { pictureOf } from '../foundation/utils/values';
 import { shouldShowFees } from './feeRules';
 
 const K = AppConstants;

@@ -1,15 +1,15 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
-import type { DoctorRecord, ShiftRecord } from '../foundation/Records';
-import { strings } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { imageFor } from '../foundation/theme/Images';
+import type { DoctorRecord, ShiftRecord } from '../foundation/model/Records';
+import { strings } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
-import { pictureOf } from '../foundation/values';
+import { pictureOf } from '../foundation/utils/values';
 import { feeFor, shouldShowFees } from './feeRules';
 
 type Props = {

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images, imageFor, type ImageName } from '../foundation/Images';
-import { strings } from '../foundation/Strings';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images, imageFor, type ImageName } from '../foundation/theme/Images';
+import { strings } from '../foundation/text/Strings';
 import { InputRow } from '../foundation/components/InputRow';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 export type PatientField = 'name' | 'mobile' | 'age' | 'address';
 

@@ -1,11 +1,11 @@
 import React from 'react';
 import { Modal, StyleSheet } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
-import { StringKeys, strings } from '../foundation/Strings';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { imageFor } from '../foundation/theme/Images';
+import { StringKeys, strings } from '../foundation/text/Strings';
 import { InsetView } from '../foundation/components/InsetView';
 import { TextButton } from '../foundation/components/TextButton';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';

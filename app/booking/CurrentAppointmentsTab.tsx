@@ -5,11 +5,11 @@ import {
   type AdvertisementRecord,
   type AppointmentRowRecord,
   type ShiftRecord,
-} from '../foundation/Records';
+} from '../foundation/model/Records';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ListRows } from '../foundation/components/ListRows';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
-import { isRecord } from '../foundation/values';
+import { isRecord } from '../foundation/utils/values';
 
 /** The `data` of a current-appointments answer. */
 export type CurrentAppointmentsRecord = {

@@ -1,24 +1,24 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import type { Pagination } from '../foundation/ApiTypes';
-import { isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images } from '../foundation/Images';
-import type { AppNavigation } from '../foundation/Navigation';
-import { OffsetPager } from '../foundation/OffsetPager';
-import type { DoctorRecord } from '../foundation/Records';
-import { StringKeys } from '../foundation/Strings';
-import { connectScreen } from '../foundation/connectScreen';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import type { Pagination } from '../foundation/request/ApiTypes';
+import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images } from '../foundation/theme/Images';
+import type { AppNavigation } from '../foundation/navigation/Navigation';
+import { OffsetPager } from '../foundation/request/OffsetPager';
+import type { DoctorRecord } from '../foundation/model/Records';
+import { StringKeys } from '../foundation/text/Strings';
+import { connectScreen } from '../foundation/components/connectScreen';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ListRows } from '../foundation/components/ListRows';
 import { LIST_WINDOW, rowKey } from '../foundation/components/listWindow';
-import { isRecord } from '../foundation/values';
+import { isRecord } from '../foundation/utils/values';
 import { DoctorMapView } from './DoctorMapView';
 import { FilterPanel } from './FilterPanel';
 import { SortChoiceDialog } from './SortChoiceDialog';
@@ -33,7 +33,7 @@ import {
   type SortOptionRecord,
 } from './doctorFinderRecords';
 import { tabOptionsOf, type HomeBodyProps, type TabOption } from './homeBody';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 // The finder is the patient's body of the home screen: its requests and answers carry its route key.

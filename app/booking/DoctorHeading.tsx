@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Utils } from '../foundation/model/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ValueText } from '../foundation/components/ValueText';
-import { pictureOf } from '../foundation/values';
+import { pictureOf } from '../foundation/utils/values';
 
 type Props = {
   name: unknown;

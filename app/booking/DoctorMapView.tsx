@@ -1,17 +1,17 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images } from '../foundation/Images';
-import type { DoctorRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images } from '../foundation/theme/Images';
+import type { DoctorRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { getDirections, type DirectionsRequest } from '../foundation/platform/Directions';
 import { getCurrentPosition, type DevicePosition } from '../foundation/platform/Location';
 import { AppMapView, type MapPin, type MapRegion } from '../foundation/platform/MapView';
 import { SizedImage } from './SizedImage';
-import { pictureOf } from '../foundation/values';
+import { pictureOf } from '../foundation/utils/values';
 
 export type DoctorMapViewProps = {
   markers?: DoctorRecord[] | null;

@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images } from '../foundation/Images';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images } from '../foundation/theme/Images';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { InputRow } from '../foundation/components/InputRow';
 import { InsetView } from '../foundation/components/InsetView';
 import { ActionButton } from '../foundation/components/TextButton';
 import type { FilterCategoryRecord, FilterItemRecord } from './doctorFinderRecords';
-import { controlProps, decorative, tabList } from '../foundation/accessibility';
+import { controlProps, decorative, tabList } from '../foundation/text/accessibility';
 
 export type FilterPanelProps = {
   categoryList?: FilterCategoryRecord[] | null;

@@ -1,9 +1,9 @@
-import type { ScreenProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import { AppConstants } from '../foundation/AppConstants';
-import { getParam } from '../foundation/Navigation';
-import type { DoctorRecord } from '../foundation/Records';
-import { connectScreen } from '../foundation/connectScreen';
+import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { getParam } from '../foundation/navigation/Navigation';
+import type { DoctorRecord } from '../foundation/model/Records';
+import { connectScreen } from '../foundation/components/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderDoctorData } from '../foundation/components/ListRows';
 

@@ -1,10 +1,10 @@
-import type { ScreenProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import { AppConstants } from '../foundation/AppConstants';
-import type { StoreSlice } from '../foundation/AppStore';
-import { getParam } from '../foundation/Navigation';
-import type { ReviewRecord } from '../foundation/Records';
-import { connectScreen } from '../foundation/connectScreen';
+import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { StoreSlice } from '../foundation/store/AppStore';
+import { getParam } from '../foundation/navigation/Navigation';
+import type { ReviewRecord } from '../foundation/model/Records';
+import { connectScreen } from '../foundation/components/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderReviewRatingRow } from '../foundation/components/ListRows';
 

@@ -1,13 +1,13 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
-import type { ShiftRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { imageFor } from '../foundation/theme/Images';
+import type { ShiftRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 import { bookedPercent, isShiftBarOpen, isShiftPressable } from './shiftAvailability';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 type Props = {
   shift: ShiftRecord;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import { Basecomponents } from '../foundation/components/Basecomponents';
-import { resolvePicture, type ImagePath } from '../foundation/Images';
+import { resolvePicture, type ImagePath } from '../foundation/theme/Images';
 
 export type SizedImageProps = {
   source?: ImagePath | null;

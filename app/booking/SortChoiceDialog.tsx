@@ -1,14 +1,14 @@
 import React from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { Images } from '../foundation/Images';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { Images } from '../foundation/theme/Images';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import type { SortOptionRecord } from './doctorFinderRecords';
-import { dialogBackdrop } from '../foundation/dialogBackdrop';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { dialogBackdrop } from '../foundation/theme/dialogBackdrop';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 export type SortChoiceDialogProps = {
   sortList?: SortOptionRecord[] | null;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
 import type { TabOption } from './homeBody';
-import { controlProps, tabList } from '../foundation/accessibility';
+import { controlProps, tabList } from '../foundation/text/accessibility';
 
 export type TabStripProps = {
   tabs: TabOption[];

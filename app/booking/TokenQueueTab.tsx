@@ -1,18 +1,18 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import type { QueueEntryRecord, ShiftRecord } from '../foundation/Records';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import type { QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
 import { ActionButton } from '../foundation/components/TextButton';
-import { isRecord } from '../foundation/values';
-import { controlProps } from '../foundation/accessibility';
+import { isRecord } from '../foundation/utils/values';
+import { controlProps } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 export const NOT_PAID_REFUSED = ' Not paid for who already paid';

@@ -1,7 +1,7 @@
-import { dayjs } from '../foundation/dates';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Utils } from '../foundation/Utils';
+import { dayjs } from '../foundation/utils/dates';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Utils } from '../foundation/model/Utils';
 import type { DayMark } from '../foundation/platform/MonthCalendar';
 
 const K = AppConstants;

@@ -1,4 +1,4 @@
-import { isRecord } from '../foundation/values';
+import { isRecord } from '../foundation/utils/values';
 
 /** Filter and sort records of the find-doctors list answer and request. */
 

@@ -1,6 +1,6 @@
-import { AppConstants } from '../foundation/AppConstants';
-import type { DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/Records';
-import { isLooselyEqual } from '../foundation/values';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/model/Records';
+import { isLooselyEqual } from '../foundation/utils/values';
 
 const K = AppConstants;
 

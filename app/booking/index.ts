@@ -1,5 +1,5 @@
-import type { SubsystemScreens } from '../foundation/ScreenTable';
-import { AppConstants } from '../foundation/AppConstants';
+import type { SubsystemScreens } from '../foundation/navigation/ScreenTable';
+import { AppConstants } from '../foundation/config/AppConstants';
 import { AddEditReminderScreenConnected } from './AddEditReminderScreen';
 import { AddReviewRatingScreenConnected } from './AddReviewRatingScreen';
 import { AppointmentDetailScreenConnected } from './AppointmentDetailScreen';

@@ -1,5 +1,5 @@
-import { AppConstants } from '../foundation/AppConstants';
-import type { AppNavigation } from '../foundation/Navigation';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { AppNavigation } from '../foundation/navigation/Navigation';
 
 const K = AppConstants;
 

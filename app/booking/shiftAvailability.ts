@@ -1,5 +1,5 @@
-import type { ShiftRecord } from '../foundation/Records';
-import { isLooselyOne } from '../foundation/values';
+import type { ShiftRecord } from '../foundation/model/Records';
+import { isLooselyOne } from '../foundation/utils/values';
 
 // How full a shift is and what that allows. `shift_available` is read three ways: the row
 // takes presses unless it is the number 0, the bar is open only for the number 1, and the

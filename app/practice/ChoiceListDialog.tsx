@@ -1,16 +1,16 @@
 import React from 'react';
 import { FlatList, Image, Modal, StyleSheet, Text, TouchableOpacity, TouchableWithoutFeedback, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import { imageFor } from '../foundation/Images';
-import type { RecordId, ShownValue } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import { imageFor } from '../foundation/theme/Images';
+import type { RecordId, ShownValue } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
-import { isRecord } from '../foundation/values';
-import { dialogBackdrop } from '../foundation/dialogBackdrop';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { isRecord } from '../foundation/utils/values';
+import { dialogBackdrop } from '../foundation/theme/dialogBackdrop';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 /** A row of a choice list: a state or a city. */
 export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };

@@ -1,23 +1,23 @@
 import React from 'react';
 import { FlatList, Modal, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/AppConstants';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import type { AppNavigation, ScreenRoute } from '../foundation/Navigation';
-import { recordRows, type AppointmentRowRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import type { AppNavigation, ScreenRoute } from '../foundation/navigation/Navigation';
+import { recordRows, type AppointmentRowRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { renderCurrentAppointment } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
-import type { DayShiftEntry } from '../foundation/shifts';
-import { isRecord } from '../foundation/values';
+import type { DayShiftEntry } from '../foundation/model/shifts';
+import { isRecord } from '../foundation/utils/values';
 import { checkOnly } from './checkMarks';
 import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
-import { controlProps, tabList } from '../foundation/accessibility';
+import { controlProps, tabList } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 

@@ -1,10 +1,10 @@
-import type { ScreenProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import { AppConstants } from '../foundation/AppConstants';
-import { getParam } from '../foundation/Navigation';
-import type { PatientRecord } from '../foundation/Records';
-import { StringKeys } from '../foundation/Strings';
-import { connectScreen } from '../foundation/connectScreen';
+import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { getParam } from '../foundation/navigation/Navigation';
+import type { PatientRecord } from '../foundation/model/Records';
+import { StringKeys } from '../foundation/text/Strings';
+import { connectScreen } from '../foundation/components/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderPatientRow } from '../foundation/components/ListRows';
 

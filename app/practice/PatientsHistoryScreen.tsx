@@ -1,15 +1,15 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { getParam } from '../foundation/Navigation';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
-import { connectScreen } from '../foundation/connectScreen';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { getParam } from '../foundation/navigation/Navigation';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
+import { connectScreen } from '../foundation/components/connectScreen';
 import {
   appointmentsAt,
   chooseShift,
@@ -21,9 +21,9 @@ import {
   type DayBookingsProps,
   type DayBookingsState,
 } from './DayBookingsBase';
-import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
+import { dayShiftChips, type DayShiftEntry } from '../foundation/model/shifts';
 import { checkOnly } from './checkMarks';
-import { controlProps, tabList } from '../foundation/accessibility';
+import { controlProps, tabList } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_PATIENTS_HISTORY;

@@ -1,8 +1,8 @@
 import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import type { ImagePath } from '../foundation/Images';
+import type { ImagePath } from '../foundation/theme/Images';
 import { InputRow } from '../foundation/components/InputRow';
-import { controlProps } from '../foundation/accessibility';
+import { controlProps } from '../foundation/text/accessibility';
 
 type PressableFieldProps = {
   leftImagePath: ImagePath;

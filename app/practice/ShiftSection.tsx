@@ -1,17 +1,17 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { imageFor } from '../foundation/Images';
-import type { OptionRecord } from '../foundation/Records';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { imageFor } from '../foundation/theme/Images';
+import type { OptionRecord } from '../foundation/model/Records';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
 import { InputRow } from '../foundation/components/InputRow';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { PressableField } from './PressableField';
-import { controlProps, decorative } from '../foundation/accessibility';
+import { controlProps, decorative } from '../foundation/text/accessibility';
 
 const PATIENT_LIMIT_HINT = 'Patient Limit';
 

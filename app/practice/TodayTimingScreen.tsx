@@ -1,16 +1,16 @@
 import React from 'react';
-import type { ScreenProps } from '../foundation/ApiActionsIndex';
-import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/AppStore';
-import { getParam } from '../foundation/Navigation';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
-import { connectScreen } from '../foundation/connectScreen';
+import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
+import { getParam } from '../foundation/navigation/Navigation';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
+import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { isRecord } from '../foundation/values';
+import { isRecord } from '../foundation/utils/values';
 import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 
 const K = AppConstants;

@@ -1,16 +1,16 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
-import type { ActionProps } from '../foundation/ApiActionsIndex';
-import { ApiNames } from '../foundation/ApiNames';
-import { AppConstants } from '../foundation/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/AppStore';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { getParam } from '../foundation/Navigation';
-import type { AppointmentRowRecord, OptionRecord } from '../foundation/Records';
-import { StringKeys } from '../foundation/Strings';
-import { Utils } from '../foundation/Utils';
-import { connectScreen } from '../foundation/connectScreen';
+import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { AppConstants } from '../foundation/config/AppConstants';
+import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { getParam } from '../foundation/navigation/Navigation';
+import type { AppointmentRowRecord, OptionRecord } from '../foundation/model/Records';
+import { StringKeys } from '../foundation/text/Strings';
+import { Utils } from '../foundation/model/Utils';
+import { connectScreen } from '../foundation/components/connectScreen';
 import {
   appointmentsAt,
   chooseShift,
@@ -22,10 +22,10 @@ import {
   type DayBookingsProps,
   type DayBookingsState,
 } from './DayBookingsBase';
-import { dayShiftChips, type DayShiftEntry } from '../foundation/shifts';
+import { dayShiftChips, type DayShiftEntry } from '../foundation/model/shifts';
 import { checkOnly } from './checkMarks';
 import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
-import { controlProps, tabList } from '../foundation/accessibility';
+import { controlProps, tabList } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_USER_STATIC_DATA;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../foundation/Colors';
-import { Dimens } from '../foundation/Dimens';
-import { Fonts } from '../foundation/Fonts';
-import type { WeekDayRecord } from '../foundation/Records';
-import { controlProps } from '../foundation/accessibility';
+import { Colors } from '../foundation/theme/Colors';
+import { Dimens } from '../foundation/theme/Dimens';
+import { Fonts } from '../foundation/theme/Fonts';
+import type { WeekDayRecord } from '../foundation/model/Records';
+import { controlProps } from '../foundation/text/accessibility';
 
 type WeekdayToggleStripProps = {
   days: WeekDayRecord[];

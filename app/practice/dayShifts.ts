@@ -1,7 +1,7 @@
-import { AppConstants } from '../foundation/AppConstants';
-import type { DateTimingRecord, ShiftRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
-import { isRecord } from '../foundation/values';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { DateTimingRecord, ShiftRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
+import { isRecord } from '../foundation/utils/values';
 
 const K = AppConstants;
 

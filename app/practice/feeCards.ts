@@ -1,7 +1,7 @@
-import { AppConstants } from '../foundation/AppConstants';
-import type { FeeRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
-import { isLooselyOne, isRecord } from '../foundation/values';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { FeeRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
+import { isLooselyOne, isRecord } from '../foundation/utils/values';
 
 const K = AppConstants;
 

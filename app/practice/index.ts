@@ -1,5 +1,5 @@
-import type { SubsystemScreens } from '../foundation/ScreenTable';
-import { AppConstants } from '../foundation/AppConstants';
+import type { SubsystemScreens } from '../foundation/navigation/ScreenTable';
+import { AppConstants } from '../foundation/config/AppConstants';
 import { AddEmergencyAppointmentScreenConnected } from './AddEmergencyAppointmentScreen';
 import { AddFeesScreenConnected } from './AddFeesScreen';
 import { AddNewAddressScreenConnected } from './AddNewAddressScreen';

@@ -1,5 +1,5 @@
-import type { AddressRecord, OptionRecord } from '../foundation/Records';
-import { isRecord } from '../foundation/values';
+import type { AddressRecord, OptionRecord } from '../foundation/model/Records';
+import { isRecord } from '../foundation/utils/values';
 
 // The practice addresses a shift can be held at, as the shift answers carry them.
 

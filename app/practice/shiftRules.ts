@@ -1,7 +1,7 @@
-import { dayjs, type Day } from '../foundation/dates';
-import { AppConstants } from '../foundation/AppConstants';
-import type { RecordId, ShiftName, ShiftRecord } from '../foundation/Records';
-import { Utils } from '../foundation/Utils';
+import { dayjs, type Day } from '../foundation/utils/dates';
+import { AppConstants } from '../foundation/config/AppConstants';
+import type { RecordId, ShiftName, ShiftRecord } from '../foundation/model/Records';
+import { Utils } from '../foundation/model/Utils';
 
 // What the shift editor derives from a shift's values and checks before it saves them.
 

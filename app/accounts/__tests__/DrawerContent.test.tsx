@@ -6,8 +6,8 @@ import { createNavigationContainerRef, DrawerActions, NavigationContainer } from
 import { createDrawerNavigator } from '@react-navigation/drawer';
 import { createStackNavigator } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../foundation/AppStore';
-import { StackRoutes } from '../../foundation/AppNavigators';
+import { createAppStore } from '../../foundation/store/AppStore';
+import { StackRoutes } from '../../root/AppNavigators';
 import { DrawerContent } from '../DrawerContent';
 import { getKeptSocialProfile } from '../socialProfile';
 import { storedUser, storeUser } from '../../../test/screenKit';

@@ -4,7 +4,7 @@ import { renderScreen } from '../../../test/render';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { SettingsScreenConnected } from '../SettingsScreen';
 import { forgetSocialProfile } from '../socialProfile';
-import { AppConstants } from '../../foundation/AppConstants';
+import { AppConstants } from '../../foundation/config/AppConstants';
 import { canOpenLink, openLink } from '../../foundation/platform/Links';
 import { shareContent } from '../../foundation/platform/Share';
 import { storedUser, storeUser } from '../../../test/screenKit';

@@ -4,7 +4,7 @@ import { renderScreen } from '../../../test/render';
 import { SPLASH_WAIT_MS, SplashScreen } from '../SplashScreen';
 import { SelectLoginTypeScreen } from '../SelectLoginTypeScreen';
 import { AppAlert } from '../../foundation/platform/AppAlert';
-import { UserStorage } from '../../foundation/UserStorage';
+import { UserStorage } from '../../foundation/store/UserStorage';
 import { exitApp } from '../../foundation/platform/BackButton';
 import { getDevicePushToken, requestPushPermission } from '../../foundation/platform/Push';
 import { pressBack, storeUser } from '../../../test/screenKit';

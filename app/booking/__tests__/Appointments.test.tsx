@@ -1,7 +1,7 @@
 import { FlatList } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { callNumber } from '../../foundation/platform/Links';
-import { Utils } from '../../foundation/Utils';
+import { Utils } from '../../foundation/model/Utils';
 import { AppointmentDetailScreenConnected, shareMessage } from '../AppointmentDetailScreen';
 import { MyAppointmentsScreenConnected, hasReminder } from '../MyAppointmentsScreen';
 import { MyDoctorsScreenConnected } from '../MyDoctorsScreen';

@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Colors } from '../../foundation/Colors';
-import type { ShiftRecord } from '../../foundation/Records';
+import { Colors } from '../../foundation/theme/Colors';
+import type { ShiftRecord } from '../../foundation/model/Records';
 import { MSG_DATE_FULL, MSG_SELECT_SHIFT, SelectTimeSlotScreenConnected } from '../SelectTimeSlotScreen';
 import { calendarStartMonth, getMarkerDatesData, hasPressableDay, localToday } from '../calendarDays';
 import { bookedPercent, getShiftIsAvailableData, isShiftBarOpen, isShiftPressable } from '../shiftAvailability';

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { StringKeys } from '../Strings';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { StringKeys } from '../text/Strings';
 import { AppAlert } from '../platform/AppAlert';
 import { Basecomponents } from './Basecomponents';
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Images } from '../Images';
+import { Images } from '../theme/Images';
 
 /** The app's logo at its natural size, scaled down to fit. */
 export class AppLogo extends React.Component {

@@ -1,18 +1,18 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../AppConstants';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import { Utils } from '../Utils';
-import type { StoreSlice } from '../AppStore';
-import { connectScreen } from '../connectScreen';
-import type { AppointmentRowRecord, QueueEntryRecord } from '../Records';
+import { AppConstants } from '../config/AppConstants';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import { Utils } from '../model/Utils';
+import type { StoreSlice } from '../store/AppStore';
+import { connectScreen } from './connectScreen';
+import type { AppointmentRowRecord, QueueEntryRecord } from '../model/Records';
 import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
 import { ActionButton } from './TextButton';
-import { isEmptyOrNotSet, isRecord, textOf } from '../values';
-import { dialogBackdrop } from '../dialogBackdrop';
+import { isEmptyOrNotSet, isRecord, textOf } from '../utils/values';
+import { dialogBackdrop } from '../theme/dialogBackdrop';
 
 type SummaryRow = AppointmentRowRecord | QueueEntryRecord;
 

@@ -1,11 +1,11 @@
 import React from 'react';
-import { responsiveFontSize } from '../ResponsiveSize';
-import { strings as lookUp } from '../Strings';
-import { Settings } from '../Settings';
-import { safeStringify } from '../safeJson';
+import { responsiveFontSize } from '../theme/ResponsiveSize';
+import { strings as lookUp } from '../text/Strings';
+import { Settings } from '../config/Settings';
+import { safeStringify } from '../utils/safeJson';
 import { addBackListener } from '../platform/BackButton';
-import { isAnswerMessage, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../AppStore';
-import { devLog } from '../devLog';
+import { isAnswerMessage, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../store/AppStore';
+import { devLog } from '../utils/devLog';
 
 /**
  * Base of every screen and composite widget. The operations are set on the instance in

@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View, type DimensionValue } from 'react-native';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import type { OptionRecord } from '../Records';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import type { OptionRecord } from '../model/Records';
 import { Dropdown } from '../platform/Dropdown';
 
 export type DropdownChangeHandler = (value: unknown, index: number, data: OptionRecord[]) => void;

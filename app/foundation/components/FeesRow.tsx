@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import { safeStringify } from '../safeJson';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import { safeStringify } from '../utils/safeJson';
 import { InputRow } from './InputRow';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 
 export type FeesRowProps = {
   feesTypeTile?: string;

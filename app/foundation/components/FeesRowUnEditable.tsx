@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import { Utils } from '../Utils';
-import { safeStringify } from '../safeJson';
-import { devLog } from '../devLog';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import { Utils } from '../model/Utils';
+import { safeStringify } from '../utils/safeJson';
+import { devLog } from '../utils/devLog';
 
 export type FeesRowUnEditableProps = {
   feesTypeTile?: string;

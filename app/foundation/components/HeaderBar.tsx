@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { resolvePicture, type ImagePath } from '../Images';
-import { isEmptyOrNotSet } from '../values';
-import { controlProps, decorative, pictureLabel } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { resolvePicture, type ImagePath } from '../theme/Images';
+import { isEmptyOrNotSet } from '../utils/values';
+import { controlProps, decorative, pictureLabel } from '../text/accessibility';
 import { Basecomponents } from './Basecomponents';
 
 export type HeaderBarProps = {

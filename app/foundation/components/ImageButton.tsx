@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type DimensionValue } from 'react-native';
-import { Colors } from '../Colors';
-import { resolvePicture, type ImagePath } from '../Images';
-import { controlProps, decorative, pictureLabel } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { resolvePicture, type ImagePath } from '../theme/Images';
+import { controlProps, decorative, pictureLabel } from '../text/accessibility';
 import { TextLabel } from './TextLabel';
 
 export type ImageButtonProps = {

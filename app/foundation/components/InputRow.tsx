@@ -9,10 +9,10 @@ import {
   type KeyboardTypeOptions,
   type TextInputProps,
 } from 'react-native';
-import { Colors } from '../Colors';
-import { resolvePicture, type ImagePath } from '../Images';
+import { Colors } from '../theme/Colors';
+import { resolvePicture, type ImagePath } from '../theme/Images';
 import { DEFAULT_HINT_COLOR } from '../platform/HintColor';
-import { decorative } from '../accessibility';
+import { decorative } from '../text/accessibility';
 
 export type InputRowProps = {
   /** given: the field shows exactly this; absent: the field keeps what the user types */

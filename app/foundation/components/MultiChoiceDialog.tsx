@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import { Images } from '../Images';
-import type { OptionRecord } from '../Records';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import type { OptionRecord } from '../model/Records';
 import { MaterialDialog } from '../platform/MaterialDialog';
-import { controlProps, decorative } from '../accessibility';
+import { controlProps, decorative } from '../text/accessibility';
 
 export type MultiChoiceDialogProps = {
   visible?: boolean;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
-import type { Pagination } from '../ApiTypes';
-import { isMessageFor, type StoreSlice } from '../AppStore';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { OffsetPager } from '../OffsetPager';
+import type { Pagination } from '../request/ApiTypes';
+import { isMessageFor, type StoreSlice } from '../store/AppStore';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { OffsetPager } from '../request/OffsetPager';
 import { Basecomponents } from './Basecomponents';
 import { LIST_WINDOW, rowKey } from './listWindow';
 import { ScreenFrame } from './ScreenFrame';

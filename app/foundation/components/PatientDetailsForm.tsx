@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { AppConstants } from '../AppConstants';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import type { OptionRecord } from '../Records';
+import { AppConstants } from '../config/AppConstants';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import type { OptionRecord } from '../model/Records';
 import { RadioGroup } from '../platform/RadioGroup';
 import { Basecomponents } from './Basecomponents';
 import { InputRow } from './InputRow';

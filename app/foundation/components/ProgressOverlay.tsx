@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 import { SpinnerOverlay } from '../platform/SpinnerOverlay';
 
 export type ProgressOverlayProps = { showProgress?: boolean };

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import { imageFor } from '../Images';
-import { isLooselyEqual } from '../values';
-import { StringKeys, strings } from '../Strings';
-import { controlProps, decorative, pictureLabel } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import { imageFor } from '../theme/Images';
+import { isLooselyEqual } from '../utils/values';
+import { StringKeys, strings } from '../text/Strings';
+import { controlProps, decorative, pictureLabel } from '../text/accessibility';
 
 export type RatingHeaderBarProps = {
   /** picture file name of the left icon ("back.png"); absent: the touchable is drawn empty */

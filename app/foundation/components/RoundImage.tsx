@@ -1,10 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { Images } from '../Images';
-import { StringKeys, strings } from '../Strings';
-import { controlProps, decorative, meaningfulPicture } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { Images } from '../theme/Images';
+import { StringKeys, strings } from '../text/Strings';
+import { controlProps, decorative, meaningfulPicture } from '../text/accessibility';
 import { Basecomponents } from './Basecomponents';
 import { TextLabel } from './TextLabel';
 

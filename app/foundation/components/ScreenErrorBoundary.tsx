@@ -1,11 +1,11 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CommonActions } from '@react-navigation/native';
-import { AppConstants as K } from '../AppConstants';
-import { Colors } from '../Colors';
-import { reportError } from '../devLog';
-import type { AppNavigation } from '../Navigation';
-import { UserStorage, type UserRecord } from '../UserStorage';
+import { AppConstants as K } from '../config/AppConstants';
+import { Colors } from '../theme/Colors';
+import { reportError } from '../utils/devLog';
+import type { AppNavigation } from '../navigation/Navigation';
+import { UserStorage, type UserRecord } from '../store/UserStorage';
 import { TextButton } from './TextButton';
 
 export const SCREEN_FAILED_TEXT = 'This screen could not be shown.';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { InsetView, useInsetPadding } from './InsetView';
 import { ProgressOverlay } from './ProgressOverlay';

@@ -1,11 +1,11 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import type { ShiftRecord } from '../Records';
-import { Utils } from '../Utils';
-import { controlProps, tabList } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import type { ShiftRecord } from '../model/Records';
+import { Utils } from '../model/Utils';
+import { controlProps, tabList } from '../text/accessibility';
 
 /** Chip label: "Morning 09:00 am - 12:00 pm". */
 export function shiftChipLabel(chip: { shift_name?: unknown; time?: unknown }): string {

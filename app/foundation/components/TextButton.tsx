@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableHighlight, View, type DimensionValue } from 'react-native';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { responsiveFontSize } from '../ResponsiveSize';
-import { controlProps } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { responsiveFontSize } from '../theme/ResponsiveSize';
+import { controlProps } from '../text/accessibility';
 
 export type TextButtonProps = {
   title?: string;

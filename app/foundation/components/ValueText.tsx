@@ -2,7 +2,7 @@
 // value is cut with an ellipsis instead of growing its row or card.
 import React from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
-import { displayText } from '../values';
+import { displayText } from '../utils/values';
 
 /** Most lines of the values that are drawn on several lines. */
 export const ValueLines = {

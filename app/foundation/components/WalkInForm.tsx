@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { ActionProps } from '../ApiActionsIndex';
-import type { OptionRecord, ShiftRecord } from '../Records';
-import { Utils } from '../Utils';
-import { WALK_IN_PAYMENT_OPTIONS, walkInBookingRequest, type WalkInPatient, type WalkInSlot } from '../WalkInBooking';
+import type { ActionProps } from '../request/ApiActionsIndex';
+import type { OptionRecord, ShiftRecord } from '../model/Records';
+import { Utils } from '../model/Utils';
+import { WALK_IN_PAYMENT_OPTIONS, walkInBookingRequest, type WalkInPatient, type WalkInSlot } from '../model/WalkInBooking';
 import { Basecomponents } from './Basecomponents';
 import { PatientDetailsForm } from './PatientDetailsForm';
 import { ShiftChipStrip } from './ShiftChipStrip';

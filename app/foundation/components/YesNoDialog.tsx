@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Dimens } from '../Dimens';
-import { Fonts } from '../Fonts';
-import { StringKeys } from '../Strings';
+import { Colors } from '../theme/Colors';
+import { Dimens } from '../theme/Dimens';
+import { Fonts } from '../theme/Fonts';
+import { StringKeys } from '../text/Strings';
 import { MaterialDialog } from '../platform/MaterialDialog';
 import { Basecomponents } from './Basecomponents';
 

@@ -1,7 +1,7 @@
 // Browser twin of DateTimePicker.tsx: an in-page dialog around <input type="date"> / <input type="time">.
 import React, { useState } from 'react';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 import {
   clampDate,
   fromInputValue,
@@ -9,9 +9,9 @@ import {
   toInputTime,
   type DateTimePickerProps,
 } from './dateTimePickerProps';
-import { dialogBackdrop } from '../dialogBackdrop';
-import { controlProps } from '../accessibility';
-import { StringKeys, strings } from '../Strings';
+import { dialogBackdrop } from '../theme/dialogBackdrop';
+import { controlProps } from '../text/accessibility';
+import { StringKeys, strings } from '../text/Strings';
 
 export type { DateTimePickerProps } from './dateTimePickerProps';
 

@@ -1,7 +1,7 @@
 // Phone form; the browser twin is Directions.web.ts.
 import { Linking } from 'react-native';
 import { directionsUrl, type DirectionsRequest } from './directionsUrl';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 
 export type { DirectionsPoint, DirectionsRequest } from './directionsUrl';
 export { directionsUrl } from './directionsUrl';

@@ -1,7 +1,7 @@
 // Browser twin of Directions.ts: the same maps link, opened in a new tab.
 import { Linking } from 'react-native';
 import { directionsUrl, type DirectionsRequest } from './directionsUrl';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 
 export type { DirectionsPoint, DirectionsRequest } from './directionsUrl';
 export { directionsUrl } from './directionsUrl';

@@ -2,7 +2,7 @@
 import React from 'react';
 import { View } from 'react-native';
 import { Picker } from '@react-native-picker/picker';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 import { itemLabel, shownChoice, type DropdownProps } from './dropdownModel';
 
 export type { DropdownItem, DropdownProps } from './dropdownModel';

@@ -1,7 +1,7 @@
 // Browser twin of Dropdown.tsx: a plain <select> drawn through react-native-web.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 import { itemLabel, shownChoice, type DropdownProps } from './dropdownModel';
 
 export type { DropdownItem, DropdownProps } from './dropdownModel';

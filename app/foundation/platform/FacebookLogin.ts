@@ -1,5 +1,5 @@
 // Phone form; the browser twin is FacebookLogin.web.ts.
-import { Settings } from '../Settings';
+import { Settings } from '../config/Settings';
 import { AppAlert } from './AppAlert';
 import { optionalLibrary } from './nativeLibrary';
 

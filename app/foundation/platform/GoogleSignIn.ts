@@ -1,7 +1,7 @@
 // Phone form; the browser twin is GoogleSignIn.web.ts.
 import { Platform } from 'react-native';
 import type { ConfigureParams, User } from '@react-native-google-signin/google-signin';
-import { Settings } from '../Settings';
+import { Settings } from '../config/Settings';
 import { AppAlert } from './AppAlert';
 import { optionalLibrary } from './nativeLibrary';
 

@@ -1,7 +1,7 @@
 // Phone form; the browser twin is HtmlView.web.tsx.
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 import { openLink } from './Links';
 import { isExternalLink } from './linkUrls';
 import { optionalLibrary } from './nativeLibrary';

@@ -1,6 +1,6 @@
 // Phone form; the browser twin is Links.web.ts.
 import { Linking, Platform } from 'react-native';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 import { mailtoUrl, type MailDraft } from './linkUrls';
 
 export { mailtoUrl, type MailDraft };

@@ -1,5 +1,5 @@
 // Browser twin of Links.ts: web links open in a new tab; mail and phone links go to the browser's handler.
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 import { isExternalLink, mailtoUrl, type MailDraft } from './linkUrls';
 
 export { mailtoUrl, type MailDraft };

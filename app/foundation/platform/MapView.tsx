@@ -1,7 +1,7 @@
 // Phone form; the browser twin is MapView.web.tsx.
 import React from 'react';
 import { Platform } from 'react-native';
-import { Settings } from '../Settings';
+import { Settings } from '../config/Settings';
 import { AppMapView as MarkerPanel } from './MapView.web';
 import { optionalLibrary } from './nativeLibrary';
 import { placeablePins, type AppMapViewProps } from './mapTypes';

@@ -1,7 +1,7 @@
 // Browser twin of MaterialDialog.tsx: drawn in the page, as the browser has no back key to close it.
 import React from 'react';
 import { Modal } from 'react-native';
-import { StringKeys, strings } from '../Strings';
+import { StringKeys, strings } from '../text/Strings';
 import { MaterialDialogCard, type MaterialDialogProps } from './materialDialogView';
 
 export type { MaterialDialogProps } from './materialDialogView';

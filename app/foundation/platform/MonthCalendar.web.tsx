@@ -3,7 +3,7 @@
 import React, { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
-import { StringKeys, strings } from '../Strings';
+import { StringKeys, strings } from '../text/Strings';
 import { calendarProps, type MonthCalendarProps } from './monthCalendarProps';
 
 export type { DayMark, MonthCalendarProps } from './monthCalendarProps';

@@ -1,5 +1,5 @@
 // Phone form; the browser twin is Push.web.ts.
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 import { optionalLibrary } from './nativeLibrary';
 
 const library = optionalLibrary(

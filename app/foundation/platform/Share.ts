@@ -1,6 +1,6 @@
 // Phone form; the browser twin is Share.web.ts.
 import { Share } from 'react-native';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 
 export type ShareContent = { title: string; subject: string; message: string; url?: string };
 

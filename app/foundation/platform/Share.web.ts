@@ -1,6 +1,6 @@
 // Browser twin of Share.ts: uses the browser's share sheet where there is one, else shows the text.
 import { AppAlert } from './AppAlert';
-import { devLog } from '../devLog';
+import { devLog } from '../utils/devLog';
 
 export type ShareContent = { title: string; subject: string; message: string; url?: string };
 

@@ -1,8 +1,8 @@
 // Phone form; the browser twin is SpinnerOverlay.web.tsx.
 import React from 'react';
 import { ActivityIndicator, Modal, StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
-import { StringKeys, strings } from '../Strings';
+import { Colors } from '../theme/Colors';
+import { StringKeys, strings } from '../text/Strings';
 import { ReaderModal } from './ReaderModal';
 import type { SpinnerOverlayProps } from './spinnerOverlayProps';
 

@@ -1,8 +1,8 @@
 // Browser twin of SpinnerOverlay.tsx: a layer over the screen it is drawn in, instead of a window-wide modal.
 import React from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import { Colors } from '../Colors';
-import { StringKeys, strings } from '../Strings';
+import { Colors } from '../theme/Colors';
+import { StringKeys, strings } from '../text/Strings';
 import { ReaderModal } from './ReaderModal';
 import type { SpinnerOverlayProps } from './spinnerOverlayProps';
 

@@ -1,5 +1,5 @@
 // Browser twin of WebFonts.ts: maps the app's font family names to local sans-serif faces.
-import { Fonts } from '../Fonts';
+import { Fonts } from '../theme/Fonts';
 
 const STYLE_ID = 'tebrix-web-fonts';
 const LOCAL_FACES = 'local("DejaVu Sans"), local("Liberation Sans"), local("Arial"), local("Helvetica")';

@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { Colors } from '../Colors';
-import { Images } from '../Images';
-import { controlProps, decorative } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Images } from '../theme/Images';
+import { controlProps, decorative } from '../text/accessibility';
 
 /**
  * Props of RadioGroup (both twins).

@@ -1,5 +1,5 @@
 import type { TextStyle, ViewStyle } from 'react-native';
-import { isEmptyOrNotSet } from '../values';
+import { isEmptyOrNotSet } from '../utils/values';
 
 /** One item of a dropdown: the value handed back and the label shown. */
 export type DropdownItem = { value?: unknown; label?: unknown };

@@ -1,9 +1,9 @@
 import React from 'react';
 import { Image, Modal, StyleSheet, Text, TouchableOpacity, View, type ImageSourcePropType, type ModalProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { Colors } from '../Colors';
-import { controlProps } from '../accessibility';
-import { StringKeys, strings } from '../Strings';
+import { Colors } from '../theme/Colors';
+import { controlProps } from '../text/accessibility';
+import { StringKeys, strings } from '../text/Strings';
 
 /** One picture of the viewer: a picture source, or an address (`url`, or `source` given as text). */
 export type ImageViewerItem = { url?: string; source?: ImageSourcePropType | string };

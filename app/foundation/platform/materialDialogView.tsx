@@ -1,9 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../Colors';
-import { Fonts } from '../Fonts';
-import { dialogBackdrop } from '../dialogBackdrop';
-import { controlProps } from '../accessibility';
+import { Colors } from '../theme/Colors';
+import { Fonts } from '../theme/Fonts';
+import { dialogBackdrop } from '../theme/dialogBackdrop';
+import { controlProps } from '../text/accessibility';
 
 /**
  * Props of the material-style two-button dialog (both twins of MaterialDialog).

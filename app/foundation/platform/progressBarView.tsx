@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
-import { Colors } from '../Colors';
+import { Colors } from '../theme/Colors';
 
 /**
  * Props of ProgressBar (both twins): a determinate horizontal bar.

@@ -1,5 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { UserStorage } from '../../foundation/UserStorage';
+import { UserStorage } from '../../foundation/store/UserStorage';
 import { AddEmergencyAppointmentScreenConnected, bookingDateOf } from '../AddEmergencyAppointmentScreen';
 import { installFetch, type FixtureTable } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';

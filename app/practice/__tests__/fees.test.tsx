@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
-import { Colors } from '../../foundation/Colors';
+import { Colors } from '../../foundation/theme/Colors';
 import { AddFeesScreenConnected } from '../AddFeesScreen';
 import { FeesListConnected } from '../FeesList';
 import { getFilterData } from '../feeCards';

@@ -1,7 +1,7 @@
 import React from 'react';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
-import { createAppStore } from '../../AppStore';
+import { createAppStore } from '../../store/AppStore';
 import { AppointmentSummaryPopup, getProfileImage } from '../AppointmentSummaryPopup';
 
 function renderPopup(data: unknown, onOkClick = jest.fn()) {

@@ -2,8 +2,8 @@ import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
 import { Basecomponents } from '../Basecomponents';
-import { responsiveFontSize } from '../../ResponsiveSize';
-import { strings } from '../../Strings';
+import { responsiveFontSize } from '../../theme/ResponsiveSize';
+import { strings } from '../../text/Strings';
 import { addBackListener } from '../../platform/BackButton';
 
 jest.mock('../../platform/BackButton', () => ({

@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../Colors';
-import { responsiveFontSize } from '../../ResponsiveSize';
+import { Colors } from '../../theme/Colors';
+import { responsiveFontSize } from '../../theme/ResponsiveSize';
 import { HeaderBar } from '../HeaderBar';
 import { ProgressOverlay } from '../ProgressOverlay';
 

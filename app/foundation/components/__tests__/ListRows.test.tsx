@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { strings } from '../../Strings';
+import { strings } from '../../text/Strings';
 import { ListRows, bannerSlides } from '../ListRows';
 
 // Stand-in swiper that lists the slides it was given, so a test can read them.

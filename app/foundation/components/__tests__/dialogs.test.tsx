@@ -1,7 +1,7 @@
 import React from 'react';
 import { processColor, StyleSheet, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import type { OptionRecord } from '../../Records';
+import type { OptionRecord } from '../../model/Records';
 import { DropdownField } from '../DropdownField';
 import { MultiChoiceDialog } from '../MultiChoiceDialog';
 import { ProgressOverlay } from '../ProgressOverlay';

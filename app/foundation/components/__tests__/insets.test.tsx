@@ -2,11 +2,11 @@ import React from 'react';
 import { StatusBar, StyleSheet, Text, type ViewStyle } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Colors } from '../../Colors';
+import { Colors } from '../../theme/Colors';
 import { HeaderBar } from '../HeaderBar';
 import { InsetView, type InsetEdge } from '../InsetView';
 import { ScreenFrame } from '../ScreenFrame';
-import { AppRoot } from '../../AppRoot';
+import { AppRoot } from '../../../root/AppRoot';
 
 function metrics(top: number, bottom: number) {
   return { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top, bottom, left: 0, right: 0 } };

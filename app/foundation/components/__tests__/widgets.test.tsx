@@ -1,8 +1,8 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TextInput, TouchableHighlight, TouchableOpacity } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Colors } from '../../Colors';
-import { Images } from '../../Images';
+import { Colors } from '../../theme/Colors';
+import { Images } from '../../theme/Images';
 import { AppAlert } from '../../platform/AppAlert';
 import { AgreeTermsLine } from '../AgreeTermsLine';
 import { AppLogo } from '../AppLogo';

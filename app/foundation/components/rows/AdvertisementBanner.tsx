@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { Colors } from '../../Colors';
-import type { AdvertisementRecord } from '../../Records';
+import { Colors } from '../../theme/Colors';
+import type { AdvertisementRecord } from '../../model/Records';
 import { ImageSwiper } from '../../platform/ImageSwiper';
-import { isRecord, pictureOf } from '../../values';
+import { isRecord, pictureOf } from '../../utils/values';
 import { has, type PressableRowScreen } from './rowParts';
-import { StringKeys, strings } from '../../Strings';
-import { controlProps } from '../../accessibility';
+import { StringKeys, strings } from '../../text/Strings';
+import { controlProps } from '../../text/accessibility';
 
 const BANNER_INTERVAL_MS = 3500;
 const BANNER_SLIDES = 2;

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../Colors';
-import { Dimens } from '../../Dimens';
-import { Fonts } from '../../Fonts';
-import type { AppointmentRowRecord } from '../../Records';
-import { isRecord } from '../../values';
+import { Colors } from '../../theme/Colors';
+import { Dimens } from '../../theme/Dimens';
+import { Fonts } from '../../theme/Fonts';
+import type { AppointmentRowRecord } from '../../model/Records';
+import { isRecord } from '../../utils/values';
 import { ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { capitalised, has, logAdvertisements, rowStyles, type PressableRowScreen } from './rowParts';

@@ -1,10 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Colors } from '../../Colors';
-import { Dimens } from '../../Dimens';
-import { Fonts } from '../../Fonts';
-import type { DoctorRecord } from '../../Records';
-import { displayText, isLooselyOne, isRecord, pictureOf } from '../../values';
+import { Colors } from '../../theme/Colors';
+import { Dimens } from '../../theme/Dimens';
+import { Fonts } from '../../theme/Fonts';
+import type { DoctorRecord } from '../../model/Records';
+import { displayText, isLooselyOne, isRecord, pictureOf } from '../../utils/values';
 import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
 import { ValueLines, ValueText } from '../ValueText';

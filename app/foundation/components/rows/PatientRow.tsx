@@ -1,7 +1,7 @@
 import React from 'react';
 import { View } from 'react-native';
-import type { PatientRecord } from '../../Records';
-import { isRecord } from '../../values';
+import type { PatientRecord } from '../../model/Records';
+import { isRecord } from '../../utils/values';
 import { ValueLines, ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { Icon, logAdvertisements, rowStyles, type PressableRowScreen } from './rowParts';

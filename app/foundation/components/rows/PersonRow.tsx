@@ -1,13 +1,13 @@
 // The layout the person rows share (appointments, patients, reviews): an avatar, then lines.
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../Colors';
-import { Dimens } from '../../Dimens';
-import { pictureOf } from '../../values';
+import { Colors } from '../../theme/Colors';
+import { Dimens } from '../../theme/Dimens';
+import { pictureOf } from '../../utils/values';
 import { RoundImage } from '../RoundImage';
 import { renderAdvertisementBanner } from './AdvertisementBanner';
 import { initialsOf, type PressableRowScreen } from './rowParts';
-import { controlProps } from '../../accessibility';
+import { controlProps } from '../../text/accessibility';
 
 export type PersonRowProps = {
   /** the picture address; none shows the initials of `name` */

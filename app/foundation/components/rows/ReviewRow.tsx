@@ -1,8 +1,8 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Dimens } from '../../Dimens';
-import type { ReviewRecord } from '../../Records';
-import { isRecord } from '../../values';
+import { Dimens } from '../../theme/Dimens';
+import type { ReviewRecord } from '../../model/Records';
+import { isRecord } from '../../utils/values';
 import { ValueLines, ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { logAdvertisements, RatingBadge, rowStyles, type PressableRowScreen } from './rowParts';

@@ -1,15 +1,15 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Switch, TouchableOpacity, View } from 'react-native';
-import { Colors } from '../../Colors';
-import { Dimens } from '../../Dimens';
-import { Fonts } from '../../Fonts';
-import { imageFor } from '../../Images';
-import type { ShiftRecord } from '../../Records';
-import { isRecord, textOf } from '../../values';
+import { Colors } from '../../theme/Colors';
+import { Dimens } from '../../theme/Dimens';
+import { Fonts } from '../../theme/Fonts';
+import { imageFor } from '../../theme/Images';
+import type { ShiftRecord } from '../../model/Records';
+import { isRecord, textOf } from '../../utils/values';
 import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, capitalised, has, Icon, rowStyles } from './rowParts';
-import { StringKeys, strings } from '../../Strings';
-import { controlProps, decorative } from '../../accessibility';
+import { StringKeys, strings } from '../../text/Strings';
+import { controlProps, decorative } from '../../text/accessibility';
 
 export type ShiftRowScreen = {
   switchPressedForShift?(isOn: boolean, index: number): void;

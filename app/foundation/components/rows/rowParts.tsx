@@ -1,16 +1,16 @@
 // Pieces every list row family draws with: the screen callbacks, shown texts, icons, the rating badge.
 import React from 'react';
 import { Image, StyleSheet, View } from 'react-native';
-import { Colors } from '../../Colors';
-import { Dimens } from '../../Dimens';
-import { Fonts } from '../../Fonts';
-import { imageFor } from '../../Images';
-import { Utils } from '../../Utils';
-import { devLog } from '../../devLog';
-import { safeStringify } from '../../safeJson';
-import { StringKeys, strings } from '../../Strings';
-import { decorative, meaningfulPicture } from '../../accessibility';
-import { displayText } from '../../values';
+import { Colors } from '../../theme/Colors';
+import { Dimens } from '../../theme/Dimens';
+import { Fonts } from '../../theme/Fonts';
+import { imageFor } from '../../theme/Images';
+import { Utils } from '../../model/Utils';
+import { devLog } from '../../utils/devLog';
+import { safeStringify } from '../../utils/safeJson';
+import { StringKeys, strings } from '../../text/Strings';
+import { decorative, meaningfulPicture } from '../../text/accessibility';
+import { displayText } from '../../utils/values';
 import { ValueText } from '../ValueText';
 
 /** What every row needs from the screen that owns the list. */

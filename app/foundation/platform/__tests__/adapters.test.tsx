@@ -2,7 +2,7 @@
 import React from 'react';
 import { Image, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Images } from '../../Images';
+import { Images } from '../../theme/Images';
 import { CheckBox } from '../CheckBox';
 import * as DatePhone from '../DateTimePicker';
 import * as DateWeb from '../DateTimePicker.web';

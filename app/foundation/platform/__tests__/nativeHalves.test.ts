@@ -3,6 +3,8 @@
 // draw, the adapter must say the feature is not available, and the other roads must still work.
 // Every case loads the app afresh, so the test helpers are required inside it, not imported.
 process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
+// Loading the app afresh for every case takes seconds on a busy machine.
+jest.setTimeout(30_000);
 
 const ROOT = '../../../../';
 
@@ -295,6 +297,6 @@ test('every screen module loads with no native half at all', () => {
     'expo-location',
     'expo-notifications',
   ]);
-  const { StackRoutes, screenFor } = k.app('app/foundation/AppNavigators');
+  const { StackRoutes, screenFor } = k.app('app/root/AppNavigators');
   for (const { key } of StackRoutes) expect(screenFor(key)).toBeTruthy();
 });

@@ -1,0 +1,113 @@
+// What a screen reader is told about each shared widget: its role, its name and its state.
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { TabStrip } from '../../../booking/TabStrip';
+import { ShiftSlotRow } from '../../../booking/ShiftSlotRow';
+import { HeaderBar } from '../HeaderBar';
+import { ImageButton } from '../ImageButton';
+import { ProgressOverlay } from '../ProgressOverlay';
+import { RatingHeaderBar } from '../RatingHeaderBar';
+import { RoundImage } from '../RoundImage';
+import { ShiftChipStrip } from '../ShiftChipStrip';
+import { TextButton } from '../TextButton';
+import { YesNoDialog } from '../YesNoDialog';
+import { FeesRow } from '../FeesRow';
+import { renderDoctorData } from '../rows/DoctorRow';
+import { PersonRow } from '../rows/PersonRow';
+import { renderShiftTimeRow } from '../rows/ShiftRow';
+import { pictureLabel } from '../../text/accessibility';
+import { strings } from '../../text/Strings';
+import { CheckBox } from '../../platform/CheckBox';
+import { ProgressBar } from '../../platform/ProgressBar';
+import { RadioGroup } from '../../platform/RadioGroup';
+import { PressableField } from '../../../practice/PressableField';
+import { WeekdayToggleStrip } from '../../../practice/WeekdayToggleStrip';
+
+const noop = () => undefined;
+const rowScreen: any = { strings: (key: string) => strings(key), getFontsizeSmallForBtn: () => 14, bookAppointmentPressPatient: noop };
+const morning = { shift_name: 'morning', time: '09:00 am - 12:00 pm', shift_icon: 'morning.png', booking_closed: 0 };
+const evening = { shift_name: 'evening', time: '05:00 pm - 09:00 pm' };
+
+type State = { checked?: boolean; selected?: boolean; disabled?: boolean; busy?: boolean; expanded?: boolean };
+
+// widget, the role, the name and the state the reader must be told, and what is drawn.
+const cases: [string, string, string, State, () => React.ReactElement][] = [
+  ['TextButton', 'button', 'Save', {}, () => <TextButton title="Save" onPress={noop} />],
+  ['ImageButton with a caption', 'button', 'Login With Google Plus', {}, () => <ImageButton title="Login With Google Plus" imagePath="google.png" />],
+  ['ImageButton with a picture only', 'button', 'Menu', {}, () => <ImageButton imagePath="menu.png" onPress={noop} />],
+  ['HeaderBar left icon', 'button', 'Back', {}, () => <HeaderBar leftICImagePath="back.png" headerTitle="Fees" />],
+  ['HeaderBar right icon', 'button', 'Delete', {}, () => <HeaderBar headerTitle="Holidays" rightICImagePath="delete.png" />],
+  ['HeaderBar title', 'header', 'Holidays', {}, () => <HeaderBar headerTitle="Holidays" />],
+  ['RatingHeaderBar back', 'button', 'Back', {}, () => <RatingHeaderBar leftICImagePath="back.png" ratingValue={4.3} />],
+  ['RatingHeaderBar badge', 'button', 'Rating 4.3', {}, () => <RatingHeaderBar leftICImagePath="back.png" ratingValue={4.3} />],
+  ['RoundImage camera badge', 'button', 'Change photo', {}, () => <RoundImage width={70} height={70} editPhotoClick={noop} />],
+  ['RoundImage of a person', 'image', 'Photo of Dr. Anil Mehta', {}, () => <RoundImage width={70} height={70} fullName="AM" personName="Dr. Anil Mehta" />],
+  ['CheckBox ticked', 'checkbox', 'I agree', { checked: true }, () => <CheckBox isChecked onClick={noop} accessibilityLabel="I agree" />],
+  ['CheckBox not ticked', 'checkbox', 'I agree', { checked: false }, () => <CheckBox isChecked={false} onClick={noop} accessibilityLabel="I agree" />],
+  ['RadioGroup chosen', 'radio', 'Female', { checked: true }, () => <RadioGroup options={[{ label: 'Male', value: 1 }, { label: 'Female', value: 2 }]} initial={1} onPress={noop} />],
+  ['RadioGroup not chosen', 'radio', 'Male', { checked: false }, () => <RadioGroup options={[{ label: 'Male', value: 1 }, { label: 'Female', value: 2 }]} initial={1} onPress={noop} />],
+  ['ShiftChipStrip marked chip', 'tab', 'Morning 09:00 am - 12:00 pm', { selected: true }, () => <ShiftChipStrip chips={[morning, evening]} isMarked={(_c, i) => i === 0} onChipPress={noop} />],
+  ['ShiftChipStrip other chip', 'tab', 'Evening 05:00 pm - 09:00 pm', { selected: false }, () => <ShiftChipStrip chips={[morning, evening]} isMarked={(_c, i) => i === 0} onChipPress={noop} />],
+  ['TabStrip', 'tab', 'Queue', { selected: true }, () => <TabStrip tabs={[{ label: 'Walk In', value: 'w', isChecked: false }, { label: 'Queue', value: 'q', isChecked: true }]} onPressTab={noop} />],
+  ['WeekdayToggleStrip', 'checkbox', 'Monday', { checked: true }, () => <WeekdayToggleStrip days={[{ label: 'M', value: 'Monday', isChecked: true }, { label: 'T', value: 'Tuesday' }]} onDayPressed={noop} />],
+  ['WeekdayToggleStrip off', 'checkbox', 'Tuesday', { checked: false }, () => <WeekdayToggleStrip days={[{ label: 'M', value: 'Monday', isChecked: true }, { label: 'T', value: 'Tuesday' }]} onDayPressed={noop} />],
+  ['ShiftRow edit icon', 'button', 'Edit', {}, () => <>{renderShiftTimeRow(morning, 0, true, true, { editShiftPressed: noop, switchPressedForShift: noop })}</>],
+  ['ShiftRow booking switch', 'switch', 'Booking open, Morning', { checked: true }, () => <>{renderShiftTimeRow(morning, 0, true, true, { editShiftPressed: noop, switchPressedForShift: noop })}</>],
+  ['ShiftSlotRow closed shift', 'radio', 'Morning', { checked: false, disabled: true }, () => <ShiftSlotRow shift={{ ...morning, booking_closed: 1, isChecked: false }} onPress={noop} />],
+  ['FeesRow switch', 'switch', 'Show Fees', { checked: true }, () => <FeesRow feesTypeTile="Consultation" blockTxtTitle="Show Fees" valueSwitch onValueChangeSwitch={noop} />],
+  ['PersonRow that opens something', 'button', '', {}, () => <PersonRow picture={null} name="Rahul Sharma" onPress={noop}><></></PersonRow>],
+  ['DoctorRow photo', 'image', 'Photo of Dr. Anil Mehta', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
+  ['DoctorRow rating star with its number', 'image', 'Rating 4.3', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
+  ['PressableField', 'button', 'Time, 09:00 am', {}, () => <PressableField leftImagePath="time.png" placeholder="Time" value="09:00 am" onPress={noop} />],
+  ['ProgressBar', 'progressbar', 'Complete Profile', {}, () => <ProgressBar progress={0.4} accessibilityLabel="Complete Profile" />],
+  ['YesNoDialog', 'button', 'Yes', {}, () => <YesNoDialog visibleYesNoDialog title="Logout" onOkClick={noop} onCancelClick={noop} />],
+];
+
+describe('what the reader is told', () => {
+  test.each(cases)('%s: %s %j', (_widget, role, name, state, draw) => {
+    render(draw());
+    const found = screen.getByRole(role as any, { name: name === '' ? undefined : name, ...state });
+    // State the widget must not claim is checked too: a radio or tab that says nothing of its choice fails.
+    for (const [key, value] of Object.entries(state)) {
+      const told =
+        found.props.accessibilityState?.[key] ?? found.props[`aria-${key}`] ?? (role === 'switch' ? found.props.value : undefined);
+      expect([key, told]).toEqual([key, value]);
+    }
+  });
+
+  test('a decorative icon beside a caption is no element of its own', () => {
+    render(<ImageButton title="Login With Google Plus" imagePath="google.png" />);
+    expect(screen.queryByRole('image')).toBeNull();
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+  });
+
+  test('a row that does nothing when pressed is no button; its lines are read as they are', () => {
+    render(
+      <PersonRow picture={null} name="Priya Nair">
+        <></>
+      </PersonRow>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('the progress overlay is busy and holds the reader while shown', () => {
+    render(<ProgressOverlay showProgress />);
+    const overlay = screen.getByTestId('spinnerOverlay');
+    expect(overlay.props.accessibilityViewIsModal).toBe(true);
+    expect(overlay.props.accessibilityState).toEqual({ busy: true });
+    expect(overlay.props.accessibilityLabel).toBe('Please wait');
+  });
+
+  test.each([
+    ['menu.png', 'Menu'],
+    ['back.png', 'Back'],
+    ['add_circle.png', 'Add'],
+    ['loc_poin.png', 'Location'],
+    ['filter_list.png', 'List'],
+    ['age.png', 'Choose date'],
+    ['logo.png', undefined],
+    ['nope.png', undefined],
+  ])('a control showing only %s is called %s', (picture, label) => {
+    expect(pictureLabel(picture)).toBe(label);
+  });
+});

@@ -1,0 +1,36 @@
+import React from 'react';
+import { StyleSheet } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { Provider } from 'react-redux';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { AppStore } from '../foundation/store/AppStore';
+import { AppDrawerNavigator } from './AppNavigators';
+import { ScreenErrorBoundary } from '../foundation/components/ScreenErrorBoundary';
+import { initialSafeAreaMetrics } from '../foundation/platform/safeAreaMetrics';
+
+export function AppRoot() {
+  // A fault outside any one screen (the drawer, the navigator) starts the navigation afresh.
+  const [generation, setGeneration] = React.useState(0);
+  const [initialMetrics] = React.useState(initialSafeAreaMetrics);
+  return (
+    <Provider store={AppStore}>
+      <GestureHandlerRootView style={styles.container}>
+        <SafeAreaProvider initialMetrics={initialMetrics}>
+          {/* Dark icons: every header is light. */}
+          <StatusBar style="dark" />
+          <ScreenErrorBoundary onBackHome={() => setGeneration((n) => n + 1)}>
+            <NavigationContainer key={generation}>
+              <AppDrawerNavigator />
+            </NavigationContainer>
+          </ScreenErrorBoundary>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, flexDirection: 'column', backgroundColor: '#ffffff' },
+});
