@@ -157,3 +157,15 @@ export function setNetworkReachable(isConnected: boolean): void {
     Promise.resolve({ isConnected, isInternetReachable: isConnected }),
   );
 }
+
+/** One row of a doctors list answer ("find-doctors", the map's `mapdata`). */
+export const doctorRow = (n: number, extra: object = {}) => ({
+  user_id: 100 + n,
+  name: `Doctor ${n}`,
+  speciality: 'Cardiology',
+  rating: 4,
+  address: [{ address_line: 'MG Road' }],
+  experience: '5 Years',
+  show_fees: 0,
+  ...extra,
+});

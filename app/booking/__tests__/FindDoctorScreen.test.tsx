@@ -10,7 +10,7 @@ import { logOut, routeExistingUser } from '../../accounts/session';
 import { resetTo } from '../../foundation/navigation/Navigation';
 import { buildFilterRequest } from '../doctorFinderRecords';
 import { renderScreen } from '../../../test/render';
-import { heldRequest, scriptedFetch } from '../../../test/fetchFixtures';
+import { doctorRow, heldRequest, scriptedFetch } from '../../../test/fetchFixtures';
 import { resetStorage, silenceAlerts } from '../../../test/screenKit';
 
 jest.mock('../../foundation/platform/Location');
@@ -18,16 +18,7 @@ jest.mock('../../foundation/platform/MapView');
 jest.mock('../../foundation/platform/Directions');
 jest.mock('../../foundation/platform/BackButton', () => jest.requireActual('../../../test/screenKit').backButtonMock());
 
-const doctor = (n: number, extra: object = {}) => ({
-  user_id: 100 + n,
-  name: `Doctor ${n}`,
-  speciality: 'Cardiology',
-  rating: 4,
-  address: [{ address_line: 'MG Road' }],
-  experience: '5 Years',
-  show_fees: 0,
-  ...extra,
-});
+const doctor = doctorRow;
 
 const filters = () => [
   { type: 'Speciality', list: [{ id: 1, label: 'Cardiology' }, { id: 2, label: 'Dentist' }] },

@@ -134,17 +134,6 @@ describe('sign-in without a provider native half', () => {
   });
 });
 
-const doctor = (n: number, extra: object = {}) => ({
-  user_id: 100 + n,
-  name: `Doctor ${n}`,
-  speciality: 'Cardiology',
-  rating: 4,
-  address: [{ address_line: 'MG Road' }],
-  experience: '5 Years',
-  show_fees: 0,
-  ...extra,
-});
-
 async function openDoctorList(k: Kit) {
   await k.screenKit.resetStorage({ user_id: 7, groupid: 3, name: 'Pat Ient' });
   const net = k.fetchFixtures.scriptedFetch();
@@ -153,7 +142,7 @@ async function openDoctorList(k: Kit) {
     params: { user_id: 7 },
   });
   const first = await k.fetchFixtures.heldRequest(net.requests, 1);
-  await first.answer({ status: 1, data: [doctor(1)], filters: [], sort: [], pagination: { offset: 1, totalcount: 1 } });
+  await first.answer({ status: 1, data: [k.fetchFixtures.doctorRow(1)], filters: [], sort: [], pagination: { offset: 1, totalcount: 1 } });
   expect(utils.getByText('Doctor 1')).toBeTruthy();
   return { ...utils, net };
 }
@@ -161,7 +150,7 @@ async function openDoctorList(k: Kit) {
 async function openMap(k: Kit, utils: Awaited<ReturnType<typeof openDoctorList>>) {
   k.rtl.fireEvent.press(utils.getByTestId('loc_poin.png'));
   const map = await k.fetchFixtures.heldRequest(utils.net.requests, 2);
-  await map.answer({ status: 1, mapdata: [doctor(1, { lat: '28.5355', lng: '77.3910' }), doctor(2, { lat: '19.0760', lng: '72.8777' })] });
+  await map.answer({ status: 1, mapdata: [k.fetchFixtures.doctorRow(1, { lat: '28.5355', lng: '77.3910' }), k.fetchFixtures.doctorRow(2, { lat: '19.0760', lng: '72.8777' })] });
 }
 
 describe('booking without maps or location', () => {
