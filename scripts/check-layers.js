@@ -9,6 +9,8 @@ const root = path.join(__dirname, '..', 'app');
 const LAYERS = [
   ['foundation/utils'],
   ['foundation/config'],
+  // The push key's module stays where the push client's own message says it is.
+  ['FirebaseConstants'],
   ['foundation/text'],
   ['foundation/theme'],
   ['foundation/navigation'],
@@ -22,7 +24,8 @@ const LAYERS = [
 ];
 
 function folderOf(file) {
-  const rel = path.relative(root, file).split(path.sep).join('/');
+  // Import specifiers name files without their endings.
+  const rel = path.relative(root, file).split(path.sep).join('/').replace(/(\.web)?\.tsx?$/, '');
   for (let rank = 0; rank < LAYERS.length; rank++) {
     for (const folder of LAYERS[rank]) {
       if (rel === folder || rel.startsWith(folder + '/')) return { rank, folder };

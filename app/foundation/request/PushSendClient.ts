@@ -1,4 +1,4 @@
-import { FirebaseConstants } from './FirebaseConstants';
+import { FirebaseConstants } from '../../FirebaseConstants';
 import { AppAlert } from '../platform/AppAlert';
 import { Settings } from '../config/Settings';
 import { devLog } from '../utils/devLog';

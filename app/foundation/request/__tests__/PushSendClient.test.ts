@@ -1,4 +1,4 @@
-import { FirebaseConstants } from '../FirebaseConstants';
+import { FirebaseConstants } from '../../../FirebaseConstants';
 import { AppAlert } from '../../platform/AppAlert';
 import { PushSendClient } from '../PushSendClient';
 import { Settings } from '../../config/Settings';

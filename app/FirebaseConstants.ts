@@ -1,4 +1,4 @@
-import { Settings } from '../config/Settings';
+import { Settings } from './foundation/config/Settings';
 
 /** Push service configuration; "YOUR_API_KEY" means no server key was set with the build. */
 export const FirebaseConstants = {
