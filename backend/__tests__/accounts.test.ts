@@ -53,6 +53,7 @@ describe('sign-in with the one-time code', () => {
 
   each([
     ['a 9-digit number', { mobile: '987654321' }, /10 digits/],
+    ['an 11-digit number', { mobile: '98765432101' }, /10 digits/],
     ['letters', { mobile: '98765abcde' }, /10 digits/],
     ['no user type', { groupid: '' }, /patient or as a provider/],
     ['user type 5', { groupid: 5 }, /patient or as a provider/],

@@ -176,10 +176,14 @@ describe('bookings', () => {
     assert.equal(day.data.shifts.afternoon.booked, 2);
   });
 
-  test('an age is kept in its plain form', async () => {
-    const r = await post(server.app, 'doctor-add-appointment', walkIn({ age: '045' }));
+  each([
+    ['045', '45'],
+    ['1', '1'],
+    ['120', '120'],
+  ])('an age of %s is taken and kept in its plain form', async (age, kept) => {
+    const r = await post(server.app, 'doctor-add-appointment', walkIn({ age }));
     assert.equal(r.status, 1, r.message);
-    assert.equal(stateOf(server.app).appointments.find((a) => a.id === r.data.id)?.age, '45');
+    assert.equal(stateOf(server.app).appointments.find((a) => a.id === r.data.id)?.age, kept);
   });
 
   test('tokens count per doctor, date and shift, and a walk-in follows the seeded queue', async () => {
@@ -203,7 +207,10 @@ describe('bookings', () => {
     ['a bad date', { appointment_date: '2027-02-30' }, /not a valid date/],
     ['a short name', { name: 'Al' }, /at least 3/],
     ['a 9-digit mobile', { mobile: '987654321' }, /10 digits/],
+    ['an 11-digit mobile', { mobile: '98765432101' }, /10 digits/],
     ['no age', { age: '' }, /age/],
+    ['an age of 0', { age: '0' }, /from 1 to 120/],
+    ['an age of 121', { age: '121' }, /from 1 to 120/],
     ['no address', { address: '' }, /address/],
     ['no payment type', { payment_type: '' }, /payment type/],
     ['no gender', { gender: '' }, /gender/],
