@@ -55,6 +55,7 @@ describe('shift checks', () => {
     ['no duration', { ...full, duration: '' }, 'duration  is empty for Afternoon'],
     ['no limit', { ...full, limit: '' }, 'patient limit is empty for Afternoon'],
     ['a limit of 1', { ...full, limit: '1' }, 'Patient limit must be at least 2'],
+    ['a limit of 2, the least allowed', { ...full, limit: '2' }, undefined],
     ['end before start', { ...full, start: '05:00 pm', end: '04:00 pm' }, 'End time should not be less than Start Time for Afternoon'],
     ['a whole shift', full, undefined],
     ['only an address (start first)', { start: '', end: '', limit: '', address: 301, duration: '' }, 'Start time is empty for Afternoon'],
