@@ -15,7 +15,7 @@ import { FeesRow } from '../FeesRow';
 import { renderDoctorData } from '../rows/DoctorRow';
 import { PersonRow } from '../rows/PersonRow';
 import { renderShiftTimeRow } from '../rows/ShiftRow';
-import { pictureLabel } from '../../text/accessibility';
+import { controlProps, pictureLabel } from '../../text/accessibility';
 import { strings } from '../../text/Strings';
 import { CheckBox } from '../../platform/CheckBox';
 import { ProgressBar } from '../../platform/ProgressBar';
@@ -73,6 +73,21 @@ describe('what the reader is told', () => {
         found.props.accessibilityState?.[key] ?? found.props[`aria-${key}`] ?? (role === 'switch' ? found.props.value : undefined);
       expect([key, told]).toEqual([key, value]);
     }
+  });
+
+  // The page's reader sees only the aria-* props: each state member must be carried there too.
+  test.each([
+    ['disabled', { disabled: true }],
+    ['enabled', { disabled: false }],
+    ['checked', { checked: true }],
+    ['not checked', { checked: false }],
+    ['selected', { selected: true }],
+    ['not selected', { selected: false }],
+    ['busy', { busy: true }],
+  ])('controlProps of a %s control carries the state as aria-* too', (_label, state) => {
+    const props = controlProps('button', 'Save', state) as Record<string, unknown>;
+    expect(props.accessibilityState).toEqual(state);
+    for (const [key, value] of Object.entries(state)) expect([key, props[`aria-${key}`]]).toEqual([key, value]);
   });
 
   test('a decorative icon beside a caption is no element of its own', () => {
