@@ -237,17 +237,31 @@ async function focusEntersDialog(page: Page): Promise<void> {
   });
 }
 
-/** Where the keyboard and reader focus is: the dialog around it, and the control's name. */
-async function focusInfo(page: Page) {
-  return page.evaluate(() => {
-    const active = document.activeElement as HTMLElement | null;
-    const dialog = active?.closest('[role="dialog"][aria-modal="true"]');
-    return {
-      dialog: dialog ? dialog.getAttribute('aria-label') : null,
-      busy: dialog ? dialog.getAttribute('aria-busy') : null,
-      name: active?.getAttribute('aria-label') ?? null,
-    };
-  });
+/** Where the keyboard and reader focus is: the dialog around it, and the control's name. Runs in the page. */
+const readFocus = () => {
+  const active = document.activeElement as HTMLElement | null;
+  const dialog = active?.closest('[role="dialog"][aria-modal="true"]');
+  return {
+    dialog: dialog ? dialog.getAttribute('aria-label') : null,
+    busy: dialog ? dialog.getAttribute('aria-busy') : null,
+    name: active?.getAttribute('aria-label') ?? null,
+  };
+};
+
+type FocusInfo = ReturnType<typeof readFocus>;
+
+async function focusInfo(page: Page): Promise<FocusInfo> {
+  return page.evaluate(readFocus);
+}
+
+/** Waits until the focus is where `expected` says (a request's overlay may hold it a while), then checks it. */
+async function focusSettles(page: Page, expected: Partial<FocusInfo>, message: string): Promise<void> {
+  const settled = `(() => { const now = (${readFocus.toString()})(); const want = ${JSON.stringify(expected)};
+    return Object.keys(want).every((key) => now[key] === want[key]); })()`;
+  await page.waitForFunction(settled, null, { timeout: 10_000 }).catch(() => undefined);
+  const now = await focusInfo(page);
+  const seen = Object.fromEntries(Object.keys(expected).map((key) => [key, now[key as keyof FocusInfo]]));
+  assert.deepEqual(seen, expected, message);
 }
 
 test('a dialog and the progress overlay take the focus while shown and give it back', async () => {
@@ -260,7 +274,8 @@ test('a dialog and the progress overlay take the focus while shown and give it b
   assert.equal((await focusInfo(page)).dialog, 'Sort');
   await clickText(page, 'Low to High');
   await page.getByText('Low to High').first().waitFor({ state: 'detached' });
-  assert.deepEqual(await focusInfo(page), { dialog: null, busy: null, name: 'Sort' }, 'the focus did not come back');
+  // The sorted list is asked for at once, and its overlay holds the focus until the answer comes.
+  await focusSettles(page, { dialog: null, busy: null, name: 'Sort' }, 'the focus did not come back');
 
   // Held answer: the overlay stays up until the request is let through.
   let release: (() => void) | undefined;
@@ -273,5 +288,5 @@ test('a dialog and the progress overlay take the focus while shown and give it b
   assert.deepEqual(await focusInfo(page), { dialog: 'Please wait', busy: 'true', name: 'Please wait' });
   release?.();
   await page.getByTestId('spinnerOverlay').first().waitFor({ state: 'detached' });
-  assert.equal((await focusInfo(page)).dialog, null, 'the focus stayed on a closed overlay');
+  await focusSettles(page, { dialog: null }, 'the focus stayed on a closed overlay');
 });
