@@ -34,6 +34,7 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
   state: State = { list: [], showProgress: false };
 
   componentDidMount() {
+    super.componentDidMount();
     this.getMetaData();
   }
 

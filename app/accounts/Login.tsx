@@ -58,6 +58,7 @@ export class Login extends Basecomponents<Props, State> {
   };
 
   componentDidMount() {
+    super.componentDidMount();
     this.setState({
       groupid: getParam(this.props.route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
     });

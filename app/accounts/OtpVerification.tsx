@@ -39,6 +39,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
   };
 
   componentDidMount() {
+    super.componentDidMount();
     const route = this.props.route;
     this.setState({
       socialData: getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined),

@@ -47,6 +47,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
   protected isAlive = false;
 
   componentDidMount() {
+    super.componentDidMount();
     this.isAlive = true;
     const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
     this.setState({ user_id: userId } as Pick<S, 'user_id'>, () =>
@@ -56,6 +57,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
 
   componentWillUnmount() {
     this.isAlive = false;
+    super.componentWillUnmount();
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -60,6 +60,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
   };
 
   componentDidMount() {
+    super.componentDidMount();
     const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
     this.setState({ user_id: userId }, () => this.getDetail());
   }

@@ -73,6 +73,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   private isAlive = false;
 
   componentDidMount() {
+    super.componentDidMount();
     this.isAlive = true;
     UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA).then((record) => {
       if (!record || typeof record !== 'object' || !this.isAlive) return;
@@ -82,6 +83,7 @@ export class SettingsScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isAlive = false;
+    super.componentWillUnmount();
   }
 
   getDetail() {

@@ -62,6 +62,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
   private isAlive = false;
 
   componentDidMount() {
+    super.componentDidMount();
     this.isAlive = true;
     const route = this.props.route;
     const socialData = getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined);
@@ -78,6 +79,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isAlive = false;
+    super.componentWillUnmount();
   }
 
   onStoreMessage(slice: StoreSlice) {

@@ -21,6 +21,7 @@ export class SplashScreen extends Basecomponents<Props, State> {
   private isAlive = false;
 
   componentDidMount() {
+    super.componentDidMount();
     this.isAlive = true;
     requestPushPermission();
     getDevicePushToken().then((token) => {
@@ -32,6 +33,7 @@ export class SplashScreen extends Basecomponents<Props, State> {
   componentWillUnmount() {
     this.isAlive = false;
     if (this.waitTimer) clearTimeout(this.waitTimer);
+    super.componentWillUnmount();
   }
 
   onWaitEnded = async () => {

@@ -23,6 +23,7 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
   state: State = { title: '', body: '', slug: PAGE_SLUG, showProgress: false };
 
   componentDidMount() {
+    super.componentDidMount();
     this.props.reqGetPagesData({ [AppConstants.KEY_SULG]: this.state.slug }, AppConstants.SCREEN_TERMS_CONDITIONS);
   }
 

@@ -67,6 +67,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getAppointmentDetail();
   }
 

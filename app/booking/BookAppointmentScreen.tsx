@@ -94,6 +94,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.isMountedNow = true;
     UserStorage.getUserData()
       .then((user) => {
@@ -105,6 +106,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   componentWillUnmount() {
     this.isMountedNow = false;
+    super.componentWillUnmount();
   }
 
   fieldsFrom(user: UserRecord) {

@@ -84,6 +84,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.props.onHooks({ onRightIconPress: this.openDatePicker, takesBackPress: () => this.state.showPDetailPopup });
     this.props.onHeaderChange({ rightICImagePath: 'age.png' });
     this.getDateTimeData('');
@@ -91,6 +92,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
 
   componentWillUnmount() {
     this.props.onHooks(undefined);
+    super.componentWillUnmount();
   }
 
   openDatePicker = () => this.setState({ isDateTimePickerVisible: true });

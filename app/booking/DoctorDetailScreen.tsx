@@ -49,6 +49,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.props.reqGetDoctorDetailData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
   }
 

@@ -118,6 +118,7 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.isShown = true;
     this.props.onHooks({ onRightIconPress: this.toggleMapImage, takesBackPress: this.takesBackPress });
     this.props.onHeaderChange({ rightICImagePath: 'loc_poin.png' });
@@ -127,6 +128,7 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
   componentWillUnmount() {
     this.isShown = false;
     this.props.onHooks(undefined);
+    super.componentWillUnmount();
   }
 
   /** The back key does nothing while a panel is up; an empty sort list could never close through a choice. */

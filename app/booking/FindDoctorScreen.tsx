@@ -62,12 +62,14 @@ export class FindDoctorScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.isShown = true;
     this.requestLocationPermission();
   }
 
   componentWillUnmount() {
     this.isShown = false;
+    super.componentWillUnmount();
   }
 
   handleBackButtonClick = (): boolean => {

@@ -62,6 +62,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getMyAppointmentsFromServer();
   }
 

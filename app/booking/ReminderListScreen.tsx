@@ -35,6 +35,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getReminderList();
   }
 

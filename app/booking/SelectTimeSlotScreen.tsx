@@ -62,6 +62,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     const today = localToday();
     this.setState({ appointmentDate: today });
     this.getShiftsFromServer(today);

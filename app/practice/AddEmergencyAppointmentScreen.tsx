@@ -53,12 +53,14 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.isShown = true;
     this.readUserAndFetch();
   }
 
   componentWillUnmount() {
     this.isShown = false;
+    super.componentWillUnmount();
   }
 
   async readUserAndFetch() {

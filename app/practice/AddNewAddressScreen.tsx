@@ -99,12 +99,14 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.isAlive = true;
     this.props.reqGetStatesData({}, ROUTE);
   }
 
   componentWillUnmount() {
     this.isAlive = false;
+    super.componentWillUnmount();
   }
 
   handleBackButtonClick = () => {

@@ -49,12 +49,14 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.isAlive = true;
     this.readUserAndLoad();
   }
 
   componentWillUnmount() {
     this.isAlive = false;
+    super.componentWillUnmount();
   }
 
   async readUserAndLoad() {

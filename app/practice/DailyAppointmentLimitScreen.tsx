@@ -53,6 +53,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getShiftTimeListData('');
   }
 

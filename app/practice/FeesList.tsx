@@ -59,6 +59,7 @@ export class FeesList extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getFeesList(FIRST_DAY);
   }
 

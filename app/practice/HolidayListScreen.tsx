@@ -53,6 +53,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getHolidayList();
   }
 

@@ -101,6 +101,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getHistoryDataFromServer('', K.KEY_TOTAL_HISTORY);
   }
 

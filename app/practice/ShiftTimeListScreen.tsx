@@ -69,6 +69,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getShiftTimeListData();
   }
 

@@ -29,6 +29,7 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.props.reqGetDateTimeData({ [K.KEY_USER_ID]: this.state.user_id }, ROUTE);
   }
 

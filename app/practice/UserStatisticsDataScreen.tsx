@@ -59,6 +59,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   }
 
   componentDidMount() {
+    super.componentDidMount();
     this.getUserStaticDataFromServer('');
   }
 

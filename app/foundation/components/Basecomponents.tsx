@@ -44,9 +44,6 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   constructor(props: P) {
     super(props);
     this.isScreen = isStackScreen(props);
-    if (this.isScreen && (this.constructor as typeof Basecomponents).listensToBackButton) {
-      this.followBackButtonWhileMounted();
-    }
     this.handleBackButtonClick = () => {
       devLog('backButton call Basecomponents' + safeStringify(this.props));
       (this.props as any)?.navigation?.goBack();
@@ -82,20 +79,16 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
   }
 
   /**
-   * Every stack screen listens to the back key from mount to unmount. The subclass's own
-   * lifecycle methods sit on its prototype, so they are wrapped here, on the instance.
+   * Every stack screen listens to the back key from mount to unmount. A subclass that has its
+   * own `componentDidMount` / `componentWillUnmount` calls these through `super` (a test over
+   * every route's screen holds them to it).
    */
-  private followBackButtonWhileMounted(): void {
-    const didMount = this.componentDidMount;
-    const willUnmount = this.componentWillUnmount;
-    this.componentDidMount = () => {
-      this.listenToBackButton();
-      didMount?.call(this);
-    };
-    this.componentWillUnmount = () => {
-      willUnmount?.call(this);
-      this.stopListeningToBackButton();
-    };
+  componentDidMount(): void {
+    if (this.isScreen && (this.constructor as typeof Basecomponents).listensToBackButton) this.listenToBackButton();
+  }
+
+  componentWillUnmount(): void {
+    this.stopListeningToBackButton();
   }
 
   /** Sends the hardware back key to `handleBackButtonClick`, looked up at each press so overrides apply. */

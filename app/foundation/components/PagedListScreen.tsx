@@ -55,6 +55,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   protected abstract sendPage(offset: number | string, isFirstPage: boolean): unknown;
 
   componentDidMount() {
+    super.componentDidMount();
     this.getList(true);
   }
 

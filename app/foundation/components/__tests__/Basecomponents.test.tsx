@@ -207,10 +207,12 @@ describe('Basecomponents back key from mount to unmount', () => {
 
   class MountingScreen extends Basecomponents<Props & { route?: object; onMount?: () => void; onUnmount?: () => void }> {
     componentDidMount() {
+      super.componentDidMount();
       this.props.onMount?.();
     }
     componentWillUnmount() {
       this.props.onUnmount?.();
+      super.componentWillUnmount();
     }
     render() {
       return null;
