@@ -11,7 +11,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor, type ImageName } from '../foundation/theme/Images';
 import { closeDrawer, type AppNavigation } from '../foundation/navigation/Navigation';
-import { StringKeys, strings } from '../foundation/text/Strings';
+import { StringKeys, strings, type StringKey } from '../foundation/text/Strings';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
 import { InsetView } from '../foundation/components/InsetView';
@@ -23,7 +23,7 @@ import { LogoutDialog } from './LogoutDialog';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
-export type DrawerItemRecord = { value?: string; key: string; item_icon: ImageName };
+export type DrawerItemRecord = { value?: string; key: StringKey; item_icon: ImageName };
 
 const HEADER_BG = '#0C1C40';
 

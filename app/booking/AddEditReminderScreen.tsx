@@ -17,6 +17,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { DoctorHeading } from './DoctorHeading';
 import type { ReminderRecord } from './reminderRecords';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EDIT_REMINDER;
@@ -121,7 +122,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
     return (
       <ScreenFrame
         {...this.frameProps()}
-        headerTitle={this.strings('Reminder')}
+        headerTitle={this.strings(StringKeys.Reminder)}
       >
         <ScrollView keyboardShouldPersistTaps="handled">
           <DoctorHeading
@@ -131,7 +132,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
             style={styles.doctorLine}
           />
           {this.renderField(
-            this.strings('Token_No'),
+            this.strings(StringKeys.Token_No),
             <InputRow
               leftImagePath={Images['user.png']}
               keyboardType="numeric"
@@ -140,7 +141,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
             />,
           )}
           {this.renderField(
-            this.strings('Date'),
+            this.strings(StringKeys.Date),
             <InputRow
               leftImagePath={Images['age.png']}
               editable={false}
@@ -148,7 +149,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
             />,
           )}
           {this.renderField(
-            this.strings('Time'),
+            this.strings(StringKeys.Time),
             <InputRow
               leftImagePath={Images['reminder.png']}
               editable={false}
@@ -156,7 +157,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
             />,
           )}
           <ActionButton
-            title={this.strings('Save')}
+            title={this.strings(StringKeys.Save)}
             backgroundColor={Colors.blue}
             marginBottom={10}
             marginTop={10}

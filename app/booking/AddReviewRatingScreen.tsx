@@ -122,20 +122,20 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     return (
       <ScreenFrame
         {...this.frameProps()}
-        headerTitle={this.strings('Write_Review')}
+        headerTitle={this.strings(StringKeys.Write_Review)}
       >
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <ValueText value={item.name} style={styles.doctorName} />
           <ValueText value={firstAddress?.address_line} lines={ValueLines.address} style={styles.address} />
           <View style={styles.divider} />
-          <Text style={styles.rateTitle}>{this.strings('Rate_Your_Experience')}</Text>
+          <Text style={styles.rateTitle}>{this.strings(StringKeys.Rate_Your_Experience)}</Text>
           <View style={styles.chips}>{this.state.ratingTabs.map((chip, index) => this.renderRatingData(chip, index))}</View>
           <Text style={styles.counter}>{`${review.length}/${MAX_REVIEW_LENGTH}`}</Text>
           <TextInput
             style={styles.reviewBox}
             multiline
             textAlignVertical="top"
-            placeholder={this.strings('Start_Write_Your_Review')}
+            placeholder={this.strings(StringKeys.Start_Write_Your_Review)}
             placeholderTextColor={DEFAULT_HINT_COLOR}
             maxLength={MAX_REVIEW_LENGTH}
             value={review}
@@ -143,7 +143,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
           />
         </ScrollView>
         <ActionButton
-          title={this.strings('Save')}
+          title={this.strings(StringKeys.Save)}
           backgroundColor={Colors.blue}
           marginTop={10}
           marginBottom={10}

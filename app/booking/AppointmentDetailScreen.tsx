@@ -21,6 +21,7 @@ import { isRecord } from '../foundation/utils/values';
 import { DoctorHeading } from './DoctorHeading';
 import { openReminderEditor } from './reminderRecords';
 import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_APPOINTMENT_DETAIL;
@@ -125,7 +126,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
     return (
       <ScreenFrame
         {...this.frameProps()}
-        headerTitle={this.strings('Appointment_Detail')}
+        headerTitle={this.strings(StringKeys.Appointment_Detail)}
         rightICImagePath="reminder.png"
         rightIconPress={this.onAlarmPressed}
         style={styles.screen}
@@ -133,7 +134,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
           <YesNoDialog
             visibleYesNoDialog={this.state.showCancel}
             title="Alert"
-            message={this.strings('Do_you_want_to_cancel_this_appointment')}
+            message={this.strings(StringKeys.Do_you_want_to_cancel_this_appointment)}
             onOkClick={() => {
               this.setState({ showCancel: false });
               this.cancelAppointment();
@@ -159,14 +160,14 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
             </TouchableOpacity>
           </DoctorHeading>
           <View style={styles.block}>
-            <Text style={styles.darkLabel}>{this.strings('DateAndTime')}</Text>
+            <Text style={styles.darkLabel}>{this.strings(StringKeys.DateAndTime)}</Text>
             <Text style={styles.darkLabel}>
               {Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
             </Text>
             <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
             <View style={styles.cancelLine}>
               <ActionButton
-                title={this.strings('Cancel')}
+                title={this.strings(StringKeys.Cancel)}
                 backgroundColor={Colors.yellow_dark}
                 marginLeft={10}
                 marginBottom={10}
@@ -175,24 +176,24 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
             </View>
           </View>
           <View style={styles.block}>
-            <Text style={styles.darkLabel}>{this.strings('Practice_Detail')}</Text>
+            <Text style={styles.darkLabel}>{this.strings(StringKeys.Practice_Detail)}</Text>
             <Text style={styles.value}>{Utils.getValidString(record.hospital_name)}</Text>
             <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
           </View>
           <View style={[styles.block, styles.rowBlock, styles.tokenBlock]}>
-            <Text style={[styles.grow, styles.tokenLabel]}>{this.strings('Token_Counter')}</Text>
+            <Text style={[styles.grow, styles.tokenLabel]}>{this.strings(StringKeys.Token_Counter)}</Text>
             <Text style={styles.tokenValue}>{Utils.getValidString(record.token)}</Text>
           </View>
           {this.renderLabelled(
-            this.strings('Booking_For'),
+            this.strings(StringKeys.Booking_For),
             Utils.getValidString(record.patient_name),
             <Image source={imageFor('buy.png')} style={styles.icon} resizeMode="contain" />,
           )}
-          {this.renderLabelled(this.strings('Consultation_Charge'), Utils.getValidString(record.fees))}
-          {this.renderLabelled(this.strings('Payment_Mode'), Utils.getValidString(record.payment_type))}
+          {this.renderLabelled(this.strings(StringKeys.Consultation_Charge), Utils.getValidString(record.fees))}
+          {this.renderLabelled(this.strings(StringKeys.Payment_Mode), Utils.getValidString(record.payment_type))}
         </ScrollView>
         <ActionButton
-          title={this.strings('Share_With_Other')}
+          title={this.strings(StringKeys.Share_With_Other)}
           backgroundColor={Colors.blue}
           margin={10}
           onPress={this.onShareWithOther}

@@ -3,12 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
-import { strings } from '../foundation/text/Strings';
+import { StringKeys, strings, type StringKey } from '../foundation/text/Strings';
 
-const LEGEND: [string, string][] = [
-  [Colors.full_book_color, 'Booking_Full'],
-  [Colors.available_color, 'Available'],
-  [Colors.unvailable_color, 'Unvailable'],
+const LEGEND: [string, StringKey][] = [
+  [Colors.full_book_color, StringKeys.Booking_Full],
+  [Colors.available_color, StringKeys.Available],
+  [Colors.unvailable_color, StringKeys.Unvailable],
 ];
 
 /** What the colours of the calendar's days and the shift bars mean. */

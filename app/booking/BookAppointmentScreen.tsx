@@ -23,6 +23,7 @@ import { BookingDoctorCard } from './BookingDoctorCard';
 import { BookingPatientForm, type PatientField } from './BookingPatientForm';
 import { paymentOptionsFor } from './feeRules';
 import { openReminderEditor } from './reminderRecords';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
@@ -82,8 +83,8 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
       selectedPaymentModeOther: '',
       showAlreadyPaid: false,
       genderOptions: [
-        { value: '1', label: this.strings('Gender_Male') },
-        { value: '2', label: this.strings('Gender_Female') },
+        { value: '1', label: this.strings(StringKeys.Gender_Male) },
+        { value: '2', label: this.strings(StringKeys.Gender_Female) },
       ],
       genderId: '',
       genderLabel: '',
@@ -200,7 +201,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     return (
       <ScreenFrame
         {...this.frameProps()}
-        headerTitle={this.strings('Book_Appointment')}
+        headerTitle={this.strings(StringKeys.Book_Appointment)}
         layers={
           <>
             <BookingConfirmationDialog
@@ -220,7 +221,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
         }
       >
         <View style={styles.strip}>
-          <Text style={styles.stripText}>{this.strings('You_are_booking_an_appointment_with')}</Text>
+          <Text style={styles.stripText}>{this.strings(StringKeys.You_are_booking_an_appointment_with)}</Text>
         </View>
         <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
           <BookingDoctorCard
@@ -237,21 +238,21 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
           />
           <DropdownField
             data={this.state.paymentOptions}
-            label={this.strings('Select_Payment_Method')}
+            label={this.strings(StringKeys.Select_Payment_Method)}
             value={this.state.selectedPaymentMode}
             onChangeText={this.onChangeTextPaymentOption}
             marginTop={10}
           />
           <DropdownField
             data={this.state.genderOptions}
-            label={this.strings('Gender')}
+            label={this.strings(StringKeys.Gender)}
             value={this.state.genderLabel}
             onChangeText={this._onChangeTextGender}
             marginTop={10}
           />
         </ScrollView>
         <ActionButton
-          title={this.strings('Confirm_Now')}
+          title={this.strings(StringKeys.Confirm_Now)}
           margin={10}
           onPress={this.confirmNowPress}
         />

@@ -11,6 +11,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/utils/values';
 import { shouldShowFees } from './feeRules';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 
@@ -41,21 +42,21 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
     if (!visible) return null;
     return (
       // Back does not close it: the booking is made, and the way on is one of the two buttons.
-      <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={this.strings('Thank_You')}>
+      <Modal transparent visible animationType="fade" onRequestClose={() => undefined} aria-label={this.strings(StringKeys.Thank_You)}>
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
-            <Text style={styles.thanks}>{this.strings('Thank_You').toUpperCase()}</Text>
-            <Text style={styles.received}>{this.strings('We_have_Received_your')}</Text>
+            <Text style={styles.thanks}>{this.strings(StringKeys.Thank_You).toUpperCase()}</Text>
+            <Text style={styles.received}>{this.strings(StringKeys.We_have_Received_your)}</Text>
             <View style={styles.dialogRow}>
               {this.renderPair(
-                this.strings('Date'),
+                this.strings(StringKeys.Date),
                 Utils.convertStrDateFormat(data.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW),
               )}
-              {this.renderPair(this.strings('Appointment_Time'), Utils.getValidString(data.appointment_time), true)}
+              {this.renderPair(this.strings(StringKeys.Appointment_Time), Utils.getValidString(data.appointment_time), true)}
             </View>
             <View style={styles.dialogRow}>
               <View style={styles.dialogCell}>
-                <Text style={styles.dialogLabel}>{this.strings('To').toUpperCase()}</Text>
+                <Text style={styles.dialogLabel}>{this.strings(StringKeys.To).toUpperCase()}</Text>
                 <Text style={styles.dialogValue}>{Utils.getValidString(data.doctor_name)}</Text>
                 <Text style={styles.dialogLabel}>{Utils.getValidString(data.speciality)}</Text>
               </View>
@@ -67,24 +68,24 @@ export class BookingConfirmationDialog extends Basecomponents<ConfirmationProps>
               />
             </View>
             <View style={styles.dialogRow}>
-              {this.renderPair(this.strings('Token_Number'), Utils.getValidString(data.token))}
+              {this.renderPair(this.strings(StringKeys.Token_Number), Utils.getValidString(data.token))}
               {shouldShowFees(data.show_fees)
-                ? this.renderPair(this.strings('Fees'), Utils.getFeeWithFormat(data.fees), true)
+                ? this.renderPair(this.strings(StringKeys.Fees), Utils.getFeeWithFormat(data.fees), true)
                 : null}
             </View>
             <View style={styles.dialogRow}>
-              {this.renderPair(this.strings('Approx_Consulation_Time'), Utils.getValidString(data.appointment_approx_time))}
+              {this.renderPair(this.strings(StringKeys.Approx_Consulation_Time), Utils.getValidString(data.appointment_approx_time))}
             </View>
             <View style={styles.dialogButtons}>
               <ActionButton
                 flex={1}
-                title={this.strings('Cancel')}
+                title={this.strings(StringKeys.Cancel)}
                 onPress={onCancelClick}
               />
               <ActionButton
                 flex={1}
                 marginLeft={10}
-                title={this.strings('Reminder').toUpperCase()}
+                title={this.strings(StringKeys.Reminder).toUpperCase()}
                 backgroundColor={Colors.blue_sky}
                 onPress={onRemiderPress}
               />

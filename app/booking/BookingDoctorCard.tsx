@@ -3,9 +3,9 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
-import { imageFor } from '../foundation/theme/Images';
+import { imageFor, type ImageName } from '../foundation/theme/Images';
 import type { DoctorRecord, ShiftRecord } from '../foundation/model/Records';
-import { strings } from '../foundation/text/Strings';
+import { StringKeys, strings } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
@@ -19,7 +19,7 @@ type Props = {
   appointmentDate: string;
 };
 
-function IconLine({ picture, text }: { picture: string; text: string }) {
+function IconLine({ picture, text }: { picture: ImageName; text: string }) {
   return (
     <View style={styles.iconLine}>
       <Image source={imageFor(picture)} style={styles.lineIcon} resizeMode="contain" />
@@ -51,7 +51,7 @@ export function BookingDoctorCard({ doctor, shift, appointmentDate }: Props) {
       </View>
       <View style={styles.addressBlock}>
         <View style={styles.addressTitleLine}>
-          <Text style={styles.addressLabel}>{strings('Working_Address')}</Text>
+          <Text style={styles.addressLabel}>{strings(StringKeys.Working_Address)}</Text>
           <ValueText value={shift.hospital_name} style={styles.hospital} />
         </View>
         <ValueText value={shift.address} lines={ValueLines.address} style={styles.addressText} />

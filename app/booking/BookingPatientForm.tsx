@@ -5,7 +5,7 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { Images, imageFor, type ImageName } from '../foundation/theme/Images';
-import { strings } from '../foundation/text/Strings';
+import { StringKeys, strings, type StringKey } from '../foundation/text/Strings';
 import { InputRow } from '../foundation/components/InputRow';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 
@@ -14,21 +14,21 @@ export type PatientField = 'name' | 'mobile' | 'age' | 'address';
 /** The patient's text fields, in the order shown. */
 const PATIENT_FIELDS: {
   field: PatientField;
-  placeholder: string;
+  placeholder: StringKey;
   picture: ImageName;
   keyboardType: 'default' | 'numeric';
   maxLength?: number;
 }[] = [
-  { field: 'name', placeholder: 'Full_Name', picture: 'user.png', keyboardType: 'default' },
+  { field: 'name', placeholder: StringKeys.Full_Name, picture: 'user.png', keyboardType: 'default' },
   {
     field: 'mobile',
-    placeholder: 'Mobile_Number',
+    placeholder: StringKeys.Mobile_Number,
     picture: 'call.png',
     keyboardType: 'numeric',
     maxLength: AppConstants.MAX_LENGTH_OF_PHONE_NUMBER,
   },
-  { field: 'age', placeholder: 'Age', picture: 'age.png', keyboardType: 'numeric' },
-  { field: 'address', placeholder: 'Address', picture: 'addresh.png', keyboardType: 'default' },
+  { field: 'age', placeholder: StringKeys.Age, picture: 'age.png', keyboardType: 'numeric' },
+  { field: 'address', placeholder: StringKeys.Address, picture: 'addresh.png', keyboardType: 'default' },
 ];
 
 type Props = {
@@ -54,8 +54,8 @@ export function BookingPatientForm({ bookForSelf, onBookForSelf, onBookForOther,
   return (
     <>
       <View style={styles.choices}>
-        <BookForChoice label={strings('Book_For_Self')} isChosen={bookForSelf} onPress={onBookForSelf} />
-        <BookForChoice label={strings('Book_For_Other')} isChosen={!bookForSelf} onPress={onBookForOther} />
+        <BookForChoice label={strings(StringKeys.Book_For_Self)} isChosen={bookForSelf} onPress={onBookForSelf} />
+        <BookForChoice label={strings(StringKeys.Book_For_Other)} isChosen={!bookForSelf} onPress={onBookForOther} />
       </View>
       {PATIENT_FIELDS.map(({ field, placeholder, picture, keyboardType, maxLength }) => (
         <InputRow

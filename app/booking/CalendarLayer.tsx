@@ -45,7 +45,7 @@ export function CalendarLayer(props: Props) {
         />
         {props.canPickAnyDay ? null : (
           // No day of the range can be pressed: offer the only other way out.
-          <TextButton title={strings('Cancel')} margin={10} onPress={props.onCancel} />
+          <TextButton title={strings(StringKeys.Cancel)} margin={10} onPress={props.onCancel} />
         )}
       </InsetView>
     </Modal>

@@ -285,7 +285,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
           animationType={LAYER_ANIMATION}
           // The back button does nothing while the summary shows.
           onRequestClose={() => undefined}
-          aria-label={this.strings('Your_Consultation_Session')}
+          aria-label={this.strings(StringKeys.Your_Consultation_Session)}
         >
           <AppointmentSummaryPopup data={this.state.patientDetail} onOkClick={() => this.setState({ showPDetailPopup: false })} />
         </Modal>

@@ -7,7 +7,7 @@ import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/st
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
-import { imageFor } from '../foundation/theme/Images';
+import { imageFor, type ImageName } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
 import type { DoctorRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
@@ -22,6 +22,7 @@ import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/utils/values';
 import { controlProps, decorative } from '../foundation/text/accessibility';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -89,7 +90,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
     this.props.navigation.navigate(K.SCREEN_REVIEWER_LIST, { [K.KEY_USER_ID]: this.state.data.user_id });
   };
 
-  renderMenuRow(icon: string, label: string, onPress: () => void) {
+  renderMenuRow(icon: ImageName, label: string, onPress: () => void) {
     return (
       <TouchableOpacity style={styles.menuRow} onPress={onPress} {...controlProps('button', label)}>
         <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" {...decorative} />
@@ -116,25 +117,25 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
         <View style={styles.buttons}>
           <ActionButton
             flex={1}
-            title={this.strings('Token_Status')}
+            title={this.strings(StringKeys.Token_Status)}
             onPress={this.getCurrentTokenStatus}
           />
           <ActionButton
             flex={1}
             marginLeft={10}
-            title={this.strings('Book_Appointment')}
+            title={this.strings(StringKeys.Book_Appointment)}
             backgroundColor={Colors.blue_sky}
             onPress={this.bookAppointmentClick}
           />
         </View>
         <View style={styles.factsRow}>
           <View style={styles.fact}>
-            <Text style={styles.factLabel}>{this.strings('Experience')}</Text>
+            <Text style={styles.factLabel}>{this.strings(StringKeys.Experience)}</Text>
             <ValueText value={data.experience} style={styles.factValue} />
           </View>
           {isLooselyOne(data.show_fees) ? (
             <View style={[styles.fact, styles.factEnd]}>
-              <Text style={styles.factLabel}>{this.strings('Consult_Fee')}</Text>
+              <Text style={styles.factLabel}>{this.strings(StringKeys.Consult_Fee)}</Text>
               <ValueText value={Utils.getFeeWithFormat(data.fees)} style={styles.factValue} />
             </View>
           ) : null}
@@ -142,17 +143,17 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
         <View style={styles.timingRow}>
           <Image testID="24time.png" source={imageFor('24time.png')} style={styles.timeIcon} resizeMode="contain" />
           <View style={styles.timing}>
-            <Text style={styles.factLabel}>{this.strings('Open_Today')}</Text>
+            <Text style={styles.factLabel}>{this.strings(StringKeys.Open_Today)}</Text>
             <ValueText value={data.time} lines={ValueLines.timing} style={styles.factValue} />
           </View>
-          <Text style={styles.allTiming}>{this.strings('All_Timing').toUpperCase()}</Text>
+          <Text style={styles.allTiming}>{this.strings(StringKeys.All_Timing).toUpperCase()}</Text>
         </View>
         <ValueText value={data.description} lines={ValueLines.description} style={styles.description} />
-        {this.renderMenuRow('user.png', this.strings('Personal_Information'), this.personaInfoClick)}
-        {this.renderMenuRow('hospital.png', this.strings('Working_Address'), this.workingAddressClick)}
+        {this.renderMenuRow('user.png', this.strings(StringKeys.Personal_Information), this.personaInfoClick)}
+        {this.renderMenuRow('hospital.png', this.strings(StringKeys.Working_Address), this.workingAddressClick)}
         {this.renderMenuRow(
           'star_reviewer.png',
-          this.strings('Reviewer') + '[' + Utils.getValidString(data.review_count) + ']',
+          this.strings(StringKeys.Reviewer) + '[' + Utils.getValidString(data.review_count) + ']',
           this.reviewerClick,
         )}
       </ScrollView>

@@ -16,6 +16,7 @@ import { errorText, isRecord } from '../foundation/utils/values';
 import { DoctorDayViewConnected } from './DoctorDayView';
 import { DoctorFinderConnected } from './DoctorFinder';
 import type { HeaderChange, HomeBodyHooks } from './homeBody';
+import type { ImageName } from '../foundation/theme/Images';
 
 const SCREEN = AppConstants.SCREEN_FIND_DOCTOR;
 
@@ -32,7 +33,7 @@ type State = {
   showGoBack: boolean;
   headerTitle: string;
   headerSubTitle: string;
-  rightICImagePath: string;
+  rightICImagePath: ImageName | '';
   latitude?: number;
   longitude?: number;
   locationError?: string;

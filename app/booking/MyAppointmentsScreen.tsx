@@ -107,13 +107,13 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
     return (
       <View style={styles.bottomRow}>
         <View>
-          <Text style={styles.label}>{this.strings('Date_Time')}</Text>
+          <Text style={styles.label}>{this.strings(StringKeys.Date_Time)}</Text>
           <Text style={styles.value}>
             {Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
           </Text>
         </View>
         <View style={styles.endColumn}>
-          <Text style={styles.label}>{this.strings('Patient_Name')}</Text>
+          <Text style={styles.label}>{this.strings(StringKeys.Patient_Name)}</Text>
           <Text style={styles.value}>{Utils.getValidString(record.patient_name)}</Text>
         </View>
       </View>
@@ -157,12 +157,12 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
           <View style={styles.texts}>
             <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
             <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
-            <Text style={styles.approxLabel}>{this.strings('Approx_Consulation_Time')}</Text>
+            <Text style={styles.approxLabel}>{this.strings(StringKeys.Approx_Consulation_Time)}</Text>
             <Text style={styles.small}>{Utils.getValidString(record.appointment_approx_time)}</Text>
             {isReminderSet ? (
               <View style={styles.reminderLine}>
                 <Image source={imageFor('reminder.png')} style={[styles.alarm, styles.alarmSky]} resizeMode="contain" {...decorative} />
-                <Text style={styles.reminderText}>{this.strings('Appointment_in_next')}</Text>
+                <Text style={styles.reminderText}>{this.strings(StringKeys.Appointment_in_next)}</Text>
               </View>
             ) : null}
           </View>
@@ -183,7 +183,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
             <View style={styles.statusLine}>
               <Text style={[styles.small, styles.status]}>{Utils.getValidString(record.status)}</Text>
               <ActionButton
-                title={this.strings('Rebook')}
+                title={this.strings(StringKeys.Rebook)}
                 backgroundColor={Colors.blue}
                 marginTop={10}
                 onPress={this.onRebookPressed}
@@ -221,11 +221,11 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
     return (
       <ScreenFrame
         {...this.frameProps()}
-        headerTitle={this.strings('Appointments')}
+        headerTitle={this.strings(StringKeys.Appointments)}
       >
         <View style={styles.segments} {...tabList}>
-          {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings('Upcoming'))}
-          {this.renderSegment(StringKeys.KEY_PAST, this.strings('Past'))}
+          {this.renderSegment(StringKeys.KEY_UPCOMING, this.strings(StringKeys.Upcoming))}
+          {this.renderSegment(StringKeys.KEY_PAST, this.strings(StringKeys.Past))}
         </View>
         <FlatList
           data={isUpcoming ? this.state.listAppointmentUpcoming : this.state.listAppointmentPast}

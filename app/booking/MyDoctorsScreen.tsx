@@ -6,6 +6,7 @@ import type { DoctorRecord } from '../foundation/model/Records';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderDoctorData } from '../foundation/components/ListRows';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
@@ -44,7 +45,7 @@ export class MyDoctorsScreen extends PagedListScreen<DoctorRecord, Props, State>
   private renderRow = (item: DoctorRecord, index: number) => renderDoctorData(item, index, this);
 
   render() {
-    return this.renderScreen(this.strings('My_Doctor'), this.renderRow);
+    return this.renderScreen(this.strings(StringKeys.My_Doctor), this.renderRow);
   }
 }
 

@@ -6,7 +6,7 @@ import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
-import { imageFor } from '../foundation/theme/Images';
+import { imageFor, type ImageName } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
 import { recordRows } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
@@ -16,6 +16,7 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DoctorHeading } from './DoctorHeading';
 import { openReminderEditor, type ReminderRecord } from './reminderRecords';
 import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
@@ -59,7 +60,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
     openReminderEditor(this.props.navigation, this.state.user_id, record, ROUTE);
   }
 
-  renderLine(label: string, icon: string, value: string) {
+  renderLine(label: string, icon: ImageName, value: string) {
     return (
       <View style={styles.line}>
         <Text style={styles.lineLabel}>{label}</Text>
@@ -81,13 +82,13 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
             <Image source={imageFor('edit.png')} style={styles.edit} resizeMode="contain" {...decorative} />
           </TouchableOpacity>
         </DoctorHeading>
-        {this.renderLine(this.strings('Token_No'), 'user.png', Utils.getValidString(record.token))}
+        {this.renderLine(this.strings(StringKeys.Token_No), 'user.png', Utils.getValidString(record.token))}
         {this.renderLine(
-          this.strings('Date'),
+          this.strings(StringKeys.Date),
           'age.png',
           Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW),
         )}
-        {this.renderLine(this.strings('Time'), 'reminder.png', Utils.getValidString(record.appointment_time))}
+        {this.renderLine(this.strings(StringKeys.Time), 'reminder.png', Utils.getValidString(record.appointment_time))}
       </View>
     );
   }
@@ -96,7 +97,7 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
     return (
       <ScreenFrame
         {...this.frameProps()}
-        headerTitle={this.strings('Reminder')}
+        headerTitle={this.strings(StringKeys.Reminder)}
       >
         <FlatList
           data={this.state.data}

@@ -7,6 +7,7 @@ import type { ReviewRecord } from '../foundation/model/Records';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { emptyPagedList, PagedListScreen, type PagedListState } from '../foundation/components/PagedListScreen';
 import { renderReviewRatingRow } from '../foundation/components/ListRows';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
@@ -38,7 +39,7 @@ export class ReviewerListScreen extends PagedListScreen<ReviewRecord, Props, Sta
   private renderRow = (item: ReviewRecord, index: number) => renderReviewRatingRow(item, index, this);
 
   render() {
-    return this.renderScreen(this.strings('Reviewer'), this.renderRow);
+    return this.renderScreen(this.strings(StringKeys.Reviewer), this.renderRow);
   }
 }
 

@@ -18,6 +18,8 @@ import { CalendarLayer } from './CalendarLayer';
 import { ShiftSlotRow } from './ShiftSlotRow';
 import { getMarkerDatesData, hasPressableDay, localToday } from './calendarDays';
 import { getShiftIsAvailableData } from './shiftAvailability';
+import { StringKeys } from '../foundation/text/Strings';
+import type { ImageName } from '../foundation/theme/Images';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
@@ -39,7 +41,7 @@ type State = {
   end_date: string;
   showDatePicker: boolean;
   showProgress: boolean;
-  rightICImagePath: string;
+  rightICImagePath: ImageName | '';
 };
 
 export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
@@ -166,7 +168,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
         {...this.frameProps()}
         rightICImagePath={this.state.rightICImagePath}
         rightIconPress={this.toggleMapImage}
-        headerTitle={this.strings('Select_Time_Slot')}
+        headerTitle={this.strings(StringKeys.Select_Time_Slot)}
         headerSubTitle={Utils.convertStrDateFormat(appointmentDate, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
         layers={
           <>
@@ -194,7 +196,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
             ListFooterComponent={
               dataForShow.length > 0 ? (
                 <ActionButton
-                  title={this.strings('Continue')}
+                  title={this.strings(StringKeys.Continue)}
                   marginTop={20}
                   marginLeft={10}
                   marginRight={10}

@@ -5,7 +5,7 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import type { QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
-import { StringKeys } from '../foundation/text/Strings';
+import { StringKeys, type StringKey } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -69,7 +69,7 @@ export class TokenQueueTab extends Basecomponents<TokenQueueTabProps> {
     );
   };
 
-  private renderButton(key: string, onPress: () => void) {
+  private renderButton(key: StringKey, onPress: () => void) {
     return (
       <ActionButton
         title={this.strings(key)}

@@ -3,8 +3,10 @@
  * one body per role. Each body listens to the store itself; it tells the frame what its
  * header shows and hands over what the header icon and the back key do while it is shown.
  */
+import type { StringKey } from '../foundation/text/Strings';
+import type { ImageName } from '../foundation/theme/Images';
 
-export type HeaderChange = { headerTitle?: string; headerSubTitle?: string; rightICImagePath?: string };
+export type HeaderChange = { headerTitle?: string; headerSubTitle?: string; rightICImagePath?: ImageName | '' };
 
 export type TabOption = { label: string; value: string; isChecked: boolean };
 
@@ -23,6 +25,6 @@ export type HomeBodyProps = {
 };
 
 /** The tabs of a body, the first checked. */
-export function tabOptionsOf(values: string[], strings: (key: string) => string): TabOption[] {
+export function tabOptionsOf(values: StringKey[], strings: (key: StringKey) => string): TabOption[] {
   return values.map((value, index) => ({ label: strings(value), value, isChecked: index === 0 }));
 }

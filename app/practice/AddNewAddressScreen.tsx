@@ -10,7 +10,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
 import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/model/Records';
-import { StringKeys } from '../foundation/text/Strings';
+import { StringKeys, type StringKey } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -206,7 +206,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
   };
 
   /** The state or city field: it opens its choice list. */
-  renderChoiceField(hintKey: string, value: FieldValue, onPress: () => void) {
+  renderChoiceField(hintKey: StringKey, value: FieldValue, onPress: () => void) {
     return (
       <PressableField
         style={styles.stretch}
@@ -219,7 +219,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
     );
   }
 
-  renderChoiceLayer(isVisible: boolean, titleKey: string, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
+  renderChoiceLayer(isVisible: boolean, titleKey: StringKey, rows: ChoiceRecord[], onPressed: (item: ChoiceRecord, index: number) => void) {
     const title = this.strings(titleKey);
     return <ChoiceListLayer isVisible={isVisible} title={title} sortList={rows} onPressed={onPressed} onDismiss={this.closeDialogs} />;
   }

@@ -7,6 +7,7 @@ import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } f
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
+import type { ImageName } from '../foundation/theme/Images';
 import { getParam, type ScreenRoute } from '../foundation/navigation/Navigation';
 import type { AddressRecord, OptionRecord, ShiftRecord, WeekDayRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
@@ -232,7 +233,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
         key={def.name}
         title={this.strings(def.title)}
         imagePathLeft={def.icon}
-        imagePathRight={this.state['imgPathR' + def.suffix] as string}
+        imagePathRight={this.state['imgPathR' + def.suffix] as ImageName}
         backgroundColor={Colors.blue_sky}
         fontFamily={Fonts.BTNS_FONT}
         fontSize={this.getFontsizeMediumForBtn()}

@@ -18,6 +18,7 @@ import { isRecord } from '../foundation/utils/values';
 import { checkOnly } from './checkMarks';
 import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
 import { controlProps, tabList } from '../foundation/text/accessibility';
+import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 
@@ -166,7 +167,7 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
               transparent
               animationType={LAYER_ANIMATION}
               onRequestClose={() => undefined}
-              aria-label={this.strings('Your_Consultation_Session')}
+              aria-label={this.strings(StringKeys.Your_Consultation_Session)}
             >
               <AppointmentSummaryPopup data={s.patientDetail} onOkClick={this.onOkClick} />
             </Modal>

@@ -7,7 +7,7 @@ import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } f
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { getParam } from '../foundation/navigation/Navigation';
-import { StringKeys } from '../foundation/text/Strings';
+import { StringKeys, type StringKey } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import {
@@ -31,7 +31,7 @@ const ROUTE = AppConstants.SCREEN_PATIENTS_HISTORY;
 export type HistoryCategory = { name: string; count: unknown; key: string; isChecked: boolean };
 export type PaymentEntry = { name: string; count: unknown };
 
-const CATEGORY_TABLE: readonly { label: string; countKey: string; key: string }[] = [
+const CATEGORY_TABLE: readonly { label: StringKey; countKey: string; key: string }[] = [
   { label: StringKeys.Total_Patient, countKey: K.KEY_TOTAL_PATIENT, key: K.KEY_TOTAL_HISTORY },
   { label: StringKeys.Appointmented_Patient, countKey: K.KEY_TOTAL_APPOINTED, key: K.KEY_TOTAL_APPOINTED },
   { label: StringKeys.Not_Appointmented_Patient, countKey: K.KEY_TOTAL_NOT_APPOINTED, key: K.KEY_TOTAL_NOT_APPOINTED },
@@ -54,7 +54,7 @@ export function bracketed(count: unknown): string {
 }
 
 /** The category strip from an answer's `total_history`, an entry per count present. */
-export function getHistoryCategories(data: unknown, strings: (key: string) => string): HistoryCategory[] {
+export function getHistoryCategories(data: unknown, strings: (key: StringKey) => string): HistoryCategory[] {
   const totals = memberOf(data, K.KEY_TOTAL_HISTORY);
   return CATEGORY_TABLE.filter(({ countKey }) => isPresentText(memberOf(totals, countKey))).map(({ label, countKey, key }) => ({
     name: strings(label),

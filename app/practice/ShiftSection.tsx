@@ -2,7 +2,7 @@ import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View, type DimensionValue } from 'react-native';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
-import { imageFor } from '../foundation/theme/Images';
+import { imageFor, type ImageName } from '../foundation/theme/Images';
 import type { OptionRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
@@ -17,8 +17,8 @@ const PATIENT_LIMIT_HINT = 'Patient Limit';
 
 export type ShiftSectionProps = {
   title: string;
-  imagePathLeft: string;
-  imagePathRight: string;
+  imagePathLeft: ImageName;
+  imagePathRight: ImageName;
   backgroundColor?: string;
   fontFamily?: string;
   fontSize?: number;

@@ -11,6 +11,7 @@ import type { AppointmentRowRecord, QueueEntryRecord } from '../model/Records';
 import { Basecomponents } from './Basecomponents';
 import { RoundImage } from './RoundImage';
 import { ActionButton } from './TextButton';
+import { StringKeys, type StringKey } from '../text/Strings';
 import { isEmptyOrNotSet, isRecord, textOf } from '../utils/values';
 import { dialogBackdrop } from '../theme/dialogBackdrop';
 
@@ -52,27 +53,27 @@ export class AppointmentSummaryCard extends Basecomponents<AppointmentSummaryPop
     const shownDate =
       date === '' ? '' : Utils.convertStrDateFormat(date, AppConstants.DATE_FORMAT_SEND, AppConstants.DATE_FORMAT_SHOW);
     const fees = isEmptyOrNotSet(row.fees) ? '' : Utils.getFeeWithFormat(row.fees);
-    const upper = (key: string) => this.strings(key).toUpperCase();
+    const upper = (key: StringKey) => this.strings(key).toUpperCase();
     return (
       <View style={styles.backdrop}>
         <View style={styles.card}>
           <View style={styles.heading}>
-            <Text style={styles.thanks}>{upper('Thank_You')}</Text>
-            <Text style={styles.value}>{this.strings('Your_Consultation_Session')}</Text>
+            <Text style={styles.thanks}>{upper(StringKeys.Thank_You)}</Text>
+            <Text style={styles.value}>{this.strings(StringKeys.Your_Consultation_Session)}</Text>
           </View>
           <View style={styles.row}>
             <View style={styles.fill}>
-              <Text style={styles.label}>{upper('Date')}</Text>
+              <Text style={styles.label}>{upper(StringKeys.Date)}</Text>
               <Text style={styles.value}>{textOf(shownDate)}</Text>
             </View>
             <View style={styles.end}>
-              <Text style={styles.label}>{upper('Appointment_Time')}</Text>
+              <Text style={styles.label}>{upper(StringKeys.Appointment_Time)}</Text>
               <Text style={styles.value}>{textOf(row.appointment_time)}</Text>
             </View>
           </View>
           <View style={styles.row}>
             <View style={styles.fill}>
-              <Text style={styles.label}>{upper('To')}</Text>
+              <Text style={styles.label}>{upper(StringKeys.To)}</Text>
               <Text style={styles.value}>{textOf(row.name)}</Text>
               <Text style={styles.label}>{textOf(row.speciality)}</Text>
             </View>
@@ -85,22 +86,22 @@ export class AppointmentSummaryCard extends Basecomponents<AppointmentSummaryPop
           </View>
           <View style={styles.row}>
             <View style={styles.fill}>
-              <Text style={styles.label}>{upper('Token_Number')}</Text>
+              <Text style={styles.label}>{upper(StringKeys.Token_Number)}</Text>
               <Text style={styles.value}>{textOf(row.token)}</Text>
             </View>
             <View style={styles.end}>
-              <Text style={styles.label}>{upper('Fees')}</Text>
+              <Text style={styles.label}>{upper(StringKeys.Fees)}</Text>
               <Text style={styles.value}>{fees}</Text>
             </View>
           </View>
           <View style={styles.row}>
             <View style={styles.fill}>
-              <Text style={styles.label}>{upper('Approx_Consulation_Time')}</Text>
+              <Text style={styles.label}>{upper(StringKeys.Approx_Consulation_Time)}</Text>
               <Text style={styles.value}>{textOf(row.appointment_approx_time)}</Text>
             </View>
           </View>
           <ActionButton
-            title={this.strings('Ok')}
+            title={this.strings(StringKeys.Ok)}
             marginTop={Dimens.px_10}
             onPress={() => this.props.onOkClick?.()}
           />

@@ -1,6 +1,6 @@
 import React from 'react';
 import { responsiveFontSize } from '../theme/ResponsiveSize';
-import { strings as lookUp } from '../text/Strings';
+import { strings as lookUp, type StringKey } from '../text/Strings';
 import { Settings } from '../config/Settings';
 import { safeStringify } from '../utils/safeJson';
 import { addBackListener } from '../platform/BackButton';
@@ -129,7 +129,7 @@ export class Basecomponents<P = any, S = any> extends React.Component<P, S> {
     return true;
   }
 
-  strings(key: string, params?: Record<string, unknown>): string {
+  strings(key: StringKey, params?: Record<string, unknown>): string {
     return lookUp(key, params);
   }
 }

@@ -14,7 +14,8 @@ export type HeaderBarProps = {
   headerTitle?: string;
   /** absent: no subtitle */
   headerSubTitle?: string;
-  rightICImagePath?: ImagePath;
+  /** absent or the empty text: no right icon */
+  rightICImagePath?: ImagePath | '';
   rightIconPress?: () => void;
   /** background of both icon buttons, read once when first shown; blue when not given */
   backgroundColor?: string;
@@ -37,7 +38,7 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
     return this.state.iconBackgroundColor.toLowerCase() === Colors.blue.toLowerCase();
   }
 
-  private renderSlot(path: ImagePath | undefined, onPress: (() => void) | undefined, align: 'flex-start' | 'flex-end') {
+  private renderSlot(path: ImagePath | '' | undefined, onPress: (() => void) | undefined, align: 'flex-start' | 'flex-end') {
     const picture = resolvePicture(path);
     return (
       <View style={[styles.slot, { alignItems: align }]}>

@@ -8,6 +8,7 @@ import type { OptionRecord } from '../model/Records';
 import { RadioGroup } from '../platform/RadioGroup';
 import { Basecomponents } from './Basecomponents';
 import { InputRow } from './InputRow';
+import { StringKeys } from '../text/Strings';
 
 export type PatientDetailsFormProps = {
   valueName?: string;
@@ -60,8 +61,8 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
     // The radio labels share the look but not the gap above, which would drop them below their circles.
     const radioLabelStyle = { ...styles.radioLabel, fontSize };
     const genderButtons = [
-      { label: this.strings('Gender_Male'), value: AppConstants.GENDER_MALE_ID },
-      { label: this.strings('Gender_Female'), value: AppConstants.GENDER_FEMALE_ID },
+      { label: this.strings(StringKeys.Gender_Male), value: AppConstants.GENDER_MALE_ID },
+      { label: this.strings(StringKeys.Gender_Female), value: AppConstants.GENDER_FEMALE_ID },
     ];
     const paymentButtons = this.paymentButtons().map((option) => ({
       label: typeof option.label === 'string' || typeof option.label === 'number' ? String(option.label) : '',
@@ -70,14 +71,14 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
     return (
       <View style={styles.form}>
         <InputRow
-          placeholder={this.strings('Full_Name')}
+          placeholder={this.strings(StringKeys.Full_Name)}
           leftImagePath="user.png"
           keyboardType="default"
           value={this.props.valueName}
           onChangeText={this.props.onChangeTextName}
         />
         <InputRow
-          placeholder={this.strings('Mobile_Number')}
+          placeholder={this.strings(StringKeys.Mobile_Number)}
           leftImagePath="call.png"
           keyboardType="numeric"
           maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
@@ -85,21 +86,21 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           onChangeText={this.props.onChangeTextMobile}
         />
         <InputRow
-          placeholder={this.strings('Age')}
+          placeholder={this.strings(StringKeys.Age)}
           leftImagePath="age.png"
           keyboardType="numeric"
           value={this.props.valueAge}
           onChangeText={this.props.onChangeTextAge}
         />
         <InputRow
-          placeholder={this.strings('Address')}
+          placeholder={this.strings(StringKeys.Address)}
           leftImagePath="addresh.png"
           keyboardType="default"
           value={this.props.valueAddress}
           onChangeText={this.props.onChangeTextAddress}
         />
         <View style={styles.choices}>
-          <Text style={labelStyle}>{this.strings('Gender')}</Text>
+          <Text style={labelStyle}>{this.strings(StringKeys.Gender)}</Text>
           <RadioGroup
             options={genderButtons}
             initial={chosenIndex(genderButtons, this.props.genderId)}
@@ -107,7 +108,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
             formHorizontal
             labelStyle={radioLabelStyle}
           />
-          <Text style={labelStyle}>{this.strings('Payment_Mode')}</Text>
+          <Text style={labelStyle}>{this.strings(StringKeys.Payment_Mode)}</Text>
           {paymentButtons.length > 0 ? (
             <RadioGroup
               options={paymentButtons}

@@ -3,14 +3,14 @@ import { Image, type ImageSourcePropType, StyleSheet, Text, TouchableOpacity, Vi
 import { Colors } from '../theme/Colors';
 import { Dimens } from '../theme/Dimens';
 import { Fonts } from '../theme/Fonts';
-import { imageFor } from '../theme/Images';
+import { imageFor, type ImageName } from '../theme/Images';
 import { isLooselyEqual } from '../utils/values';
 import { StringKeys, strings } from '../text/Strings';
 import { controlProps, decorative, pictureLabel } from '../text/accessibility';
 
 export type RatingHeaderBarProps = {
   /** picture file name of the left icon ("back.png"); absent: the touchable is drawn empty */
-  leftICImagePath?: string;
+  leftICImagePath?: ImageName;
   leftIconPress?: () => void;
   headerTitle?: string;
   headerSubTitle?: string;

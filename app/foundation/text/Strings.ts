@@ -533,6 +533,6 @@ export const isRTL: boolean = currentLocale.indexOf('en') === 0 || currentLocale
 I18nManager.allowRTL(isRTL);
 
 /** The text of a string key in the current locale, with optional placeholder values. */
-export function strings(key: StringKey | (string & {}), params: Record<string, unknown> = {}): string {
+export function strings(key: StringKey, params: Record<string, unknown> = {}): string {
   return i18n.t(key, params);
 }

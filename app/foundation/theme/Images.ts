@@ -69,14 +69,18 @@ export const Images = {
 
 export type ImageName = keyof typeof Images;
 
+/** Whether a value (a record's `shift_icon`, say) names one of our pictures. */
+export function isImageName(name: unknown): name is ImageName {
+  return typeof name === 'string' && Object.prototype.hasOwnProperty.call(Images, name);
+}
+
 /** The picture named by a record (for example a shift's `shift_icon`); undefined when unknown. */
 export function imageFor(name?: string | null): ImageSourcePropType | undefined {
-  if (typeof name !== 'string' || !Object.prototype.hasOwnProperty.call(Images, name)) return undefined;
-  return Images[name as ImageName];
+  return isImageName(name) ? Images[name] : undefined;
 }
 
 /** A picture as widgets take it: its file name ("menu.png") or a picture source. */
-export type ImagePath = string | ImageSourcePropType;
+export type ImagePath = ImageName | ImageSourcePropType;
 
 /** The file name of one of our pictures, given the asset itself; undefined for any other source. */
 export function imageName(source: unknown): ImageName | undefined {
@@ -85,7 +89,7 @@ export function imageName(source: unknown): ImageName | undefined {
 }
 
 /** The source to draw and the file name to use as testID, for a picture given either way. */
-export function resolvePicture(path: ImagePath | null | undefined): { source?: ImageSourcePropType; name?: string } {
+export function resolvePicture(path: ImagePath | '' | null | undefined): { source?: ImageSourcePropType; name?: string } {
   if (path === undefined || path === null || path === '') return {};
   if (typeof path === 'string') {
     const source = imageFor(path);

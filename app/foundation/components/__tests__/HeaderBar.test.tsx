@@ -5,6 +5,7 @@ import { Colors } from '../../theme/Colors';
 import { responsiveFontSize } from '../../theme/ResponsiveSize';
 import { HeaderBar } from '../HeaderBar';
 import { ProgressOverlay } from '../ProgressOverlay';
+import type { ImageName } from '../../theme/Images';
 
 const flat = (style: unknown) => (StyleSheet.flatten(style as any) ?? {}) as Record<string, any>;
 
@@ -42,7 +43,7 @@ describe('HeaderBar', () => {
   });
 
   test('an unknown picture name draws no icon', () => {
-    render(<HeaderBar headerTitle="T" leftICImagePath="nope.png" />);
+    render(<HeaderBar headerTitle="T" leftICImagePath={'nope.png' as ImageName} />);
     expect(screen.UNSAFE_queryAllByType(TouchableOpacity)).toHaveLength(0);
   });
 

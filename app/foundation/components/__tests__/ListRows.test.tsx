@@ -1,7 +1,7 @@
 import React from 'react';
 import { Text, View } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { strings } from '../../text/Strings';
+import { strings, type StringKey } from '../../text/Strings';
 import { ListRows, bannerSlides } from '../ListRows';
 
 // Stand-in swiper that lists the slides it was given, so a test can read them.
@@ -28,7 +28,7 @@ afterEach(() => {
 
 function doctorScreen(withReview: boolean) {
   const host: any = {
-    strings: (key: string) => strings(key),
+    strings: (key: StringKey) => strings(key),
     getFontsizeSmallForBtn: () => 14,
     bookAppointmentPressPatient: jest.fn(),
   };
@@ -37,7 +37,7 @@ function doctorScreen(withReview: boolean) {
 }
 
 const rowScreen = (withRowPressed = true): any => ({
-  strings: (key: string) => strings(key),
+  strings: (key: StringKey) => strings(key),
   ...(withRowPressed ? { rowPressed: jest.fn() } : {}),
 });
 

@@ -16,7 +16,7 @@ import { renderDoctorData } from '../rows/DoctorRow';
 import { PersonRow } from '../rows/PersonRow';
 import { renderShiftTimeRow } from '../rows/ShiftRow';
 import { controlProps, pictureLabel } from '../../text/accessibility';
-import { strings } from '../../text/Strings';
+import { strings, type StringKey } from '../../text/Strings';
 import { CheckBox } from '../../platform/CheckBox';
 import { ProgressBar } from '../../platform/ProgressBar';
 import { RadioGroup } from '../../platform/RadioGroup';
@@ -24,7 +24,7 @@ import { PressableField } from '../../../practice/PressableField';
 import { WeekdayToggleStrip } from '../../../practice/WeekdayToggleStrip';
 
 const noop = () => undefined;
-const rowScreen: any = { strings: (key: string) => strings(key), getFontsizeSmallForBtn: () => 14, bookAppointmentPressPatient: noop };
+const rowScreen: any = { strings: (key: StringKey) => strings(key), getFontsizeSmallForBtn: () => 14, bookAppointmentPressPatient: noop };
 const morning = { shift_name: 'morning', time: '09:00 am - 12:00 pm', shift_icon: 'morning.png', booking_closed: 0 };
 const evening = { shift_name: 'evening', time: '05:00 pm - 09:00 pm' };
 

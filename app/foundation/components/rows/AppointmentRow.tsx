@@ -8,6 +8,7 @@ import { isRecord } from '../../utils/values';
 import { ValueText } from '../ValueText';
 import { PersonRow, PersonRowFrame } from './PersonRow';
 import { capitalised, has, logAdvertisements, rowStyles, type PressableRowScreen } from './rowParts';
+import { StringKeys } from '../../text/Strings';
 
 /** An appointment of the doctor's lists; a banner row shows only its banner. */
 export function renderCurrentAppointment(
@@ -20,7 +21,7 @@ export function renderCurrentAppointment(
   const hasName = 'name' in record;
   const token = (
     <View style={styles.tokenColumn}>
-      <Text style={styles.tokenText}>{screen.strings('Token').toUpperCase()}</Text>
+      <Text style={styles.tokenText}>{screen.strings(StringKeys.Token).toUpperCase()}</Text>
       <View style={styles.tokenCircle}>
         <ValueText value={record.token} style={[styles.tokenText, styles.tokenValue]} />
       </View>

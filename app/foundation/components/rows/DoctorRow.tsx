@@ -9,6 +9,7 @@ import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
 import { ValueLines, ValueText } from '../ValueText';
 import { CARD_ICON_SIZE, has, Icon, initialsOf, RatingBadge, rowStyles, type RowScreen } from './rowParts';
+import { StringKeys } from '../../text/Strings';
 
 export type DoctorRowScreen = RowScreen & {
   getFontsizeSmallForBtn(): number;
@@ -60,12 +61,12 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
       </View>
       <View style={rowStyles.row}>
         <View style={rowStyles.fill}>
-          <Text style={styles.caption}>{screen.strings('Experience')}</Text>
+          <Text style={styles.caption}>{screen.strings(StringKeys.Experience)}</Text>
           <ValueText value={record.experience} style={rowStyles.mediumText} />
         </View>
         {isLooselyOne(record.show_fees) ? (
           <View style={styles.endColumn}>
-            <Text style={styles.caption}>{screen.strings('Consult_Fee')}</Text>
+            <Text style={styles.caption}>{screen.strings(StringKeys.Consult_Fee)}</Text>
             <ValueText value={record.fees} style={rowStyles.mediumText} />
           </View>
         ) : null}
@@ -73,7 +74,7 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
       <View style={rowStyles.row}>
         <TextButton
           {...button}
-          title={screen.strings('Book_Appointment')}
+          title={screen.strings(StringKeys.Book_Appointment)}
           backgroundColor={Colors.blue}
           marginRight={Dimens.px_10}
           onPress={() => screen.bookAppointmentPressPatient(item, index)}
@@ -81,7 +82,7 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
         {canReview ? (
           <TextButton
             {...button}
-            title={screen.strings('Write_Review')}
+            title={screen.strings(StringKeys.Write_Review)}
             backgroundColor={Colors.yellow_dark}
             onPress={() => screen.onReviewPress!(item, index)}
           />

@@ -3,7 +3,7 @@ import { FlatList, Image, StyleSheet, Switch, TouchableOpacity, View } from 'rea
 import { Colors } from '../../theme/Colors';
 import { Dimens } from '../../theme/Dimens';
 import { Fonts } from '../../theme/Fonts';
-import { imageFor } from '../../theme/Images';
+import { imageFor, isImageName } from '../../theme/Images';
 import type { ShiftRecord } from '../../model/Records';
 import { isRecord, textOf } from '../../utils/values';
 import { ValueLines, ValueText } from '../ValueText';
@@ -28,7 +28,7 @@ export function renderShiftTimeRow(
   screen: ShiftRowScreen,
 ) {
   if (!isRecord(item)) return null;
-  const iconName = typeof item.shift_icon === 'string' && item.shift_icon !== '' ? item.shift_icon : undefined;
+  const iconName = isImageName(item.shift_icon) ? item.shift_icon : undefined;
   const lineText = [rowStyles.regularText, rowStyles.after, rowStyles.fill];
   return (
     <View style={styles.shiftBox}>

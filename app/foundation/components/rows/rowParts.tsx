@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Colors } from '../../theme/Colors';
 import { Dimens } from '../../theme/Dimens';
 import { Fonts } from '../../theme/Fonts';
-import { imageFor } from '../../theme/Images';
+import { imageFor, type ImageName } from '../../theme/Images';
 import { Utils } from '../../model/Utils';
 import { devLog } from '../../utils/devLog';
 import { safeStringify } from '../../utils/safeJson';
@@ -41,7 +41,7 @@ export function logAdvertisements(item: Record<string, unknown>) {
 // The rows' pictures; the browser would otherwise draw them at their file's size.
 export const CARD_ICON_SIZE = 20;
 
-export function Icon({ name, tint, size }: { name: string; tint?: string; size?: number }) {
+export function Icon({ name, tint, size }: { name: ImageName; tint?: string; size?: number }) {
   const side = size ?? CARD_ICON_SIZE;
   const style = [tint ? { tintColor: tint } : null, { width: side, height: side }];
   // Every row icon sits beside the text it stands for.

@@ -1,4 +1,4 @@
-import { EnglishStrings, FrenchStrings, StringKeys, i18n, isRTL, strings } from '../Strings';
+import { EnglishStrings, FrenchStrings, StringKeys, i18n, isRTL, strings, type StringKey } from '../Strings';
 
 // The texts that are not simply their key with blanks for underscores.
 const textsWrittenOtherwise: Record<string, string> = {
@@ -56,7 +56,7 @@ const textsWrittenOtherwise: Record<string, string> = {
 };
 
 describe('strings', () => {
-  test.each([
+  test.each<[StringKey, string]>([
     ['Token_EMPTY', 'Please enter token number '],
     ['Optional', '[Optional]'],
     ['Do_you_want_to_go_back', 'Do you want to Exit?'],
@@ -76,7 +76,7 @@ describe('strings', () => {
   });
 
   it('reads every key as the key with blanks for underscores, but for the texts written otherwise', () => {
-    const keys = Object.keys(EnglishStrings);
+    const keys = Object.keys(EnglishStrings) as StringKey[];
     expect(keys).toHaveLength(198);
     expect(keys).toEqual(expect.arrayContaining(Object.keys(textsWrittenOtherwise)));
     const read = Object.fromEntries(keys.map((key) => [key, strings(key)]));
@@ -89,7 +89,7 @@ describe('strings', () => {
   it('fills placeholders handed to it and ignores unused ones', () => {
     expect(strings(StringKeys.Next, { name: 'x' })).toBe('Next');
     i18n.store({ en: { __greeting: 'Hello {{name}}' } });
-    expect(strings('__greeting', { name: 'Asha' })).toBe('Hello Asha');
+    expect(i18n.t('__greeting', { name: 'Asha' })).toBe('Hello Asha');
   });
 
   it('stays English when the lookup starts out in French, as on a French phone', () => {
@@ -126,7 +126,7 @@ describe('strings', () => {
     try {
       for (const locale of ['en', 'fr']) {
         i18n.locale = locale;
-        expect(strings('No_Such_Key')).toBe('No_Such_Key');
+        expect(i18n.t('No_Such_Key')).toBe('No_Such_Key');
       }
     } finally {
       i18n.locale = previous;

@@ -2,7 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import { Resvg } from '@resvg/resvg-js';
 import { Colors } from '../Colors';
-import { Images, imageFor, imageName, resolvePicture } from '../Images';
+import { Images, imageFor, imageName, resolvePicture, type ImagePath } from '../Images';
 
 const { PICTURE_SETS, picturesOf, rasterise } = require('../../../../scripts/make-images');
 
@@ -37,7 +37,7 @@ describe('Images', () => {
   });
 
   test.each([[undefined], [null], [''], ['missing.png']])('picture %p resolves to nothing', (given) => {
-    expect(resolvePicture(given as string | undefined)).toEqual({});
+    expect(resolvePicture(given as ImagePath | undefined)).toEqual({});
   });
 
   test('imageName is the reverse of the table', () => {
