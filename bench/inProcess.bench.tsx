@@ -9,6 +9,7 @@ import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { ApiActionsIndex } from '../app/foundation/request/ApiActionsIndex';
 import { ApiNames } from '../app/foundation/config/ApiNames';
+import type { RouteKey } from '../app/foundation/config/AppConstants';
 import { createAppStore, type StoreSlice } from '../app/foundation/store/AppStore';
 import { connectScreen } from '../app/foundation/components/connectScreen';
 import { Basecomponents } from '../app/foundation/components/Basecomponents';
@@ -44,7 +45,7 @@ test('request layer: action call to fetch start, answer to store delivery', asyn
   const toStore: number[] = [];
   for (let i = 0; i < REQUESTS; i += 1) {
     const calledAt = now();
-    await store.dispatch(ApiActionsIndex.reqGetDoctorListData({ user_id: 7, offset: i * 20 }, 'bench', false) as any);
+    await store.dispatch(ApiActionsIndex.reqGetDoctorListData({ user_id: 7, offset: i * 20 }, 'bench' as RouteKey, false) as any);
     toFetch.push(fetchStartedAt - calledAt);
     toStore.push(deliveredAt - answeredAt);
   }

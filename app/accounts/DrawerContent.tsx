@@ -3,7 +3,7 @@ import { Dimensions, Image, ScrollView, StyleSheet, Text, TouchableOpacity, View
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { CommonActions } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import type { StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -54,7 +54,7 @@ export const DOCTOR_MENU: readonly DrawerItemRecord[] = [
 ];
 
 /** The screen each menu id opens; ids missing here open nothing. */
-export const DRAWER_ROUTES: Readonly<Record<string, string>> = {
+export const DRAWER_ROUTES: Readonly<Record<string, RouteKey>> = {
   [StringKeys.Customer_Care_KEY]: AppConstants.SCREEN_CUSTOMER_CARE,
   [StringKeys.Appointment_KEY]: AppConstants.SCREEN_MY_APPOINTMENTS,
   [StringKeys.Reminder_Option_KEY]: AppConstants.SCREEN_REMINDER_LIST,
@@ -74,7 +74,7 @@ export const DRAWER_ROUTES: Readonly<Record<string, string>> = {
 const STACK_HOLDER_ROUTE = 'Splash';
 
 /** Opens a route of the screen stack from the drawer, which sits above it. */
-export function navigateInStack(navigation: AppNavigation, route: string, params?: object): void {
+export function navigateInStack(navigation: AppNavigation, route: RouteKey, params?: object): void {
   navigation.navigate(STACK_HOLDER_ROUTE, { screen: route, params });
 }
 

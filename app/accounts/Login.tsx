@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -41,7 +41,7 @@ export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 
 type Props = ScreenProps<'login' | 'reqSocialSignup'>;
 
 type State = {
-  groupid: number | string;
+  groupid: UserTypeId | string;
   mobileNumber: string;
   countryCode: string;
   showTakeMNumber: boolean;

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -21,7 +21,7 @@ type Props = ScreenProps<'reqOtpVerification'>;
 
 type State = {
   socialData?: SocialData;
-  groupid: number | string;
+  groupid: UserTypeId | string;
   mobile: string;
   countrycode: string;
   otp: string;

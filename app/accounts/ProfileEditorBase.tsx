@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -42,7 +42,7 @@ export type EditorProps = {
  * group, and the handling of the save answer.
  */
 export abstract class ProfileEditorBase<S extends EditorState, P extends EditorProps = EditorProps> extends Basecomponents<P, S> {
-  abstract readonly routeKey: string;
+  abstract readonly routeKey: RouteKey;
   abstract readonly saveEndpoint: string;
   protected isAlive = false;
 

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import type { AppNavigation } from '../foundation/navigation/Navigation';
@@ -22,7 +22,7 @@ export class SelectLoginTypeScreen extends Basecomponents<Props> {
     return true;
   };
 
-  openLogin(groupid: number) {
+  openLogin(groupid: UserTypeId) {
     this.props.navigation.navigate(AppConstants.SCREEN_LOGIN, { [AppConstants.KEY_GROUP_ID]: groupid });
   }
 

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -34,7 +34,7 @@ type State = {
   cbAgree: boolean;
   mobile: string;
   countryCode: string;
-  groupid: number | string;
+  groupid: UserTypeId | string;
   socialData?: SocialData;
   token: string;
   ImageSource?: { uri: string };

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -50,7 +50,7 @@ type Props = ScreenProps<'reqAddEditReminder' | 'refresh'>;
 type State = {
   user_id: unknown;
   appointment_data: ReminderRecord;
-  refresh_screen_name: string;
+  refresh_screen_name: RouteKey | '';
   token: string;
   appointment_date: string;
   appointment_time: unknown;
@@ -65,7 +65,7 @@ export class AddEditReminderScreen extends Basecomponents<Props, State> {
     this.state = {
       user_id: getParam<unknown>(props.route, K.KEY_USER_ID, ''),
       appointment_data: record,
-      refresh_screen_name: getParam<string>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
+      refresh_screen_name: getParam<RouteKey | ''>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
       token: fieldTextOf(record.token),
       appointment_date: fieldTextOf(record.appointment_date),
       appointment_time: record.appointment_time,

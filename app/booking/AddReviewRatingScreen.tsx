@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, Image, ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -40,7 +40,7 @@ type Props = ScreenProps<'reqAddReviewRating' | 'refresh'>;
 type State = {
   item: DoctorRecord;
   user_id: string | number;
-  refresh_screen_name: string;
+  refresh_screen_name: RouteKey | '';
   review: string;
   rating?: number;
   ratingTabs: RatingChip[];
@@ -57,7 +57,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     this.state = {
       item: asRecord(getParam<unknown>(props.route, K.KEY_ITEM, '')),
       user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      refresh_screen_name: getParam<string>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
+      refresh_screen_name: getParam<RouteKey | ''>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
       review: '',
       rating: undefined,
       ratingTabs: ratingChips(),
@@ -95,7 +95,8 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
     // A failure always carries `showBar`, so what reaches here under the save's type is its success.
     if (slice.type === ApiNames.API_ADD_REVIEW_RATING && 'response' in slice) {
       this.setState({ showProgress: false });
-      this.props.refresh(this.state.refresh_screen_name, K.KEY_REFRESH);
+      const caller = this.state.refresh_screen_name;
+      if (caller !== '') this.props.refresh(caller, K.KEY_REFRESH);
       this.backBtnClick();
     }
   }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type AppointmentStatus } from '../foundation/config/AppConstants';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -209,7 +209,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     this.getCurrentAppointmentAffairData(shiftNameCA);
   };
 
-  updateAppointmentStatus = (status: string) => {
+  updateAppointmentStatus = (status: AppointmentStatus) => {
     const first = this.state.listForShowCurrentApAffair[0];
     if (!first) return;
     this.props.reqAppointmentUpdate(

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type AppointmentStatus } from '../foundation/config/AppConstants';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
@@ -26,7 +26,7 @@ export type TokenQueueTabProps = {
   onShiftPressed: (chip: ShiftRecord) => void;
   onEntryPressed: (entry: QueueEntryRecord) => void;
   /** the first entry moves on with this status */
-  onStatusChosen: (status: string) => void;
+  onStatusChosen: (status: AppointmentStatus) => void;
 };
 
 /** The doctor's "Current Appointment Affair" tab: one shift's token queue, served from the top. */

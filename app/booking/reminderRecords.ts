@@ -1,4 +1,4 @@
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import type { AppNavigation } from '../foundation/navigation/Navigation';
 
 const K = AppConstants;
@@ -21,7 +21,7 @@ export type ReminderRecord = {
  * Opens the reminder editor for an appointment or reminder. `caller` is the route that opens
  * it: the editor refreshes that list after a save and decides from it where back leads.
  */
-export function openReminderEditor(navigation: AppNavigation, userId: unknown, record: object, caller: string): void {
+export function openReminderEditor(navigation: AppNavigation, userId: unknown, record: object, caller: RouteKey): void {
   navigation.navigate(K.SCREEN_ADD_EDIT_REMINDER, {
     [K.KEY_USER_ID]: userId,
     [K.KEY_APPOINTMENT_DATA]: record,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type FieldKey } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -40,7 +40,7 @@ type State = {
   showProgress: boolean;
 };
 
-function textParam(route: ScreenRoute, key: string): string {
+function textParam(route: ScreenRoute, key: FieldKey): string {
   return Utils.getValidString(getParam<unknown>(route, key, ''));
 }
 

@@ -2,7 +2,7 @@ import { dayjs } from '../foundation/utils/dates';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
-import { AppConstants } from '../foundation/config/AppConstants';
+import { AppConstants, type FieldKey, type RefreshValue, type RouteKey } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -58,12 +58,12 @@ type State = {
   date?: string;
   user_id: string | number;
   dataForShow: ShiftRecord[];
-  preScreenName?: string;
-  refreshType?: string;
+  preScreenName?: RouteKey;
+  refreshType?: RefreshValue;
   showProgress: boolean;
 };
 
-function listParam<T>(route: ScreenRoute, key: string): T[] {
+function listParam<T>(route: ScreenRoute, key: FieldKey): T[] {
   const value = getParam<unknown>(route, key, []);
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
@@ -83,8 +83,8 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
       date: typeof date === 'string' ? date : undefined,
       user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
       dataForShow: listParam<ShiftRecord>(props.route, K.KEY_DATA_FOR_SHOW),
-      preScreenName: getParam<string | undefined>(props.route, K.KEY_REFRESH_SCREEN_NAME, undefined),
-      refreshType: getParam<string | undefined>(props.route, K.KEY_TYPE, undefined),
+      preScreenName: getParam<RouteKey | undefined>(props.route, K.KEY_REFRESH_SCREEN_NAME, undefined),
+      refreshType: getParam<RefreshValue | undefined>(props.route, K.KEY_TYPE, undefined),
       showProgress: false,
     };
     for (const def of SHIFTS) {
@@ -130,7 +130,8 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
     this.setState({ showProgress: false });
     // The back end may send the success status as a number or as text.
     if (status === 1 || status === '1') {
-      if (this.state.preScreenName) this.props.refresh(this.state.preScreenName, this.state.refreshType ?? '');
+      const { preScreenName, refreshType } = this.state;
+      if (preScreenName && refreshType) this.props.refresh(preScreenName, refreshType);
       this.props.navigation.goBack();
     }
   }

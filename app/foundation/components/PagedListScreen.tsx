@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import type { RouteKey } from '../config/AppConstants';
 import type { Pagination } from '../request/ApiTypes';
 import { isMessageFor, type StoreSlice } from '../store/AppStore';
 import { Colors } from '../theme/Colors';
@@ -37,10 +38,10 @@ type PagerView<Row> = Pick<PagedListState<Row>, 'listForShow' | 'loading' | 'pag
  */
 export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> extends Basecomponents<P, S> {
   protected readonly pager: OffsetPager<Row>;
-  private readonly routeKey: string;
+  private readonly routeKey: RouteKey;
 
   /** `routeKey` tags the requests; `type` is the endpoint name the answers carry. */
-  constructor(props: P, routeKey: string, type: string) {
+  constructor(props: P, routeKey: RouteKey, type: string) {
     super(props);
     this.routeKey = routeKey;
     this.pager = new OffsetPager<Row>({

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import type { RouteKey } from '../config/AppConstants';
 import type { ActionProps } from '../request/ApiActionsIndex';
 import type { OptionRecord, ShiftRecord } from '../model/Records';
 import { Utils } from '../model/Utils';
@@ -18,7 +19,7 @@ export type WalkInFormProps = {
   /** the booking's doctor, day and kind; the shift is the chosen chip's */
   slot: Omit<WalkInSlot, 'shift'>;
   /** the route key the booking is tagged with: its answer goes to that screen */
-  routeKey: string;
+  routeKey: RouteKey;
   buttonTitle: string;
 } & ActionProps<'reqBookAppointmentFromDoctor'>;
 

@@ -259,7 +259,6 @@ type ValueOfPrefix<P extends string> = {
   [K in keyof Constants]: K extends `${P}${string}` ? Constants[K] : never;
 }[keyof Constants];
 
-export type AppConstantName = keyof Constants;
 /** A route key of the screen stack ("lgn", "FindDoctor", ...). */
 export type RouteKey = ValueOfPrefix<'SCREEN_'>;
 /** A member name on the wire, in a route parameter or in a record. */
@@ -271,12 +270,6 @@ export type RefreshValue =
   | Constants['REFRESH_FEES_LIST']
   | Constants['KEY_REFRESH'];
 export type UserTypeId = Constants['USER_TYPE_PATIENT_ID'] | Constants['USER_TYPE_DOCTOR_ID'];
-export type GenderId = Constants['GENDER_MALE_ID'] | Constants['GENDER_FEMALE_ID'];
-export type UserVerified = ValueOfPrefix<'USER_VERIFIED_'>;
-export type LoginStatus = ValueOfPrefix<'LOGIN_STATUS_'>;
-export type PaymentType = ValueOfPrefix<'PAYMENT_TYPE_'>;
 export type AppointmentType = ValueOfPrefix<'APPOINTMENT_TYPE_'>;
-export type BookFor = ValueOfPrefix<'BOOK_FOR_'>;
 export type AppointmentStatus = ValueOfPrefix<'STATUS_APPOINTMENT_'>;
-export type DoctorListType = ValueOfPrefix<'DOCTOR_LIST_TYPE_'>;
 export type ShiftName = Constants['KEY_MORNING'] | Constants['KEY_AFTERNOON'] | Constants['KEY_EVENING'];

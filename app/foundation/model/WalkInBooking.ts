@@ -1,4 +1,4 @@
-import { AppConstants } from '../config/AppConstants';
+import { AppConstants, type AppointmentType } from '../config/AppConstants';
 import type { OptionRecord } from './Records';
 
 /** The walk-in patient's fields as the screens holding a PatientDetailsForm keep them. */
@@ -12,7 +12,7 @@ export type WalkInPatient = {
 };
 
 /** Where and how the walk-in is booked. */
-export type WalkInSlot = { userId: unknown; date: string; shift: unknown; appointmentType: string };
+export type WalkInSlot = { userId: unknown; date: string; shift: unknown; appointmentType: AppointmentType };
 
 /** A form nobody has filled in yet. */
 export const NO_WALK_IN: WalkInPatient = { name: '', mobile: '', age: '', address: '', genderId: '', selectedPaymentMode: '' };

@@ -1,9 +1,100 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import type { RouteKey } from '../config/AppConstants';
+import {
+  AppConstants as C,
+  type FieldKey,
+  type RefreshValue,
+  type RouteKey,
+  type UserTypeId,
+} from '../config/AppConstants';
+
+// Ids travel as the back end gave them (a number, or its text).
+type Id = unknown;
+/** A record passed on as the sender holds it; the receiving screen reads it through its own checks. */
+type Passed = object;
+type UserParams = { [C.KEY_USER_ID]?: Id };
+type SignInParams = {
+  [C.KEY_SOCIAL_DATA]?: Passed;
+  [C.KEY_GROUP_ID]?: UserTypeId | string;
+  [C.KEY_MOBILE_NUMBER]?: string;
+  [C.KEY_COUNTRY_CODE]?: Id;
+};
+type ShiftEditorParams = UserParams & {
+  [C.KEY_DATE]?: string;
+  [C.KEY_ADDRESS_LIST]?: readonly Passed[];
+  [C.KEY_AVALIBILITY_DAYS_SHOW]?: readonly Passed[];
+  [C.KEY_DATA_FOR_SHOW]?: readonly Passed[];
+  [C.KEY_TYPE]?: RefreshValue;
+  [C.KEY_REFRESH_SCREEN_NAME]?: RouteKey;
+};
+type FeesEditorParams = UserParams & {
+  [C.KEY_WEEKDAY]?: string;
+  [C.KEY_SHIFT]?: Passed;
+  [C.KEY_FEESCONSULTATION]?: string;
+  [C.KEY_VALIDDAYSCONSULTATION]?: string;
+  [C.KEY_SWITCHVALUECONSULTATION]?: boolean;
+  [C.KEY_FEESEMERGENCY]?: string;
+  [C.KEY_VALIDDAYSEMERGENCY]?: string;
+  [C.KEY_SWITCHVALUEEMERGENCY]?: boolean;
+};
+type DoctorParams = UserParams & { [C.KEY_ITEM]?: Passed };
+
+/** Every stack route with the parameters it is opened with (undefined: none). */
+export type RouteParamList = {
+  // The drawer's one route shares the splash's key; it is opened with the stack screen to show.
+  [C.SCREEN_SPLASH]: { screen: RouteKey; params?: object } | undefined;
+  [C.SCREEN_SELECT_LOGIN_TYPE]: undefined;
+  [C.SCREEN_LOGIN]: { [C.KEY_GROUP_ID]?: UserTypeId | string };
+  [C.SCREEN_OTPVERIFICATION]: SignInParams;
+  [C.SCREEN_SIGNUP]: SignInParams;
+  [C.SCREEN_TERMS_CONDITIONS]: undefined;
+  [C.SCREEN_FIND_DOCTOR]: UserParams | undefined;
+  [C.SCREEN_EDIT_PROFILE]: UserParams;
+  [C.SCREEN_EDIT_PATIENT_PROFILE]: UserParams;
+  [C.SCREEN_PROFIL_EDOCTOR]: UserParams;
+  [C.SCREEN_SETTINGS]: UserParams | undefined;
+  [C.SCREEN_CUSTOMER_CARE]: UserParams | undefined;
+  [C.SCREEN_HELP_SUPPORT]: UserParams | undefined;
+  [C.SCREEN_DOCTOR_DETAIL]: DoctorParams;
+  [C.SCREEN_SELECT_TIME_SLOT]: DoctorParams;
+  [C.SCREEN_BOOK_APPOINTMENT]: DoctorParams & { [C.KEY_DATE]?: string; [C.KEY_SHIFTS]?: Passed };
+  [C.SCREEN_MY_APPOINTMENTS]: UserParams;
+  [C.SCREEN_APPOINTMENT_DETAIL]: UserParams & { [C.KEY_APPOINTMENT_DATA]?: Passed; [C.KEY_REFRESH_SCREEN_NAME]?: RouteKey };
+  [C.SCREEN_REMINDER_LIST]: UserParams;
+  [C.SCREEN_ADD_EDIT_REMINDER]: UserParams & { [C.KEY_APPOINTMENT_DATA]?: Passed; [C.KEY_REFRESH_SCREEN_NAME]?: RouteKey };
+  [C.SCREEN_MY_DOCTORS]: UserParams;
+  [C.SCREEN_ADD_REVIEW_RATING]: DoctorParams & { [C.KEY_REFRESH_SCREEN_NAME]?: RouteKey };
+  [C.SCREEN_REVIEWER_LIST]: UserParams;
+  [C.SCREEN_ADDRESS_LIST_DOCTOR]: UserParams;
+  [C.SCREEN_ADD_NEW_ADDRESS_DOCTOR]: UserParams & {
+    [C.KEY_ADDRESS_TYPE]?: readonly Passed[];
+    [C.KEY_ADDRESS_DATA]?: Passed;
+    [C.KEY_REFRESH_SCREEN_NAME]?: RefreshValue;
+  };
+  [C.SCREEN_SHIFT_TIME_LIST]: UserParams;
+  [C.SCREEN_ADD_SHIFT_TIME]: ShiftEditorParams;
+  [C.SCREEN_TODAY_TIMING]: UserParams;
+  [C.SCREEN_DAILY_APPOINTMENT_LIMIT]: UserParams;
+  [C.SCREEN_HOLIDAY_LIST]: UserParams;
+  [C.SCREEN_HOLIDAY_SCHEDULE]: UserParams & { [C.KEY_ITEM]?: Passed };
+  [C.SCREEN_FEES_LIST]: UserParams;
+  [C.SCREEN_ADD_FEES]: FeesEditorParams;
+  [C.SCREEN_ADD_EMERGENCY_APPOINTMENT]: UserParams;
+  [C.SCREEN_PATIENTS_HISTORY]: UserParams;
+  [C.SCREEN_USER_STATIC_DATA]: UserParams;
+  [C.SCREEN_MY_PATIENTS]: UserParams;
+};
+
+// Every route key has its entry: a route added without one fails here.
+type EveryRouteListed = RouteKey extends keyof RouteParamList ? true : never;
+const everyRouteListed: EveryRouteListed = true;
+void everyRouteListed;
+
+/** Opens `route` with its parameters: a misspelt route, member or value fails the type check. */
+export type Navigate = <R extends RouteKey>(route: R, params?: RouteParamList[R]) => void;
 
 /** The navigation handed to a screen by the stack (or to the drawer content by the drawer). */
 export type AppNavigation = {
-  navigate: (route: RouteKey, params?: object) => void;
+  navigate: Navigate;
   goBack: () => void;
   dispatch: (action: any) => void;
   getParent?: () => AppNavigation | undefined;
@@ -13,7 +104,7 @@ export type AppNavigation = {
 export type ScreenRoute = { key?: string; name?: string; params?: Record<string, any> };
 
 /** A route parameter by key, with the reader's own default when the sender left it out. */
-export function getParam<T>(route: ScreenRoute | undefined, key: string, fallback: T): T {
+export function getParam<T>(route: ScreenRoute | undefined, key: FieldKey, fallback: T): T {
   const params = route?.params;
   if (params && Object.prototype.hasOwnProperty.call(params, key) && params[key] !== undefined) {
     return params[key] as T;
@@ -22,7 +113,7 @@ export function getParam<T>(route: ScreenRoute | undefined, key: string, fallbac
 }
 
 /** Empties the stack and leaves one new screen of `route` (with no parameters unless given). */
-export function resetTo(navigation: AppNavigation, route: RouteKey, params?: object): void {
+export function resetTo<R extends RouteKey>(navigation: AppNavigation, route: R, params?: RouteParamList[R]): void {
   navigation.dispatch(CommonActions.reset({ index: 0, routes: [params ? { name: route, params } : { name: route }] }));
 }
 
@@ -35,7 +126,7 @@ export function routeBelow(navigation: AppNavigation): string | undefined {
 }
 
 /** Returns to the screen of `route` lower in the stack, dropping the screens above it. */
-export function popTo(navigation: AppNavigation, route: RouteKey, params?: object): void {
+export function popTo<R extends RouteKey>(navigation: AppNavigation, route: R, params?: RouteParamList[R]): void {
   if (typeof navigation.popTo === 'function') {
     navigation.popTo(route, params);
   } else {

@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { AppConstants } from '../config/AppConstants';
+import { AppConstants, type RefreshValue, type RouteKey } from '../config/AppConstants';
 import { ApiUrls, type ApiName } from '../config/ApiNames';
 import type { ApiResponse, ImageUploadRecord } from './ApiTypes';
 import type { StoreAction } from '../store/AppStore';
@@ -144,7 +144,7 @@ function messageText(message: unknown): string {
   return typeof message === 'string' ? message : safeStringify(message);
 }
 
-function sendFailure(dispatch: SendToStore, apiName: ApiName, screen: string): void {
+function sendFailure(dispatch: SendToStore, apiName: ApiName, screen: RouteKey): void {
   dispatch({ type: RELOAD, payload: { showBar: false, type: apiName, currentScreen: screen } });
 }
 
@@ -164,7 +164,7 @@ export function cancelPendingAlerts(): void {
   pendingAlerts.clear();
 }
 
-function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiName, screen: string): boolean {
+function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiName, screen: RouteKey): boolean {
   devLog('apiType ' + apiName + ' response : ' + safeStringify(answer));
   if (isFailureAnswer(answer)) {
     sendFailure(dispatch, apiName, screen);
@@ -181,7 +181,7 @@ async function callApiFinal(
   url: string,
   apiName: ApiName,
   method: RequestMethod,
-  screen: string,
+  screen: RouteKey,
   showBar?: boolean,
 ): Promise<void> {
   devLog('callApiFinal url ' + url);
@@ -272,8 +272,8 @@ type QueryEntry = NonNullable<RequestSpec['query']>[number];
 
 /** A request action as the table describes it: the paged lists also take the caller's progress flag. */
 export type RequestAction<S extends RequestSpec> = S extends { showBar: 'caller' }
-  ? (data: RequestData, screen: string, showBar?: boolean) => RequestStep
-  : (data: RequestData, screen: string) => RequestStep;
+  ? (data: RequestData, screen: RouteKey, showBar?: boolean) => RequestStep
+  : (data: RequestData, screen: RouteKey) => RequestStep;
 
 export type RequestActions = { [A in RequestName]: RequestAction<(typeof RequestTable)[A]> };
 
@@ -308,7 +308,7 @@ function progressFlag(spec: RequestSpec, callerFlag?: boolean): boolean | undefi
 
 /** The endpoint and URL are fixed when the action is called; the checks run with the step. */
 function buildAction(spec: RequestSpec) {
-  return (data: RequestData, screen: string, callerFlag?: boolean): RequestStep => {
+  return (data: RequestData, screen: RouteKey, callerFlag?: boolean): RequestStep => {
     const apiName = endpointOf(spec, data);
     const url = urlOf(spec, data, apiName);
     const showBar = progressFlag(spec, callerFlag);
@@ -325,13 +325,13 @@ const requestActions = Object.fromEntries(
 
 /** Asks the screen listening under `screen` to fetch its data again. */
 const refresh =
-  (screen: string, action: string): RequestStep =>
+  (screen: RouteKey, action: RefreshValue): RequestStep =>
   (dispatch) => {
     dispatch({ type: RELOAD, payload: { currentScreen: screen, [K.KEY_ACTION]: action } });
   };
 
 const refreshWithData =
-  (screen: string, action: string, data: unknown): RequestStep =>
+  (screen: RouteKey, action: RefreshValue, data: unknown): RequestStep =>
   (dispatch) => {
     dispatch({ type: RELOAD, payload: { currentScreen: screen, [K.KEY_ACTION]: action, [K.KEY_DATA]: data } });
   };

@@ -1,6 +1,7 @@
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk } from 'redux-thunk';
 import type { ApiName } from '../config/ApiNames';
+import type { RefreshValue, RouteKey } from '../config/AppConstants';
 import { reportError } from '../utils/devLog';
 
 /** The one slice: always the payload of the last message. */
@@ -8,15 +9,15 @@ export type StoreSlice = {
   message?: string;
   showBar?: boolean;
   type?: ApiName;
-  currentScreen?: string;
+  currentScreen?: RouteKey;
   response?: any;
-  action?: string;
+  action?: RefreshValue;
   data?: unknown;
 };
 
-export type ReloadPayload = { showBar?: boolean; type: ApiName; currentScreen: string };
-export type SuccessPayload = { response: any; type: ApiName; currentScreen: string };
-export type RefreshEvent = { currentScreen: string; action: string; data?: unknown };
+export type ReloadPayload = { showBar?: boolean; type: ApiName; currentScreen: RouteKey };
+export type SuccessPayload = { response: any; type: ApiName; currentScreen: RouteKey };
+export type RefreshEvent = { currentScreen: RouteKey; action: RefreshValue; data?: unknown };
 
 export type StoreAction = { type: string; payload?: StoreSlice };
 export type AppDispatch = (action: StoreAction | Thunk) => any;
@@ -100,7 +101,7 @@ export const AppStore = createAppStore();
 export type AppStoreType = ReturnType<typeof createAppStore>;
 
 /** True when a slice is addressed to the screen listening under `routeKey`. */
-export function isMessageFor(slice: StoreSlice | undefined, routeKey: string): slice is StoreSlice {
+export function isMessageFor(slice: StoreSlice | undefined, routeKey: RouteKey): slice is StoreSlice {
   return !!slice && slice.currentScreen === routeKey;
 }
 

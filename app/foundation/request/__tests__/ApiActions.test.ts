@@ -5,6 +5,7 @@ import { ApiActionsIndex } from '../ApiActionsIndex';
 import type { StoreAction } from '../../store/AppStore';
 import { AppAlert } from '../../platform/AppAlert';
 import { Settings } from '../../config/Settings';
+import type { RouteKey } from '../../config/AppConstants';
 import { installFetch, networkFailure, rawBody, setNetworkReachable } from '../../../../test/fetchFixtures';
 
 const BASE = Settings.BASE_URL;
@@ -215,7 +216,7 @@ describe('validators run first, in order, and stop the request', () => {
     agree_for_terms_conditions: true,
   };
 
-  test.each<[string, (data: RequestData, screen: string) => ReturnType<typeof ApiActions.login>, RequestData, string]>([
+  test.each<[string, (data: RequestData, screen: RouteKey) => ReturnType<typeof ApiActions.login>, RequestData, string]>([
     ['reqAddNewAddress without address', ApiActions.reqAddNewAddress, { name: 'City Care', address: '' }, 'Please enter address'],
     ['reqSignup: mobile before dob', ApiActions.reqSignup, { ...validSignup, mobile: '123', dob: '' }, 'Phone number should be 10 digits'],
     ['reqSignup: terms last', ApiActions.reqSignup, { ...validSignup, agree_for_terms_conditions: false }, 'Please Accept Terms And Conditions.'],
@@ -230,7 +231,7 @@ describe('validators run first, in order, and stop the request', () => {
   ])('%s', async (_label, action, data, alerted) => {
     const net = installFetch();
     const { sent, dispatch } = recordingDispatch();
-    await action(data, 'x')(dispatch);
+    await action(data, 'x' as RouteKey)(dispatch);
     expect(alertSpy).toHaveBeenCalledTimes(1);
     expect(alertSpy).toHaveBeenCalledWith(alerted);
     expect(sent).toEqual([]);

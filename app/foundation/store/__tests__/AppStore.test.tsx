@@ -48,7 +48,7 @@ describe('connectScreen', () => {
     onStoreMessage(slice: StoreSlice) {
       this.props.seen.push(slice);
       // A handler may send a message of its own while it treats one.
-      if (slice.currentScreen === 'a' && slice.action === 'go') {
+      if (String(slice.currentScreen) === 'a' && String(slice.action) === 'go') {
         this.props.store.dispatch({ type: 'reload', payload: { currentScreen: 'b', action: 'refresh' } });
       }
     }
@@ -118,7 +118,7 @@ describe('message bus', () => {
     try {
       store.subscribeMessages((slice) => {
         seen.push('first ' + slice.action);
-        if (slice.action === 'go') {
+        if (String(slice.action) === 'go') {
           store.dispatch({ type: 'reload', payload: { currentScreen: 'b', action: 'queued' } });
           throw new Error('screen broke');
         }
