@@ -3,8 +3,9 @@ import { Settings } from '../config/Settings';
 import { AppAlert } from './AppAlert';
 import { optionalLibrary } from './nativeLibrary';
 
-export type FacebookLoginResult = { isCancelled: boolean };
-export type FacebookGraphCallback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
+import type { FacebookGraphCallback, FacebookLoginResult } from './facebookLoginTypes';
+
+export type { FacebookGraphCallback, FacebookLoginResult } from './facebookLoginTypes';
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook login is not available in this build.';
 

@@ -1,8 +1,9 @@
 // Browser twin of FacebookLogin.ts: Facebook's native login does not exist in the browser build.
 import { AppAlert } from './AppAlert';
 
-export type FacebookLoginResult = { isCancelled: boolean };
-export type FacebookGraphCallback = (error?: Record<string, unknown>, result?: Record<string, unknown>) => void;
+import type { FacebookGraphCallback, FacebookLoginResult } from './facebookLoginTypes';
+
+export type { FacebookGraphCallback, FacebookLoginResult } from './facebookLoginTypes';
 
 export const FACEBOOK_UNAVAILABLE_TEXT = 'Facebook login is not available in the browser.';
 

@@ -5,11 +5,9 @@ import { Settings } from '../config/Settings';
 import { AppAlert } from './AppAlert';
 import { optionalLibrary } from './nativeLibrary';
 
-export type GoogleUser = { id: string; name: string | null; email: string; photo: string | null };
+import type { GoogleSignInOptions, GoogleSignInResult } from './googleSignInTypes';
 
-export type GoogleSignInResult =
-  | { type: 'success'; user: GoogleUser; idToken: string | null }
-  | { type: 'cancelled' };
+export type { GoogleSignInOptions, GoogleSignInResult, GoogleUser } from './googleSignInTypes';
 
 export const GOOGLE_UNAVAILABLE_TEXT = 'Google sign-in is not available in this build.';
 
@@ -31,7 +29,7 @@ export async function checkGoogleServices(): Promise<boolean> {
   return signin ? signin.hasPlayServices({ showPlayServicesUpdateDialog: true }) : false;
 }
 
-export function configureGoogleSignIn(options: { scopes: string[]; webClientId: string; iosClientId: string }): void {
+export function configureGoogleSignIn(options: GoogleSignInOptions): void {
   const params: ConfigureParams = {
     scopes: options.scopes,
     ...(options.webClientId ? { webClientId: options.webClientId } : {}),

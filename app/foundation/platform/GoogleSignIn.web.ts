@@ -1,11 +1,9 @@
 // Browser twin of GoogleSignIn.ts: Google's native sign-in does not exist in the browser build.
 import { AppAlert } from './AppAlert';
 
-export type GoogleUser = { id: string; name: string | null; email: string; photo: string | null };
+import type { GoogleSignInOptions, GoogleSignInResult } from './googleSignInTypes';
 
-export type GoogleSignInResult =
-  | { type: 'success'; user: GoogleUser; idToken: string | null }
-  | { type: 'cancelled' };
+export type { GoogleSignInOptions, GoogleSignInResult, GoogleUser } from './googleSignInTypes';
 
 export const GOOGLE_UNAVAILABLE_TEXT = 'Google sign-in is not available in the browser.';
 
@@ -13,7 +11,7 @@ export async function checkGoogleServices(): Promise<boolean> {
   return false;
 }
 
-export function configureGoogleSignIn(_options: { scopes: string[]; webClientId: string; iosClientId: string }): void {}
+export function configureGoogleSignIn(_options: GoogleSignInOptions): void {}
 
 export async function googleSignIn(): Promise<GoogleSignInResult> {
   AppAlert.alert(GOOGLE_UNAVAILABLE_TEXT);

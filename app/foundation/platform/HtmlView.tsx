@@ -5,8 +5,10 @@ import { devLog } from '../utils/devLog';
 import { openLink } from './Links';
 import { isExternalLink } from './linkUrls';
 import { optionalLibrary } from './nativeLibrary';
+import { isOwnDocument, type HtmlViewProps } from './htmlViewTypes';
 
-export type HtmlViewProps = { html: string };
+export type { HtmlViewProps } from './htmlViewTypes';
+export { isOwnDocument };
 
 export const PAGE_UNAVAILABLE_TEXT = 'This page is not available in this build.';
 
@@ -15,11 +17,6 @@ const library = optionalLibrary(
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded on first use: the native half may be missing
   () => require('react-native-webview') as typeof import('react-native-webview'),
 );
-
-/** Whether a load is the page's own HTML rather than a link the user followed. */
-export function isOwnDocument(url: string | undefined): boolean {
-  return !url || url === 'about:blank' || url.startsWith('data:') || url.startsWith('about:srcdoc');
-}
 
 /**
  * Shows HTML from the back end with scripts off. Web, mail and phone links the page holds

@@ -1,12 +1,10 @@
 // Browser twin of HtmlView.tsx: a sandboxed frame without scripts; links open in a new tab.
 import React from 'react';
 import { View, StyleSheet } from 'react-native';
+import type { HtmlViewProps } from './htmlViewTypes';
 
-export type HtmlViewProps = { html: string };
-
-export function isOwnDocument(url: string | undefined): boolean {
-  return !url || url === 'about:blank' || url.startsWith('data:') || url.startsWith('about:srcdoc');
-}
+export type { HtmlViewProps } from './htmlViewTypes';
+export { isOwnDocument } from './htmlViewTypes';
 
 // No allow-scripts and no allow-same-origin: the page can neither run code nor reach the app.
 const SANDBOX = 'allow-popups allow-popups-to-escape-sandbox';

@@ -1,12 +1,11 @@
 // Phone form; the browser twin is ImagePicker.web.ts.
 import type { ImagePickerAsset, ImagePickerOptions } from 'expo-image-picker';
-import { scaleToFit, type ImagePickOptions, type ImagePickResult, type PickedPicture } from './pictureScaling';
+import { scaleToFit } from './pictureScaling';
+import type { ImagePickOptions, ImagePickResult, PickedImage } from './imagePickerTypes';
 import { AppAlert } from './AppAlert';
 import { optionalLibrary } from './nativeLibrary';
 
-export type { ImagePickOptions, ImagePickResult } from './pictureScaling';
-/** A picked picture: what the upload needs (`uri`, MIME `type`, `fileName`). */
-export type PickedImage = PickedPicture;
+export type { ImagePickOptions, ImagePickResult, PickedImage } from './imagePickerTypes';
 
 const PICK_TITLE = 'Select a Photo';
 const TAKE_PHOTO = 'Take Photo…';

@@ -1,9 +1,9 @@
 // Browser twin of ImagePicker.ts: the browser offers its file chooser only, so no camera choice.
 import * as ExpoImagePicker from 'expo-image-picker';
-import { scaleToFit, type ImagePickOptions, type ImagePickResult, type PickedPicture } from './pictureScaling';
+import { scaleToFit } from './pictureScaling';
+import type { ImagePickOptions, ImagePickResult, PickedImage } from './imagePickerTypes';
 
-export type { ImagePickOptions, ImagePickResult } from './pictureScaling';
-export type PickedImage = PickedPicture;
+export type { ImagePickOptions, ImagePickResult, PickedImage } from './imagePickerTypes';
 
 export async function pickImage(options: ImagePickOptions = {}): Promise<ImagePickResult> {
   try {

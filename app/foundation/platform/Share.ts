@@ -2,7 +2,9 @@
 import { Share } from 'react-native';
 import { devLog } from '../utils/devLog';
 
-export type ShareContent = { title: string; subject: string; message: string; url?: string };
+import type { ShareContent } from './shareTypes';
+
+export type { ShareContent } from './shareTypes';
 
 /** Opens the system share sheet. */
 export async function shareContent(content: ShareContent): Promise<void> {

@@ -2,7 +2,9 @@
 import { AppAlert } from './AppAlert';
 import { devLog } from '../utils/devLog';
 
-export type ShareContent = { title: string; subject: string; message: string; url?: string };
+import type { ShareContent } from './shareTypes';
+
+export type { ShareContent } from './shareTypes';
 
 export async function shareContent(content: ShareContent): Promise<void> {
   const nav: any = typeof navigator !== 'undefined' ? navigator : undefined;
