@@ -5,7 +5,7 @@ import { ApiUrls, type ApiName } from '../config/ApiNames';
 import type { ApiResponse, ImageUploadRecord } from './ApiTypes';
 import type { StoreAction } from '../store/AppStore';
 import { AppAlert } from '../platform/AppAlert';
-import { RequestTable, type RequestName, type RequestSpec } from './RequestTable';
+import { RequestTable, type QueryRule, type RequestName, type RequestSpec } from './RequestTable';
 import { devLog } from '../utils/devLog';
 import { fetchJson } from './requestTransport';
 import { safeStringify } from '../utils/safeJson';
@@ -41,7 +41,7 @@ function isImageRecord(value: object): value is ImageUploadRecord {
 
 // ---------------------------------------------------------------- query strings
 
-type QueryMember = [name: string, value: unknown, rule?: 'n' | 'v'];
+type QueryMember = [name: string, value: unknown, rule?: QueryRule];
 
 function queryValue(value: unknown): string {
   return hasValue(value) ? String(value) : '';
@@ -49,13 +49,13 @@ function queryValue(value: unknown): string {
 
 /**
  * The endpoint's URL, "?" and the members as name=value joined by "&", in the given order.
- * Optional members: 'n' only with a value other than the empty text, 'v' with any value.
+ * Members with a rule are left out as `QueryRule` says.
  */
 function withQuery(url: string, members: QueryMember[]): string {
   const pairs = members
     .filter(([, value, rule]) => {
-      if (rule === 'n') return hasValue(value) && value !== '';
-      if (rule === 'v') return hasValue(value);
+      if (rule === 'ifNotEmpty') return hasValue(value) && value !== '';
+      if (rule === 'ifSet') return hasValue(value);
       return true;
     })
     .map(([name, value]) => encodeURIComponent(name) + '=' + encodeURIComponent(queryValue(value)));
@@ -175,15 +175,20 @@ function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiNam
   return true;
 }
 
-async function callApiFinal(
-  data: RequestData,
-  dispatch: SendToStore,
-  url: string,
-  apiName: ApiName,
-  method: RequestMethod,
-  screen: RouteKey,
-  showBar?: boolean,
-): Promise<void> {
+/** One request as the pipeline runs it. */
+export type ApiCall = {
+  data: RequestData;
+  dispatch: SendToStore;
+  url: string;
+  apiName: ApiName;
+  method: RequestMethod;
+  /** the screen tag its store messages carry */
+  screen: RouteKey;
+  /** the progress message's `showBar`; absent: the message has none */
+  showBar?: boolean;
+};
+
+async function callApiFinal({ data, dispatch, url, apiName, method, screen, showBar }: ApiCall): Promise<void> {
   devLog('callApiFinal url ' + url);
   // An absent flag stays absent: the page screen relies on a progress message without `showBar`.
   const progress = showBar === undefined ? { type: apiName, currentScreen: screen } : { showBar, type: apiName, currentScreen: screen };
@@ -241,8 +246,8 @@ async function oneAtATime(dispatch: SendToStore, key: string, send: () => Promis
 }
 
 /** `callApiFinal` behind the reachability check, and for saves one identical save at a time. */
-async function callApi(...call: Parameters<typeof callApiFinal>): Promise<void> {
-  const [data, dispatch, url, apiName, method, screen] = call;
+async function callApi(call: ApiCall): Promise<void> {
+  const { data, dispatch, url, apiName, method, screen } = call;
   const send = async () => {
     logNextConnectivityChange();
     let isConnected = true;
@@ -257,7 +262,7 @@ async function callApi(...call: Parameters<typeof callApiFinal>): Promise<void> 
       AppAlert.alert(NETWORK_NOT_AVAILABLE);
       return;
     }
-    await callApiFinal(...call);
+    await callApiFinal(call);
   };
   // The overlay shows only after the reachability check, so a quick second press on the same
   // control would send the same save again: one identical save at a time. Reads may repeat (a
@@ -314,7 +319,7 @@ function buildAction(spec: RequestSpec) {
     const showBar = progressFlag(spec, callerFlag);
     return (dispatch) => {
       if (!passes(data, spec.checks)) return;
-      return callApi(data, dispatch, url, apiName, spec.method, screen, showBar);
+      return callApi({ data, dispatch, url, apiName, method: spec.method, screen, showBar });
     };
   };
 }

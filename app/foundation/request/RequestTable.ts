@@ -6,13 +6,18 @@ import type { Utils } from '../model/Utils';
 export type CheckName = Extract<keyof typeof Utils, `isValid${string}` | `isAccepted${string}`>;
 
 /**
- * A member of a GET's query string: a field key is always sent; [key, 'n'] only with a value
- * other than the empty text, [key, 'v'] with any value (the empty text included); { key, from }
- * is always sent under `key` with the value of the member `from`.
+ * When an optional query member is sent: 'ifNotEmpty' only with a value other than the empty
+ * text, 'ifSet' with any value (the empty text included); neither without a value at all.
+ */
+export type QueryRule = 'ifNotEmpty' | 'ifSet';
+
+/**
+ * A member of a GET's query string: a field key is always sent; [key, rule] as its rule says;
+ * { key, from } is always sent under `key` with the value of the member `from`.
  */
 export type QueryMember =
   | FieldKey
-  | readonly [key: FieldKey, rule: 'n' | 'v']
+  | readonly [key: FieldKey, rule: QueryRule]
   | { readonly key: FieldKey; readonly from: FieldKey };
 
 /**
@@ -48,7 +53,7 @@ export const RequestTable = {
       ['isAcceptedTermsAndConditions', K.KEY_AGREE_FOR_TERMS_CONDITIONS],
     ],
   },
-  reqGetMetaData: { method: 'get', api: N.API_GET_META_DATA, query: [[K.KEY_TYPE, 'n']] },
+  reqGetMetaData: { method: 'get', api: N.API_GET_META_DATA, query: [[K.KEY_TYPE, 'ifNotEmpty']] },
   // The page screen is given a progress message without `showBar`.
   reqGetPagesData: { method: 'get', api: N.API_PAGES, query: [K.KEY_SULG], showBar: 'absent' },
   reqGetSettingDetail: { method: 'get', api: N.API_GET_SETTING_DETAIL, query: [K.KEY_USER_ID] },
@@ -95,25 +100,25 @@ export const RequestTable = {
   reqGetCitiesData: { method: 'get', api: N.API_GET_CITY, query: [K.KEY_STATE_ID] },
   reqGetShiftTimeListData: { method: 'get', api: N.API_GET_SHIFTS_DETAIL, query: [K.KEY_USER_ID] },
   reqAddUpdateShiftTime: { method: 'post', api: N.API_ADD_UPDATE_SHIFTS },
-  reqGetDateTimeData: { method: 'get', api: N.API_GET_DATE_TIMING, query: [K.KEY_USER_ID, [K.KEY_DATE, 'n']] },
+  reqGetDateTimeData: { method: 'get', api: N.API_GET_DATE_TIMING, query: [K.KEY_USER_ID, [K.KEY_DATE, 'ifNotEmpty']] },
   reqAddUpdateShiftStatus: { method: 'post', api: N.API_UPDATE_SHIFT_STATUS },
-  reqGetCalendarData: { method: 'get', api: N.API_GET_CALENDAR_TIMING, query: [K.KEY_USER_ID, [K.KEY_DATE, 'n']] },
-  reqGetFeesListData: { method: 'get', api: N.API_GET_FEES_DETAIL, query: [K.KEY_USER_ID, [K.KEY_WEEKDAY, 'n']] },
+  reqGetCalendarData: { method: 'get', api: N.API_GET_CALENDAR_TIMING, query: [K.KEY_USER_ID, [K.KEY_DATE, 'ifNotEmpty']] },
+  reqGetFeesListData: { method: 'get', api: N.API_GET_FEES_DETAIL, query: [K.KEY_USER_ID, [K.KEY_WEEKDAY, 'ifNotEmpty']] },
   reqAddUpdateShiftFees: { method: 'post', api: N.API_ADD_UPDATE_FEES },
   reqGetHolidayList: { method: 'get', api: N.API_GET_HOLIDAY, query: [K.KEY_USER_ID] },
   reqAddHoliday: { method: 'post', api: N.API_ADD_HOLIDAY_DETAIL },
   reqEditHoliday: { method: 'post', api: N.API_EDIT_HOLIDAY_DATE },
   reqDeleteHoliday: { method: 'post', api: N.API_DELETE_HOLIDAY_DATE },
-  reqGetUserStaticsData: { method: 'get', api: N.API_USER_STATISTICS_DATA, query: [K.KEY_USER_ID, [K.KEY_DATE, 'n']] },
+  reqGetUserStaticsData: { method: 'get', api: N.API_USER_STATISTICS_DATA, query: [K.KEY_USER_ID, [K.KEY_DATE, 'ifNotEmpty']] },
   reqGetPatientHistoryData: {
     method: 'get',
     api: N.API_PATIENT_HISTORY,
-    query: [K.KEY_USER_ID, [K.KEY_DATE, 'n'], [K.KEY_TYPE, 'n']],
+    query: [K.KEY_USER_ID, [K.KEY_DATE, 'ifNotEmpty'], [K.KEY_TYPE, 'ifNotEmpty']],
   },
   reqGetCurrentAppointmentAffairtData: {
     method: 'get',
     api: N.API_CURRENT_APPOINTMENT_AFFAIR,
-    query: [K.KEY_USER_ID, [K.KEY_SHIFT, 'v']],
+    query: [K.KEY_USER_ID, [K.KEY_SHIFT, 'ifSet']],
   },
   reqGetCurrentAppointmentData: { method: 'get', api: N.API_CURRENT_APPOINTMENTS, query: [K.KEY_USER_ID] },
   reqAppointmentUpdate: { method: 'post', api: N.API_DOCTOR_APPOINTMENT_UPDATE },
@@ -151,7 +156,7 @@ export const RequestTable = {
     query: [{ key: K.KEY_DOCTOR_ID, from: K.KEY_USER_ID }],
   },
   // Every page of the reviews list shows the overlay.
-  reqGetReviewerList: { method: 'get', api: N.API_GETREVIEW_RATING, query: [K.KEY_USER_ID, [K.KEY_OFFSET, 'v']] },
+  reqGetReviewerList: { method: 'get', api: N.API_GETREVIEW_RATING, query: [K.KEY_USER_ID, [K.KEY_OFFSET, 'ifSet']] },
   reqAddReviewRating: { method: 'post', api: N.API_ADD_REVIEW_RATING, checks: [['isValidReview', K.KEY_REVIEW]] },
   reqGetReminderListData: { method: 'get', api: N.API_GET_REMINDERS, query: [K.KEY_USER_ID] },
   reqAddEditReminder: { method: 'post', api: N.API_ADD_UPDATE_REMINDER, checks: [['isValidToken', K.KEY_TOKEN]] },
@@ -160,13 +165,13 @@ export const RequestTable = {
   reqGetMyDoctors: {
     method: 'get',
     api: N.API_GET_MY_DOCTORS,
-    query: [K.KEY_USER_ID, [K.KEY_OFFSET, 'v']],
+    query: [K.KEY_USER_ID, [K.KEY_OFFSET, 'ifSet']],
     showBar: 'caller',
   },
   reqGetMyPatients: {
     method: 'get',
     api: N.API_GET_MY_PATIENTS,
-    query: [K.KEY_DOCTOR_ID, [K.KEY_OFFSET, 'v']],
+    query: [K.KEY_DOCTOR_ID, [K.KEY_OFFSET, 'ifSet']],
     showBar: 'caller',
   },
 } as const satisfies Record<string, RequestSpec>;

@@ -312,7 +312,7 @@ describe('pictures in the browser build', () => {
     globalThis.fetch = fetchSpy as unknown as typeof fetch;
     const { sent, dispatch } = recordingDispatch();
 
-    await ApiActions.callApiFinal(data, dispatch, BASE + 'signup', 'signup', 'post', 'su', true);
+    await ApiActions.callApiFinal({ data, dispatch, url: BASE + 'signup', apiName: 'signup', method: 'post', screen: 'su', showBar: true });
 
     expect(fetchSpy.mock.calls.map((c) => c[0])).toEqual(['blob:http://localhost/1', BASE + 'signup']);
     const body = fetchSpy.mock.calls[1][1]?.body as FormData;
@@ -326,7 +326,7 @@ describe('pictures in the browser build', () => {
   test('a picture that cannot be read fails the request like the transport', async () => {
     globalThis.fetch = jest.fn(() => Promise.reject(new TypeError('Failed to fetch'))) as unknown as typeof fetch;
     const { sent, dispatch } = recordingDispatch();
-    await ApiActions.callApiFinal(data, dispatch, BASE + 'signup', 'signup', 'post', 'su', true);
+    await ApiActions.callApiFinal({ data, dispatch, url: BASE + 'signup', apiName: 'signup', method: 'post', screen: 'su', showBar: true });
     expect(sent[1]).toEqual({ type: 'reload', payload: { showBar: false, type: 'signup', currentScreen: 'su' } });
     jest.advanceTimersByTime(200);
     expect(alertSpy).toHaveBeenCalledWith('Could not reach the server. Please try again.');
