@@ -1,9 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
-import { AppConstants } from '../foundation/config/AppConstants';
 import { Dimens } from '../foundation/theme/Dimens';
 import { StringKeys, strings } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
+import { shownDate, wireDate } from '../foundation/model/dateForms';
 import { InputRow } from '../foundation/components/InputRow';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
@@ -13,8 +13,8 @@ import { controlProps } from '../foundation/text/accessibility';
 /** A picked birth date as shown and as sent; the picker closes with it. */
 function dobPicked(date: Date) {
   return {
-    dobForShow: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SHOW),
-    dobForServer: Utils.convertDateObjFormat(date, AppConstants.DATE_FORMAT_SEND),
+    dobForShow: shownDate(date),
+    dobForServer: wireDate(date),
     isDateTimePickerVisible: false,
   };
 }

@@ -2,6 +2,7 @@ import { AppConstants } from '../foundation/config/AppConstants';
 import type { OptionRecord, ProfileRecord, RecordId } from '../foundation/model/Records';
 import { StringKeys, strings } from '../foundation/text/Strings';
 import { Utils, type ImageViewerEntry } from '../foundation/model/Utils';
+import { shownDate } from '../foundation/model/dateForms';
 import type { PickedImage } from '../foundation/platform/ImagePicker';
 import { pictureOf } from '../foundation/utils/values';
 import { optionList } from './choiceOptions';
@@ -59,7 +60,7 @@ export function commonFieldsFromProfile(profile: ProfileRecord, answer: Record<s
     mobile: Utils.getValidString(profile.mobile),
     blood_group: Utils.getValidString(profile.blood_group),
     dobForServer: Utils.getValidString(profile.dob),
-    dobForShow: Utils.convertStrDateFormat(profile.dob, AppConstants.DATE_FORMAT_SEND, AppConstants.DATE_FORMAT_SHOW),
+    dobForShow: shownDate(profile.dob),
     genderId: profile.gender,
     gender: Utils.getGender(profile.gender),
     bloodGroupOptions: optionList(answer.blood_group),

@@ -10,6 +10,7 @@ import { getParam, popTo } from '../foundation/navigation/Navigation';
 import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/model/Records';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
+import { shownDate, wireDate } from '../foundation/model/dateForms';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { DropdownField } from '../foundation/components/DropdownField';
@@ -70,7 +71,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     this.state = {
       data,
       selectedShift: getParam<ShiftRecord>(props.route, K.KEY_SHIFTS, {}),
-      appointmentDate: Utils.convertStrDateFormat(date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW),
+      appointmentDate: shownDate(date),
       userData: {},
       currentLoginUserId: undefined,
       bookForSelf: true,
@@ -160,7 +161,7 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
       {
         [K.KEY_DOCTOR_ID]: data.user_id,
         [K.KEY_USER_ID]: userData.user_id,
-        [K.KEY_APPOINTMENT_DATE]: Utils.convertStrDateFormat(appointmentDate, K.DATE_FORMAT_SHOW, K.DATE_FORMAT_SEND),
+        [K.KEY_APPOINTMENT_DATE]: wireDate(appointmentDate),
         [K.KEY_BOOK_FOR]: bookForSelf ? K.BOOK_FOR_SELF : K.BOOK_FOR_OTHER,
         [K.KEY_APPOINTMENT_SHIFT]: selectedShift.shift_name,
         [K.KEY_NAME]: this.state.name,

@@ -1,4 +1,4 @@
-import { dayjs } from '../foundation/utils/dates';
+import { dayOfShownDate, shownDate, wireDate } from '../foundation/model/dateForms';
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
@@ -42,8 +42,8 @@ export function checkValidation(fields: HolidayFields): string | undefined {
   if (fields.fromDate === '') return HolidayMessages.FROM_DATE_EMPTY;
   if (fields.toDate === '') return HolidayMessages.TO_DATE_EMPTY;
   // Compared as days, never as texts ("10 May" sorts before "9 May").
-  const from = dayjs(fields.fromDate, K.DATE_FORMAT_SHOW, true);
-  const to = dayjs(fields.toDate, K.DATE_FORMAT_SHOW, true);
+  const from = dayOfShownDate(fields.fromDate);
+  const to = dayOfShownDate(fields.toDate);
   if (from.isValid() && to.isValid() && from.isAfter(to, 'day')) return HolidayMessages.TO_BEFORE_FROM;
   if (fields.fromShiftOffKey === '') return HolidayMessages.FROM_SHIFT_EMPTY;
   if (fields.toShiftOffKey === '') return HolidayMessages.TO_SHIFT_EMPTY;
@@ -71,12 +71,12 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
     super(props);
     const item = getParam<unknown>(props.route, K.KEY_ITEM, undefined);
     const isEdit = isEditItem(item);
-    const shownDate = isEdit ? Utils.convertStrDateFormat(item.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW) : '';
+    const shown = isEdit ? shownDate(item.date) : '';
     this.state = {
       user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
       itemData: isEdit ? item : undefined,
-      fromDate: shownDate,
-      toDate: shownDate,
+      fromDate: shown,
+      toDate: shown,
       fromShiftOffKey: isEdit ? Utils.getValidString(item.from) : '',
       toShiftOffKey: isEdit ? Utils.getValidString(item.to) : '',
       isDateTimePickerVisible: false,
@@ -103,7 +103,7 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
   };
 
   _handleDatePicked = (date: Date) => {
-    const shown = Utils.convertDateObjFormat(date, K.DATE_FORMAT_SHOW);
+    const shown = shownDate(date);
     if (this.state.isFromTimePickerVisible) {
       this.setState({ fromDate: shown, isDateTimePickerVisible: false, isFromTimePickerVisible: false });
     } else if (this.state.isToTimePickerVisible) {
@@ -142,8 +142,8 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
     this.props.reqAddHoliday(
       {
         [K.KEY_USER_ID]: s.user_id,
-        [K.KEY_FROM_DATE]: Utils.convertStrDateFormat(s.fromDate, K.DATE_FORMAT_SHOW, K.DATE_FORMAT_SEND),
-        [K.KEY_TO_DATE]: Utils.convertStrDateFormat(s.toDate, K.DATE_FORMAT_SHOW, K.DATE_FORMAT_SEND),
+        [K.KEY_FROM_DATE]: wireDate(s.fromDate),
+        [K.KEY_TO_DATE]: wireDate(s.toDate),
         [K.KEY_FROM_SHIFT]: s.fromShiftOffKey,
         [K.KEY_TO_SHIFT]: s.toShiftOffKey,
       },
