@@ -17,6 +17,7 @@ import * as fc from 'fast-check';
 import { AppConstants } from '../app/foundation/config/AppConstants';
 import { StackRoutes, screenFor } from '../app/root/AppNavigators';
 import { cancelPendingAlerts } from '../app/foundation/request/ApiActions';
+import { decodeAnswer } from '../app/foundation/request/answers';
 import { ProgressOverlay } from '../app/foundation/components/ProgressOverlay';
 import { AppAlert } from '../app/foundation/platform/AppAlert';
 import { cancelTimeLimits } from '../app/foundation/request/requestTransport';
@@ -220,7 +221,8 @@ const screenSurvives = fc.asyncProperty(
           await act(async () => {
             view.store.dispatch({ type: 'reload', payload: { showBar: true, type, currentScreen } });
             if (answer.kind === 'json') {
-              view.store.dispatch({ type, payload: { response: answer.value, type, currentScreen } });
+              // Decoded as the request layer decodes every answer it hands on.
+              view.store.dispatch({ type, payload: { response: decodeAnswer(type, answer.value), type, currentScreen } });
             } else {
               view.store.dispatch({ type: 'reload', payload: { showBar: false, type, currentScreen } });
             }

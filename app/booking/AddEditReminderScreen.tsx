@@ -16,7 +16,8 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { DoctorHeading } from './DoctorHeading';
-import type { ReminderRecord } from './reminderRecords';
+import type { ReminderRecord } from '../foundation/model/Records';
+import type { RequestParams } from '../foundation/request/RequestTable';
 import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
@@ -27,8 +28,8 @@ function hasValue(value: unknown): boolean {
 }
 
 /** The fields of the save: the appointment's `id` when the record has one, else its `appointment_id`. */
-export function reminderRequestData(userId: unknown, record: ReminderRecord, token: string): Record<string, unknown> {
-  const data: Record<string, unknown> = {
+export function reminderRequestData(userId: unknown, record: ReminderRecord, token: string): RequestParams<'reqAddEditReminder'> {
+  const data: RequestParams<'reqAddEditReminder'> = {
     [K.KEY_USER_ID]: userId,
     [K.KEY_APPOINTMENT_ID]: record.id !== undefined && record.id !== null ? record.id : record.appointment_id,
     [K.KEY_TOKEN]: token,

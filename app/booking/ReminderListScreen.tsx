@@ -1,6 +1,7 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
@@ -8,13 +9,14 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor, type ImageName } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
-import { recordRows } from '../foundation/model/Records';
+import { answerTo } from '../foundation/request/answers';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DoctorHeading } from './DoctorHeading';
-import { openReminderEditor, type ReminderRecord } from './reminderRecords';
+import { openReminderEditor } from './reminderRecords';
+import type { ReminderRecord } from '../foundation/model/Records';
 import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
 import { StringKeys } from '../foundation/text/Strings';
 
@@ -48,9 +50,9 @@ export class ReminderListScreen extends Basecomponents<Props, State> {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if ('response' in slice) {
       // Any answer hides the overlay; only a list replaces the one shown.
-      const list = slice.response?.data;
+      const list = answerTo(slice, ApiNames.API_GET_REMINDERS)?.data;
       this.setState({ showProgress: false });
-      if (Array.isArray(list)) this.setState({ data: recordRows<ReminderRecord>(list) });
+      if (list) this.setState({ data: list });
     } else if (slice.action === K.KEY_REFRESH) {
       this.getReminderList();
     }

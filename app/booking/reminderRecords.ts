@@ -3,20 +3,6 @@ import type { AppNavigation } from '../foundation/navigation/Navigation';
 
 const K = AppConstants;
 
-/** One reminder of the "get-reminders" answer. */
-export type ReminderRecord = {
-  id?: string | number | null;
-  appointment_id?: string | number | null;
-  reminder_id?: string | number | null;
-  doctor_name?: unknown;
-  doctor_image?: string | null;
-  doctor_speciality?: unknown;
-  token?: unknown;
-  appointment_date?: string | null;
-  appointment_time?: unknown;
-  [member: string]: unknown;
-};
-
 /**
  * Opens the reminder editor for an appointment or reminder. `caller` is the route that opens
  * it: the editor refreshes that list after a save and decides from it where back leads.

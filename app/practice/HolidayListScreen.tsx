@@ -15,10 +15,9 @@ import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
-import { recordRows } from '../foundation/model/Records';
-import { isRecord } from '../foundation/utils/values';
+import { answerTo } from '../foundation/request/answers';
 import { toggleCheck } from './checkMarks';
-import type { HolidayRecord } from './holidays';
+import type { HolidayRecord } from '../foundation/model/Records';
 import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
 
 const K = AppConstants;
@@ -89,10 +88,9 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
-      const data = isRecord(slice.response) ? slice.response[K.KEY_DATA] : undefined;
+      const rows = (answerTo(slice, ApiNames.API_GET_HOLIDAY) ?? answerTo(slice, ApiNames.API_DELETE_HOLIDAY_DATE))?.data;
       const update: Partial<State> = { showProgress: false, enableDeleteBtn: false };
-      if (Array.isArray(data)) update.dataForShow = recordRows(data);
-      else if (slice.type === ApiNames.API_GET_HOLIDAY && data !== undefined && data !== null) update.dataForShow = [];
+      if (rows) update.dataForShow = rows;
       this.setState(update as State);
       // The delete answer need not hold the list: ask for it so deleted rows go.
       if (slice.type === ApiNames.API_DELETE_HOLIDAY_DATE) this.getHolidayList();

@@ -8,7 +8,7 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { OptionRecord } from '../foundation/model/Records';
+import type { HolidayRecord, OptionRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -19,7 +19,6 @@ import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { DAY_SHIFTS } from '../foundation/model/shifts';
-import type { HolidayRecord } from './holidays';
 import { controlProps } from '../foundation/text/accessibility';
 
 const K = AppConstants;

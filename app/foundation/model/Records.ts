@@ -263,3 +263,26 @@ export type MyAppointmentRecord = AnyMembers & {
 export function recordRows<T = Record<string, any>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
+
+/** One day off as the holiday answers carry it; `isChecked` marks it chosen in the list. */
+export type HolidayRecord = {
+  date?: string | null;
+  from?: string | null;
+  to?: string | null;
+  isChecked?: boolean;
+  [member: string]: unknown;
+};
+
+/** One reminder of the "get-reminders" answer. */
+export type ReminderRecord = {
+  id?: string | number | null;
+  appointment_id?: string | number | null;
+  reminder_id?: string | number | null;
+  doctor_name?: unknown;
+  doctor_image?: string | null;
+  doctor_speciality?: unknown;
+  token?: unknown;
+  appointment_date?: string | null;
+  appointment_time?: unknown;
+  [member: string]: unknown;
+};

@@ -5,7 +5,8 @@ import { ApiUrls, type ApiName } from '../config/ApiNames';
 import type { ApiResponse, ImageUploadRecord } from './ApiTypes';
 import type { StoreAction } from '../store/AppStore';
 import { AppAlert } from '../platform/AppAlert';
-import { RequestTable, type QueryRule, type RequestName, type RequestSpec } from './RequestTable';
+import { RequestTable, type QueryRule, type RequestName, type RequestParams, type RequestSpec } from './RequestTable';
+import { decodeAnswer } from './answers';
 import { devLog } from '../utils/devLog';
 import { fetchJson } from './requestTransport';
 import { safeStringify } from '../utils/safeJson';
@@ -171,7 +172,7 @@ function isValidResponse(answer: unknown, dispatch: SendToStore, apiName: ApiNam
     alertLater(messageText(answer.message));
     return false;
   }
-  dispatch({ type: apiName, payload: { response: answer, type: apiName, currentScreen: screen } });
+  dispatch({ type: apiName, payload: { response: decodeAnswer(apiName, answer), type: apiName, currentScreen: screen } });
   return true;
 }
 
@@ -276,11 +277,11 @@ async function callApi(call: ApiCall): Promise<void> {
 type QueryEntry = NonNullable<RequestSpec['query']>[number];
 
 /** A request action as the table describes it: the paged lists also take the caller's progress flag. */
-export type RequestAction<S extends RequestSpec> = S extends { showBar: 'caller' }
-  ? (data: RequestData, screen: RouteKey, showBar?: boolean) => RequestStep
-  : (data: RequestData, screen: RouteKey) => RequestStep;
+export type RequestAction<A extends RequestName, S extends RequestSpec = (typeof RequestTable)[A]> = S extends { showBar: 'caller' }
+  ? (data: RequestParams<A>, screen: RouteKey, showBar?: boolean) => RequestStep
+  : (data: RequestParams<A>, screen: RouteKey) => RequestStep;
 
-export type RequestActions = { [A in RequestName]: RequestAction<(typeof RequestTable)[A]> };
+export type RequestActions = { [A in RequestName]: RequestAction<A> };
 
 /** Runs the checks in order; the first that fails has alerted and stops the rest. */
 function passes(data: RequestData, checks: RequestSpec['checks'] = []): boolean {

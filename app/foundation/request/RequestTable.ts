@@ -177,3 +177,36 @@ export const RequestTable = {
 } as const satisfies Record<string, RequestSpec>;
 
 export type RequestName = keyof typeof RequestTable;
+
+// Ids go out as the screens hold them (a number, or its text).
+type Id = string | number;
+
+/**
+ * The data of the typed rows, checked where the action is called; a row not listed here yet
+ * takes any flat record of members.
+ */
+export type RequestParamsTable = {
+  reqGetHolidayList: { [K.KEY_USER_ID]: Id };
+  reqAddHoliday: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_FROM_DATE]: string;
+    [K.KEY_TO_DATE]: string;
+    [K.KEY_FROM_SHIFT]: string;
+    [K.KEY_TO_SHIFT]: string;
+  };
+  reqEditHoliday: { [K.KEY_USER_ID]: Id; [K.KEY_DATE]: string; [K.KEY_FROM_SHIFT]: string; [K.KEY_TO_SHIFT]: string };
+  /** the dates to drop, sent as one JSON list */
+  reqDeleteHoliday: { [K.KEY_USER_ID]: Id; [K.KEY_DATE]: string[] };
+  reqGetReminderListData: { [K.KEY_USER_ID]: Id };
+  reqAddEditReminder: {
+    [K.KEY_USER_ID]: unknown;
+    [K.KEY_APPOINTMENT_ID]: unknown;
+    [K.KEY_TOKEN]: string;
+    [K.KEY_REMINDER_ID]?: unknown;
+  };
+};
+
+/** The data a row's action takes. */
+export type RequestParams<A extends RequestName> = A extends keyof RequestParamsTable
+  ? RequestParamsTable[A]
+  : Record<string, any>;

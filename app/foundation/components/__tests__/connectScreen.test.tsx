@@ -35,7 +35,8 @@ describe('connectScreen binds the named actions of the request layer', () => {
 
     await act(async () => {
       props!.refresh('hl', 'refreshHolidayList');
-      await props!.reqGetHolidayList({ user_id: 7, extra: 'not sent' }, 'hl');
+      const withExtra = { user_id: 7, extra: 'not sent' };
+      await props!.reqGetHolidayList(withExtra, 'hl');
     });
 
     expect(net.calls.map((c) => [c.method, c.url.split('/').pop()])).toEqual([['GET', 'get-holiday?user_id=7']]);

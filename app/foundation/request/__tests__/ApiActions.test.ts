@@ -1,6 +1,6 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
-import { ApiActions, type RequestData } from '../ApiActions';
+import { ApiActions, type RequestData, type RequestStep } from '../ApiActions';
 import { ApiActionsIndex } from '../ApiActionsIndex';
 import type { StoreAction } from '../../store/AppStore';
 import { AppAlert } from '../../platform/AppAlert';
@@ -220,7 +220,8 @@ describe('validators run first, in order, and stop the request', () => {
     ['reqAddNewAddress without address', ApiActions.reqAddNewAddress, { name: 'City Care', address: '' }, 'Please enter address'],
     ['reqSignup: mobile before dob', ApiActions.reqSignup, { ...validSignup, mobile: '123', dob: '' }, 'Phone number should be 10 digits'],
     ['reqSignup: terms last', ApiActions.reqSignup, { ...validSignup, agree_for_terms_conditions: false }, 'Please Accept Terms And Conditions.'],
-    ['reqAddEditReminder without token', ApiActions.reqAddEditReminder, { user_id: 1, appointment_id: 2 }, 'Please enter token number '],
+    // Untyped on purpose: the check must stop data the type check would refuse.
+    ['reqAddEditReminder without token', ApiActions.reqAddEditReminder as (data: RequestData) => RequestStep, { user_id: 1, appointment_id: 2 }, 'Please enter token number '],
     ['reqAddReviewRating with empty review', ApiActions.reqAddReviewRating, { user_id: 1, doctor_id: 2, review: '' }, 'Please enter Review'],
     [
       'reqBookAppointmentFromDoctor without shift',

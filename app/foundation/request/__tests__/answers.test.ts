@@ -1,0 +1,43 @@
+import { ApiNames as N } from '../../config/ApiNames';
+import { answerTo, decodeAnswer } from '../answers';
+
+const row = { date: '2030-05-09', from: 'morning', to: 'evening' };
+
+describe('typed answers', () => {
+  test.each([
+    ['a list keeps its records only', N.API_GET_HOLIDAY, { status: 1, data: [row, null, 3, 'x'] }, [row]],
+    ['a holiday list that is no list is empty', N.API_GET_HOLIDAY, { status: 1, data: 'x' }, []],
+    ['an absent holiday list stays absent', N.API_GET_HOLIDAY, { status: 1 }, undefined],
+    ['a null holiday list stays absent', N.API_GET_HOLIDAY, { status: 1, data: null }, undefined],
+    ['a delete answer without a list has none', N.API_DELETE_HOLIDAY_DATE, { status: 1, data: 'x' }, undefined],
+    ['a delete answer with the list left', N.API_DELETE_HOLIDAY_DATE, { status: 1, data: [row] }, [row]],
+    ['a reminder list', N.API_GET_REMINDERS, { status: 1, data: [{ id: 4 }, []] }, [{ id: 4 }]],
+    ['a reminder list that is no list', N.API_GET_REMINDERS, { status: 1, data: { id: 4 } }, undefined],
+  ])('%s', (_label, api, answer, rows) => {
+    const decoded = decodeAnswer(api, answer) as { data?: unknown; status?: unknown };
+    expect(decoded.data).toEqual(rows);
+    expect(decoded.status).toBe(1);
+  });
+
+  test('the other members come as they were sent, and the answer itself is not changed', () => {
+    const answer = { status: '1', message: 'Holiday list', pagination: { offset: 2 }, data: [row] };
+    expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toEqual(answer);
+    expect(answer.data).toEqual([row]);
+  });
+
+  test.each([[null], [0], ['ok'], [[row]]])('an answer that is no record (%j) is handed on as it came', (answer) => {
+    expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toBe(answer);
+  });
+
+  test('an endpoint without a decoder gets its answer as it came', () => {
+    const answer = { status: 1, data: 'x' };
+    expect(decodeAnswer(N.API_GET_PROFILE, answer)).toBe(answer);
+  });
+
+  test('answerTo reads the answer of its endpoint only', () => {
+    const response = { status: 1, data: [row] };
+    expect(answerTo({ type: N.API_GET_HOLIDAY, response }, N.API_GET_HOLIDAY)?.data).toEqual([row]);
+    expect(answerTo({ type: N.API_GET_REMINDERS, response }, N.API_GET_HOLIDAY)).toBeUndefined();
+    expect(answerTo({ type: N.API_GET_HOLIDAY, response: null }, N.API_GET_HOLIDAY)).toBeUndefined();
+  });
+});
