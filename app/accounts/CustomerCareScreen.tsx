@@ -1,8 +1,10 @@
 import React from 'react';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { answerTo } from '../foundation/request/answers';
+import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -23,10 +25,11 @@ type Props = {
   navigation: AppNavigation;
 } & ActionProps<'reqGetMetaData'>;
 
-type State = { list: MetaDataRecord[]; showProgress: boolean };
+// Items as they came: their places say what they are, so none is dropped.
+type State = { list: unknown[]; showProgress: boolean };
 
-function itemValue(list: MetaDataRecord[], index: number): string {
-  const item = list[index];
+function itemValue(list: unknown[], index: number): string {
+  const item = list[index] as MetaDataRecord | null | undefined;
   return item && typeof item === 'object' ? Utils.getValidString(item.value) : '';
 }
 
@@ -44,9 +47,8 @@ export class CustomerCareScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, AppConstants.SCREEN_CUSTOMER_CARE) || this.showProgressFrom(slice)) return;
-    const data = isAnswerMessage(slice) ? slice.response?.data : undefined;
-    const list = data && typeof data === 'object' ? data[AppConstants.KEY_LIST] : undefined;
-    if (Array.isArray(list)) {
+    const list = answerTo(slice, ApiNames.API_GET_META_DATA)?.data?.list;
+    if (list) {
       this.setState({ list, showProgress: false });
     } else {
       this.setState({ showProgress: false });

@@ -1,8 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { answerTo } from '../foundation/request/answers';
+import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { connectScreen } from '../foundation/components/connectScreen';
 import type { AppNavigation } from '../foundation/navigation/Navigation';
 import { Utils } from '../foundation/model/Utils';
@@ -29,8 +31,8 @@ export class TermsConditionsScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, AppConstants.SCREEN_TERMS_CONDITIONS) || this.showProgressFrom(slice)) return;
-    const data = isAnswerMessage(slice) ? slice.response?.data : undefined;
-    if (data && typeof data === 'object') {
+    const data = answerTo(slice, ApiNames.API_PAGES)?.data;
+    if (data) {
       this.setDataToUI(data);
     } else {
       this.setState({ showProgress: false });

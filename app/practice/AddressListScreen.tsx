@@ -1,15 +1,16 @@
 import React from 'react';
 import { FlatList, Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { answerTo } from '../foundation/request/answers';
+import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
-import { recordRows, type AddressRecord, type OptionRecord } from '../foundation/model/Records';
-import { isRecord } from '../foundation/utils/values';
+import type { AddressRecord, OptionRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
@@ -79,13 +80,9 @@ export class AddressListScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
-    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
-      const answer = slice.response;
-      this.setState({
-        showProgress: false,
-        data: recordRows<AddressRecord>(answer[K.KEY_DATA]),
-        address_type: Array.isArray(answer[K.KEY_ADDRESS_TYPE]) ? recordRows<OptionRecord>(answer[K.KEY_ADDRESS_TYPE]) : undefined,
-      });
+    const answer = answerTo(slice, ApiNames.API_GET_ADDRESS_LIST);
+    if (answer?.data) {
+      this.setState({ showProgress: false, data: answer.data, address_type: answer.address_type });
       return;
     }
     if (this.hideProgressOnAnswer(slice)) return;

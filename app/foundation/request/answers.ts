@@ -6,7 +6,7 @@
  * Every other member of the answer (`status`, `message`, ...) is kept as it came.
  */
 import { ApiNames as N, type ApiName } from '../config/ApiNames';
-import { recordRows, type HolidayRecord, type ReminderRecord } from '../model/Records';
+import { recordRows, type AddressRecord, type HolidayRecord, type OptionRecord, type ReminderRecord } from '../model/Records';
 import type { StoreSlice } from '../store/AppStore';
 import { isRecord } from '../utils/values';
 
@@ -25,7 +25,31 @@ function listOrEmpty<T>(value: unknown): T[] | undefined {
   return recordRows<T>(value);
 }
 
+/** An object member as it came (a list too); undefined for anything else. */
+function objectOrAbsent(value: unknown): object | undefined {
+  return value !== null && typeof value === 'object' ? value : undefined;
+}
+
+/** A page of the back end: its title and body, drawn as they came. */
+export type PageContent = { title?: unknown; body?: unknown };
+
 export const AnswerDecoders = {
+  // The customer-care items: item 0 the support e-mail, item 1 the phone number.
+  [N.API_GET_META_DATA]: (answer: Loose): Decoded<{ data?: { list?: unknown[] } }> => {
+    const data = objectOrAbsent(answer.data) as Loose | undefined;
+    const list = data?.list;
+    return { ...answer, data: data && { ...data, list: Array.isArray(list) ? list : undefined } };
+  },
+  [N.API_PAGES]: (answer: Loose): Decoded<{ data?: PageContent }> => ({
+    ...answer,
+    data: objectOrAbsent(answer.data) as PageContent | undefined,
+  }),
+  // A list answer holds `data` (its rows: none for a value that is no list) and may hold the address types.
+  [N.API_GET_ADDRESS_LIST]: (answer: Loose): Decoded<{ data?: AddressRecord[]; address_type?: OptionRecord[] }> => ({
+    ...answer,
+    data: 'data' in answer ? recordRows<AddressRecord>(answer.data) : undefined,
+    address_type: listOrAbsent<OptionRecord>(answer.address_type),
+  }),
   [N.API_GET_HOLIDAY]: (answer: Loose): Decoded<{ data?: HolidayRecord[] }> => ({
     ...answer,
     data: listOrEmpty<HolidayRecord>(answer.data),

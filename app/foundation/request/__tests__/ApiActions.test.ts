@@ -2,6 +2,7 @@ import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { ApiActions, type RequestData, type RequestStep } from '../ApiActions';
 import { ApiActionsIndex } from '../ApiActionsIndex';
+import { decodeAnswer } from '../answers';
 import type { StoreAction } from '../../store/AppStore';
 import { AppAlert } from '../../platform/AppAlert';
 import { Settings } from '../../config/Settings';
@@ -763,7 +764,8 @@ describe('request actions', () => {
     const progress = c.showBar === 'absent' ? { type: c.endpoint, currentScreen: 'scr' } : { showBar: c.showBar, type: c.endpoint, currentScreen: 'scr' };
     expect(sent).toEqual([
       { type: 'reload', payload: progress },
-      { type: c.endpoint, payload: { response: answer, type: c.endpoint, currentScreen: 'scr' } },
+      // The answer as its endpoint's decoder reads it (as it came, for an endpoint without one).
+      { type: c.endpoint, payload: { response: decodeAnswer(c.endpoint, answer), type: c.endpoint, currentScreen: 'scr' } },
     ]);
     if (c.showBar === 'absent') expect('showBar' in (sent[0].payload ?? {})).toBe(false);
   });

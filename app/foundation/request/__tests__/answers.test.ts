@@ -19,6 +19,24 @@ describe('typed answers', () => {
     expect(decoded.status).toBe(1);
   });
 
+  test.each([
+    ['the customer-care items, kept in their places', N.API_GET_META_DATA, { data: { list: [{ value: 'a@b.in' }, null] } }, { list: [{ value: 'a@b.in' }, null] }],
+    ['customer care without a list', N.API_GET_META_DATA, { data: { list: 'x' } }, { list: undefined }],
+    ['customer care without data', N.API_GET_META_DATA, { data: 7 }, undefined],
+    ['a page', N.API_PAGES, { data: { title: 'Terms', body: '<p>x</p>' } }, { title: 'Terms', body: '<p>x</p>' }],
+    ['a page that is no record', N.API_PAGES, { data: 'Terms' }, undefined],
+    ['an address list that is no list', N.API_GET_ADDRESS_LIST, { data: 'x' }, []],
+    ['an answer without the address list', N.API_GET_ADDRESS_LIST, { status: 1 }, undefined],
+  ])('%s', (_label, api, answer, data) => {
+    expect((decodeAnswer(api, answer) as { data?: unknown }).data).toEqual(data);
+  });
+
+  test('the address types come only as a list of records', () => {
+    const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
+    expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
+    expect(decoded({ data: [], address_type: 'Clinic' }).address_type).toBeUndefined();
+  });
+
   test('the other members come as they were sent, and the answer itself is not changed', () => {
     const answer = { status: '1', message: 'Holiday list', pagination: { offset: 2 }, data: [row] };
     expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toEqual(answer);
