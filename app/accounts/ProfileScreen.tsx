@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
@@ -9,6 +10,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { Images, type ImageName } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
 import type { CommissionRateRecord, ProfileRecord, RecordId } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
@@ -71,8 +73,8 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, AppConstants.SCREEN_PROFIL_EDOCTOR) || this.showProgressFrom(slice)) return;
-    const profile = isAnswerMessage(slice) ? slice.response?.profile : undefined;
-    if (profile && typeof profile === 'object' && !Array.isArray(profile)) {
+    const profile = isAnswerMessage(slice) ? answerTo(slice, ApiNames.API_GET_PROFILE)?.profile : undefined;
+    if (profile) {
       this.setState({ showProgress: false });
       this.setUSerData(profile);
     } else if (slice.action === AppConstants.KEY_REFRESH) {

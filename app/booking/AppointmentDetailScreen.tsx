@@ -9,6 +9,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
 import type { MyAppointmentRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -79,9 +80,9 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (slice.type !== ApiNames.API_GET_APPOINTMENT_DETAILS || !('response' in slice)) return;
-    const data = slice.response?.data;
+    const data = answerTo(slice, ApiNames.API_GET_APPOINTMENT_DETAILS)?.data;
     this.setState({ showProgress: false });
-    if (isRecord(data)) this.setState({ appointment_data: data });
+    if (data) this.setState({ appointment_data: data });
   }
 
   onAlarmPressed = () => {

@@ -9,6 +9,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor, type ImageName } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
 import type { DoctorRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -60,13 +61,10 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
     if (!isAnswerMessage(slice)) return;
     // Every answer hides the overlay; only one that holds `data` changes what is shown.
     this.setState({ showProgress: false });
-    const data = slice.response?.data;
-    if (data === undefined) return;
-    if (slice.type === ApiNames.API_GET_CURRENT_TOKEN) {
-      AppAlert.alert(Utils.getValidString(data?.[K.KEY_TOKEN_STATUS]));
-    } else if (data !== null && typeof data === 'object') {
-      this.setState({ data });
-    }
+    const token = answerTo(slice, ApiNames.API_GET_CURRENT_TOKEN)?.data;
+    const doctor = answerTo(slice, ApiNames.API_DOCTOR_DETAIL)?.data;
+    if (token) AppAlert.alert(token.token_status);
+    else if (doctor) this.setState({ data: doctor });
   }
 
   getCurrentTokenStatus = () => {

@@ -6,7 +6,17 @@
  * Every other member of the answer (`status`, `message`, ...) is kept as it came.
  */
 import { ApiNames as N, type ApiName } from '../config/ApiNames';
-import { recordRows, type AddressRecord, type HolidayRecord, type OptionRecord, type ReminderRecord } from '../model/Records';
+import {
+  recordRows,
+  type AddressRecord,
+  type DoctorRecord,
+  type HolidayRecord,
+  type MyAppointmentRecord,
+  type OptionRecord,
+  type ProfileRecord,
+  type ReminderRecord,
+} from '../model/Records';
+import { Utils } from '../model/Utils';
 import type { StoreSlice } from '../store/AppStore';
 import { isRecord } from '../utils/values';
 
@@ -33,7 +43,30 @@ function objectOrAbsent(value: unknown): object | undefined {
 /** A page of the back end: its title and body, drawn as they came. */
 export type PageContent = { title?: unknown; body?: unknown };
 
+/** A record member; undefined for anything else (a list, a text, null). */
+function recordOrAbsent<T>(value: unknown): T | undefined {
+  return isRecord(value) ? (value as T) : undefined;
+}
+
 export const AnswerDecoders = {
+  [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
+    ...answer,
+    profile: recordOrAbsent<ProfileRecord>(answer.profile),
+  }),
+  // A doctor's page: any object `data` is shown; a doctor without one keeps what is shown.
+  [N.API_DOCTOR_DETAIL]: (answer: Loose): Decoded<{ data?: DoctorRecord }> => ({
+    ...answer,
+    data: objectOrAbsent(answer.data) as DoctorRecord | undefined,
+  }),
+  // The token status is alerted whenever `data` is there at all, as a text (empty when it has none).
+  [N.API_GET_CURRENT_TOKEN]: (answer: Loose): Decoded<{ data?: { token_status: string } }> => ({
+    ...answer,
+    data: answer.data === undefined ? undefined : { token_status: Utils.getValidString((answer.data as Loose | null)?.token_status) },
+  }),
+  [N.API_GET_APPOINTMENT_DETAILS]: (answer: Loose): Decoded<{ data?: MyAppointmentRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<MyAppointmentRecord>(answer.data),
+  }),
   // The customer-care items: item 0 the support e-mail, item 1 the phone number.
   [N.API_GET_META_DATA]: (answer: Loose): Decoded<{ data?: { list?: unknown[] } }> => {
     const data = objectOrAbsent(answer.data) as Loose | undefined;

@@ -31,6 +31,20 @@ describe('typed answers', () => {
     expect((decodeAnswer(api, answer) as { data?: unknown }).data).toEqual(data);
   });
 
+  test.each([
+    ['a profile', N.API_GET_PROFILE, 'profile', { profile: { name: 'Rahul Sharma' } }, { name: 'Rahul Sharma' }],
+    ['a profile that is a list', N.API_GET_PROFILE, 'profile', { profile: [{ name: 'Rahul Sharma' }] }, undefined],
+    ['a doctor', N.API_DOCTOR_DETAIL, 'data', { data: { name: 'Dr. Anil Mehta' } }, { name: 'Dr. Anil Mehta' }],
+    ['a doctor that is null', N.API_DOCTOR_DETAIL, 'data', { data: null }, undefined],
+    ['a token status', N.API_GET_CURRENT_TOKEN, 'data', { data: { token_status: 4 } }, { token_status: '4' }],
+    ['a token answer with null data', N.API_GET_CURRENT_TOKEN, 'data', { data: null }, { token_status: '' }],
+    ['a token answer without data', N.API_GET_CURRENT_TOKEN, 'data', { status: 1 }, undefined],
+    ['an appointment', N.API_GET_APPOINTMENT_DETAILS, 'data', { data: { id: 9, token: '4' } }, { id: 9, token: '4' }],
+    ['an appointment that is a text', N.API_GET_APPOINTMENT_DETAILS, 'data', { data: 'x' }, undefined],
+  ])('%s', (_label, api, member, answer, read) => {
+    expect((decodeAnswer(api, answer) as Record<string, unknown>)[member]).toEqual(read);
+  });
+
   test('the address types come only as a list of records', () => {
     const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
     expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
@@ -49,7 +63,7 @@ describe('typed answers', () => {
 
   test('an endpoint without a decoder gets its answer as it came', () => {
     const answer = { status: 1, data: 'x' };
-    expect(decodeAnswer(N.API_GET_PROFILE, answer)).toBe(answer);
+    expect(decodeAnswer(N.API_GET_STATES, answer)).toBe(answer);
   });
 
   test('answerTo reads the answer of its endpoint only', () => {
