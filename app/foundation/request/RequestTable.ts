@@ -186,6 +186,13 @@ type Id = string | number;
  * takes any flat record of members.
  */
 export type RequestParamsTable = {
+  reqGetMetaData: { [K.KEY_TYPE]: string };
+  reqGetPagesData: { [K.KEY_SULG]: string };
+  reqGetProfileData: { [K.KEY_USER_ID]: Id };
+  reqGetAddressListData: { [K.KEY_USER_ID]: Id };
+  reqGetDoctorDetailData: { [K.KEY_USER_ID]: Id };
+  reqGetDoctoCurrentTokenData: { [K.KEY_USER_ID]: Id };
+  reqGetAppointmentDetailtData: { [K.KEY_APPOINTMENT_ID]: unknown };
   reqGetHolidayList: { [K.KEY_USER_ID]: Id };
   reqAddHoliday: {
     [K.KEY_USER_ID]: Id;

@@ -5,6 +5,7 @@ import { strings, StringKeys } from '../../text/Strings';
 import { resolvePicture } from '../../theme/Images';
 import { isMessageFor, type StoreSlice } from '../../store/AppStore';
 import type { AppNavigation } from '../Navigation';
+import { ApiActions } from '../../request/ApiActions';
 
 function recordingNavigation() {
   const calls: unknown[][] = [];
@@ -42,4 +43,13 @@ test('texts, pictures and screen tags are checked names', () => {
   // @ts-expect-error a misspelt refresh value
   const misspelt: StoreSlice = { action: 'refreshHolidaysList' };
   expect(misspelt.action).toBe('refreshHolidaysList');
+});
+
+test('a typed request row takes its own data', () => {
+  // Built, not run: the step is never handed a store.
+  expect(typeof ApiActions.reqGetHolidayList({ [K.KEY_USER_ID]: 7 }, K.SCREEN_HOLIDAY_LIST)).toBe('function');
+  // @ts-expect-error a member the row does not send
+  expect(typeof ApiActions.reqGetHolidayList({ [K.KEY_DATE]: '2030-05-09' }, K.SCREEN_HOLIDAY_LIST)).toBe('function');
+  // @ts-expect-error the dates to delete are a list
+  expect(typeof ApiActions.reqDeleteHoliday({ [K.KEY_USER_ID]: 7, [K.KEY_DATE]: '2030-05-09' }, K.SCREEN_HOLIDAY_LIST)).toBe('function');
 });
