@@ -1,12 +1,14 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam, popTo } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
 import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/model/Records';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
@@ -18,7 +20,6 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { devLog } from '../foundation/utils/devLog';
-import { isRecord } from '../foundation/utils/values';
 import { BookingConfirmationDialog } from './BookingConfirmationDialog';
 import { BookingDoctorCard } from './BookingDoctorCard';
 import { BookingPatientForm, type PatientField } from './BookingPatientForm';
@@ -180,8 +181,8 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
     if (this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     this.setState({ showProgress: false });
-    const record = slice.response?.data;
-    if (!isRecord(record)) return;
+    const record = answerTo(slice, ApiNames.API_PATIENT_ADD_APPOINTMENT)?.data;
+    if (!record) return;
     const booking: BookingRecord = { ...record, [K.KEY_DOCTOR_IMAGE]: this.state.data.profile_image };
     this.setState({ responseData: booking, showThanksD: true });
   }

@@ -9,7 +9,8 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
-import { recordRows, type MyAppointmentRecord } from '../foundation/model/Records';
+import { answerTo } from '../foundation/request/answers';
+import type { MyAppointmentRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -30,13 +31,6 @@ export type Segment = typeof StringKeys.KEY_UPCOMING | typeof StringKeys.KEY_PAS
 export function hasReminder(record: MyAppointmentRecord): boolean {
   const value = record.reminder;
   return !(value === undefined || value === null || value === '' || value === 0 || value === false);
-}
-
-/** The member of the answer's `data` of that name, or an empty list. */
-export function getFilterData(answer: unknown, member: string): MyAppointmentRecord[] {
-  const data = answer !== null && typeof answer === 'object' ? (answer as { data?: unknown }).data : undefined;
-  const list = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[member] : undefined;
-  return recordRows<MyAppointmentRecord>(list);
 }
 
 type Props = ScreenProps<'reqGetMyAppointmentsData'>;
@@ -75,10 +69,12 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
     if (slice.action === K.KEY_REFRESH) {
       this.getMyAppointmentsFromServer();
     } else if (slice.type === ApiNames.API_GET_MY_APPOINTMENTS && 'response' in slice) {
+      // An answer that is no record (JSON null, say) empties both lists.
+      const lists = answerTo(slice, ApiNames.API_GET_MY_APPOINTMENTS)?.data;
       this.setState({
         showProgress: false,
-        listAppointmentUpcoming: getFilterData(slice.response, StringKeys.KEY_UPCOMING),
-        listAppointmentPast: getFilterData(slice.response, StringKeys.KEY_PAST),
+        listAppointmentUpcoming: lists?.upcoming ?? [],
+        listAppointmentPast: lists?.past ?? [],
       });
     }
   }

@@ -9,6 +9,7 @@ import { ApiNames as N, type ApiName } from '../config/ApiNames';
 import {
   recordRows,
   type AddressRecord,
+  type BookingRecord,
   type DoctorRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
@@ -62,6 +63,18 @@ export const AnswerDecoders = {
   [N.API_GET_CURRENT_TOKEN]: (answer: Loose): Decoded<{ data?: { token_status: string } }> => ({
     ...answer,
     data: answer.data === undefined ? undefined : { token_status: Utils.getValidString((answer.data as Loose | null)?.token_status) },
+  }),
+  // The patient's appointments: both lists always, empty when the answer holds none.
+  [N.API_GET_MY_APPOINTMENTS]: (answer: Loose): Decoded<{ data: { upcoming: MyAppointmentRecord[]; past: MyAppointmentRecord[] } }> => {
+    const data = objectOrAbsent(answer.data) as Loose | undefined;
+    return {
+      ...answer,
+      data: { upcoming: recordRows<MyAppointmentRecord>(data?.upcoming), past: recordRows<MyAppointmentRecord>(data?.past) },
+    };
+  },
+  [N.API_PATIENT_ADD_APPOINTMENT]: (answer: Loose): Decoded<{ data?: BookingRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<BookingRecord>(answer.data),
   }),
   [N.API_GET_APPOINTMENT_DETAILS]: (answer: Loose): Decoded<{ data?: MyAppointmentRecord }> => ({
     ...answer,

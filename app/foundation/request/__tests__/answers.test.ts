@@ -45,6 +45,15 @@ describe('typed answers', () => {
     expect((decodeAnswer(api, answer) as Record<string, unknown>)[member]).toEqual(read);
   });
 
+  test.each([
+    ['both lists', { data: { upcoming: [{ id: 1 }, null], past: [{ id: 2 }] } }, [[{ id: 1 }], [{ id: 2 }]]],
+    ['a missing list', { data: { upcoming: [{ id: 1 }] } }, [[{ id: 1 }], []]],
+    ['data that is no record', { data: 'x' }, [[], []]],
+  ])('my appointments with %s', (_label, answer, [upcoming, past]) => {
+    const decoded = decodeAnswer(N.API_GET_MY_APPOINTMENTS, answer) as { data: { upcoming: unknown; past: unknown } };
+    expect([decoded.data.upcoming, decoded.data.past]).toEqual([upcoming, past]);
+  });
+
   test('the address types come only as a list of records', () => {
     const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
     expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
