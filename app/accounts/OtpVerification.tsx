@@ -8,6 +8,8 @@ import { connectScreen } from '../foundation/components/connectScreen';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { Settings } from '../foundation/config/Settings';
 import { StringKeys } from '../foundation/text/Strings';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -53,8 +55,8 @@ export class OtpVerification extends Basecomponents<Props, State> {
     if (!isMessageFor(slice, AppConstants.SCREEN_OTPVERIFICATION) || this.showProgressFrom(slice)) return;
     this.setState({ showProgress: false });
     if (!isAnswerMessage(slice)) return;
-    const data = slice.response?.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const data = answerTo(slice, ApiNames.API_VERIFY_OTP)?.data;
+    if (!data) return;
     const status = typeof data.login_status === 'string' ? data.login_status.toUpperCase() : '';
     const { groupid } = this.state;
     if (status === AppConstants.LOGIN_STATUS_NEW.toUpperCase()) {

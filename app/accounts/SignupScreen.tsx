@@ -8,6 +8,8 @@ import { connectScreen } from '../foundation/components/connectScreen';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { StringKeys } from '../foundation/text/Strings';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
@@ -90,8 +92,8 @@ export class SignupScreen extends Basecomponents<Props, State> {
     if (!isMessageFor(slice, AppConstants.SCREEN_SIGNUP) || this.showProgressFrom(slice)) return;
     this.setState({ showProgress: false });
     if (!isAnswerMessage(slice)) return;
-    const data = slice.response?.data;
-    if (!data || typeof data !== 'object' || Array.isArray(data)) return;
+    const data = answerTo(slice, ApiNames.API_SIGNUP)?.data;
+    if (!data) return;
     const params = { [AppConstants.KEY_USER_ID]: data.user_id };
     if (this.state.groupid === AppConstants.USER_TYPE_DOCTOR_ID) {
       this.props.navigation.navigate(AppConstants.SCREEN_EDIT_PROFILE, params);

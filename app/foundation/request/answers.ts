@@ -49,7 +49,18 @@ function recordOrAbsent<T>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
 
+/** The user a code check or a sign-up answers with, stored as it came. */
+export type SignedInRecord = { user_id?: unknown; login_status?: unknown; user_verified?: unknown; [member: string]: unknown };
+
 export const AnswerDecoders = {
+  [N.API_VERIFY_OTP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<SignedInRecord>(answer.data),
+  }),
+  [N.API_SIGNUP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<SignedInRecord>(answer.data),
+  }),
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
     ...answer,
     profile: recordOrAbsent<ProfileRecord>(answer.profile),

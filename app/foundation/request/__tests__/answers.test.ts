@@ -32,6 +32,10 @@ describe('typed answers', () => {
   });
 
   test.each([
+    ['a checked code', N.API_VERIFY_OTP, 'data', { data: { user_id: 7, login_status: 'old' } }, { user_id: 7, login_status: 'old' }],
+    ['a checked code without a user', N.API_VERIFY_OTP, 'data', { data: [{ user_id: 7 }] }, undefined],
+    ['a sign-up', N.API_SIGNUP, 'data', { data: { user_id: 8 } }, { user_id: 8 }],
+    ['a sign-up without a user', N.API_SIGNUP, 'data', { data: 'done' }, undefined],
     ['a profile', N.API_GET_PROFILE, 'profile', { profile: { name: 'Rahul Sharma' } }, { name: 'Rahul Sharma' }],
     ['a profile that is a list', N.API_GET_PROFILE, 'profile', { profile: [{ name: 'Rahul Sharma' }] }, undefined],
     ['a doctor', N.API_DOCTOR_DETAIL, 'data', { data: { name: 'Dr. Anil Mehta' } }, { name: 'Dr. Anil Mehta' }],
