@@ -178,14 +178,24 @@ export const RequestTable = {
 
 export type RequestName = keyof typeof RequestTable;
 
-// Ids go out as the screens hold them (a number, or its text).
-type Id = string | number;
+// Ids go out as the screens hold them (a number, its text, or nothing yet: an empty member).
+type Id = unknown;
 
 /**
  * The data of the typed rows, checked where the action is called; a row not listed here yet
  * takes any flat record of members.
  */
 export type RequestParamsTable = {
+  reqGetSettingDetail: { [K.KEY_USER_ID]: Id };
+  reqGetCitiesData: { [K.KEY_STATE_ID]: unknown };
+  reqGetShiftTimeListData: { [K.KEY_USER_ID]: Id };
+  reqGetDateTimeData: { [K.KEY_USER_ID]: Id; [K.KEY_DATE]?: string };
+  reqGetCalendarData: { [K.KEY_USER_ID]: Id; [K.KEY_DATE]?: string };
+  reqGetFeesListData: { [K.KEY_USER_ID]: Id; [K.KEY_WEEKDAY]?: string };
+  reqGetUserStaticsData: { [K.KEY_USER_ID]: Id; [K.KEY_DATE]?: string };
+  reqGetPatientHistoryData: { [K.KEY_USER_ID]: Id; [K.KEY_DATE]?: string; [K.KEY_TYPE]?: string };
+  reqGetCurrentAppointmentData: { [K.KEY_USER_ID]: Id };
+  reqGetMyAppointmentsData: { [K.KEY_USER_ID]: Id };
   reqGetMetaData: { [K.KEY_TYPE]: string };
   reqGetPagesData: { [K.KEY_SULG]: string };
   reqGetProfileData: { [K.KEY_USER_ID]: Id };
