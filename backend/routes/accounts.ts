@@ -208,7 +208,7 @@ function editDoctorProfile(input: Input, ctx: Context) {
   const description = input.text('description');
   if (description.length > 1000) refuse('Description must be at most 1000 characters');
   const blood_group = bloodGroupOf(input, ctx, user.blood_group);
-  const savePicture = pictureOf(input, ctx);
+  const savePicture = pictureOf(input, ctx, user.profile_image);
   Object.assign(user, common, {
     gender: gender === '' ? user.gender : gender,
     degree, speciality, experience, description, blood_group,
@@ -242,7 +242,7 @@ function editPatientProfile(input: Input, ctx: Context) {
   const marital = choiceOf(input, 'marital', 'Marital status', ['1', '2']);
   const location = input.has('location') ? input.text('location') : undefined;
   if (location !== undefined && location.length > 200) refuse('Location must be at most 200 characters');
-  const savePicture = pictureOf(input, ctx);
+  const savePicture = pictureOf(input, ctx, user.profile_image);
   Object.assign(user, common, {
     gender: gender === '' ? user.gender : gender,
     blood_group,

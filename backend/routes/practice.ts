@@ -97,7 +97,7 @@ function updateAddress(input: Input, ctx: Context) {
   const address = ctx.state.address(id);
   if (!address || address.user_id !== doctor.user_id) refuse('Address not found');
   const fields = addressFields(input, ctx);
-  const savePicture = pictureOf(input, ctx);
+  const savePicture = pictureOf(input, ctx, address.image);
   Object.assign(address, fields, savePicture ? { image: replacePicture(address.image, savePicture, ctx) } : {});
   return ok('Address updated successfully', { data: addressRecord(address, ctx) });
 }
