@@ -295,6 +295,7 @@ export function shiftOf(input: Input, name: string, message: string): ShiftName 
 export function nameOf(input: Input, name: string, what: string, min: number, max: number): string {
   const v = input.text(name);
   if (v === '') refuse(`Please enter ${what}`);
+  if (/[\t\n]/.test(v)) refuse(`${capitalFirst(what)} must be on one line`);
   if (v.length < min) refuse(`${capitalFirst(what)} must be at least ${min} characters`);
   if (v.length > max) refuse(`${capitalFirst(what)} must be at most ${max} characters`);
   return v;
