@@ -1,5 +1,6 @@
 module.exports = {
   preset: 'jest-expo',
+  resolver: './test/jestResolver.js',
   setupFiles: ['./test/setup.ts'],
   setupFilesAfterEnv: ['./test/afterEachTest.ts'],
   testMatch: ['<rootDir>/**/*.test.ts', '<rootDir>/**/*.test.tsx'],

@@ -1,5 +1,5 @@
 // The benchmark's in-process figures (request layer, store delivery) run under the app's own
-// Jest setup; only bench/*.bench.tsx files, never in `npm run jest`.
+// Jest setup; only bench/*.bench.tsx files, never in `npm run test:jest`.
 const base = require('../jest.config');
 
 module.exports = {

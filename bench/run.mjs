@@ -330,9 +330,16 @@ async function main() {
   // The Android export takes about a minute: a build from this commit's `npm run build:android` is reused.
   const androidDist = join(root, 'dist-android');
   if (!existsSync(join(androidDist, 'metadata.json')) || process.argv.includes('--rebuild-native')) run('npm', ['run', 'build:android'], root);
-  report('Android Hermes bundle', [bundleOf(androidDist, 'android', '.hbc').length], 'KB', { budget: '(none)' });
+  const anchorAndroidDist = join(out, 'anchor-android');
+  if (!existsSync(join(anchorAndroidDist, 'metadata.json')) || process.argv.includes('--rebuild-native')) {
+    run('npx', ['expo', 'export', '--platform', 'android', '--output-dir', anchorAndroidDist], join(here, 'anchor'), { EXPO_OFFLINE: '1', CI: '1' });
+  }
+  report('Android Hermes bundle', [bundleOf(androidDist, 'android', '.hbc').length], 'KB', {
+    anchor: [bundleOf(anchorAndroidDist, 'android', '.hbc').length],
+    budget: '(size only)',
+  });
   const builtAt = statSync(join(androidDist, 'metadata.json')).mtime.toISOString();
-  console.log(`  (Android bundle from dist-android/, built ${builtAt})`);
+  console.log(`  (Android bundle from dist-android/, built ${builtAt}; the anchor's from bench/out/anchor-android/)`);
 
   const appServer = await startBackend(appDist);
   const anchorServer = await startBackend(anchorDist);

@@ -283,7 +283,9 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
           visible={this.state.showSort}
           transparent
           animationType={LAYER_ANIMATION}
-          onRequestClose={this.takesBackPress}
+          onRequestClose={() => {
+            this.takesBackPress();
+          }}
           aria-label={this.strings(StringKeys.Sort)}
         >
           <SortChoiceDialog

@@ -199,7 +199,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
                   marginRight={10}
                   onPress={this.continuePress}
                 />
-              ) : null
+              ) : undefined
             }
           />
         </View>

@@ -180,7 +180,7 @@ export abstract class DayBookingsScreen<P extends DayBookingsProps, S extends Da
           style={styles.fill}
           data={s.listForShowCurrentAp}
           keyExtractor={(_item, index) => String(index)}
-          ListHeaderComponent={options.listHeader ?? null}
+          ListHeaderComponent={options.listHeader ?? undefined}
           renderItem={({ item, index }) => renderCurrentAppointment(item, index, this)}
         />
       </ScreenFrame>

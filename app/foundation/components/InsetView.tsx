@@ -19,7 +19,7 @@ function ownPadding(style: ViewStyle, edge: InsetEdge): number {
 export function useInsetPadding(style: ViewProps['style'], edges: readonly InsetEdge[]): ViewStyle | null {
   const insets = useSafeAreaInsets();
   const flat = StyleSheet.flatten(style) ?? {};
-  const padding: ViewStyle = {};
+  const padding: { paddingTop?: number; paddingBottom?: number } = {};
   for (const edge of edges) {
     if (insets[edge] > 0) padding[paddingKey[edge]] = ownPadding(flat, edge) + insets[edge];
   }

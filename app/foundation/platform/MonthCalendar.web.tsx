@@ -1,6 +1,6 @@
 // Browser twin of MonthCalendar.tsx: the same calendar without swipe months, whose pan
 // responder would swallow mouse clicks on the days.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import { Calendar } from 'react-native-calendars';
 import { StringKeys, strings } from '../text/Strings';
@@ -30,7 +30,7 @@ function nameHeader(root: HTMLElement, testID: string) {
 }
 
 export function MonthCalendar(props: MonthCalendarProps) {
-  const box = useRef<View>(null);
+  const box = useRef<ComponentRef<typeof View>>(null);
   const shown = calendarProps(props);
   const testID = shown.testID ?? 'month-calendar';
   useEffect(() => {

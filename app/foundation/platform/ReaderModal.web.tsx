@@ -1,13 +1,13 @@
 // Browser twin of ReaderModal.tsx: a dialog element that takes the keyboard and reader focus
 // when shown and gives it back to where it was when closed.
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
 import type { ReaderModalProps } from './readerModalProps';
 
 export type { ReaderModalProps } from './readerModalProps';
 
 export function ReaderModal({ label, isBusy, style, testID, children }: ReaderModalProps) {
-  const layer = useRef<View>(null);
+  const layer = useRef<ComponentRef<typeof View>>(null);
   useEffect(() => {
     const before = document.activeElement instanceof HTMLElement ? document.activeElement : null;
     (layer.current as unknown as HTMLElement | null)?.focus({ preventScroll: true });

@@ -342,7 +342,7 @@ describe('other', () => {
     ['', { title: 'Tebrix', message: 'Download url ' }],
     [undefined, { title: 'Tebrix', message: 'Download url ' }],
   ])('socialSharing with link %j', (link, content) => {
-    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    const share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction', activityType: undefined });
     Utils.socialSharing('Tebrix', 'Tebrix', 'Download url ', link);
     expect(share).toHaveBeenCalledWith(content, expect.objectContaining({ subject: 'Tebrix' }));
   });

@@ -1,5 +1,14 @@
-/** @jest-environment jsdom */
+import { JSDOM } from 'jsdom';
 import { installWebFonts, webFontCss } from '../WebFonts.web';
+
+// React Native's Jest setup cannot run in Jest's jsdom environment; a page of its own stands in.
+const page = new JSDOM('<!doctype html><html><head></head><body></body></html>');
+beforeAll(() => {
+  (globalThis as { document?: Document }).document = page.window.document;
+});
+afterAll(() => {
+  delete (globalThis as { document?: Document }).document;
+});
 
 describe('browser font faces', () => {
   test.each([
@@ -18,7 +27,7 @@ describe('browser font faces', () => {
   test('adds one style element however often it is called', () => {
     installWebFonts();
     installWebFonts();
-    const styles = document.head.querySelectorAll('style');
+    const styles = page.window.document.head.querySelectorAll('style');
     expect(styles).toHaveLength(1);
     expect(styles[0].textContent).toBe(webFontCss());
   });
