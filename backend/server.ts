@@ -209,7 +209,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
       return reply.code(503).header('Connection', 'close').send(failure('The server is busy, please try again in a moment'));
     }
     // An absolute-form target names a host the Host check would not see; two Host headers, two hosts.
-    const hostHeaders = request.raw.rawHeaders.filter((_v, i) => i % 2 === 0 && _v.toLowerCase() === 'host').length;
+    const hostHeaders = request.raw.rawHeaders.filter((name, i) => i % 2 === 0 && name.toLowerCase() === 'host').length;
     if (!request.raw.url?.startsWith('/') || hostHeaders > 1) {
       log(`refused ${request.method} ${pathOf(request.url)}: ${hostHeaders > 1 ? 'more than one Host header' : 'target is not a path'}`);
       return reply.code(400).header('Connection', 'close').send(failure(hostHeaders > 1 ? 'The request names more than one host' : 'The request target must be a path'));
@@ -327,6 +327,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
+    // A picture part still arriving (".incoming-…") is no upload yet.
+    dotfiles: 'ignore',
     setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
   });
   app.register(fastifyStatic, { root: join(__dirname, 'media'), prefix: '/media/', decorateReply: false, index: false });

@@ -219,8 +219,10 @@ describe('picture parts', () => {
       socket.write(payload.subarray(0, payload.length - 60));
       const incoming = () => readdirSync(s.uploadDir).filter((n) => n.startsWith('.incoming-'));
       await eventually(() => incoming().length === 1, 'the picture part is written to a file');
-      const before = records(s);
       const host = `localhost:${s.port}`;
+      const served = await s.app.inject({ url: `/uploads/${incoming()[0]}`, headers: { host } });
+      assert.ok(served.statusCode !== 200 || /^text\/html/.test(String(served.headers['content-type'])), 'a part on its way is not served');
+      const before = records(s);
       const refused = await savePicture(s, PNG, profile, host);
       assert.equal(refused.status, 0);
       assert.equal(refused.message, 'The server is receiving too many pictures now; please try again in a moment');
