@@ -2,7 +2,7 @@ import { createWriteStream, rmSync } from 'node:fs';
 import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import { parseYmd, SHIFT_NAMES, type ShiftName, type TebrixState } from './state';
-import { fileReader, pictureHeader, type UploadFolder } from './uploads';
+import { pictureHeaderOf, type UploadFolder } from './uploads';
 
 /** A refused request: answered as `status` 0 with this message. */
 export class Refusal extends Error {}
@@ -234,14 +234,7 @@ export function pictureOf(input: Input, ctx: Context, replaces = ''): (() => str
   if (file.size === 0) refuse('The picture is empty');
   if (file.size < MIN_PICTURE_BYTES) refuse(`The file is too small to be a picture: a picture takes at least ${MIN_PICTURE_BYTES} bytes`);
   // The content decides: a declared image type over other bytes is refused too.
-  const reader = fileReader(file.path);
-  const header = (() => {
-    try {
-      return pictureHeader(reader.read);
-    } finally {
-      reader.close();
-    }
-  })();
+  const header = pictureHeaderOf(file.path);
   const declared = file.mimetype.toLowerCase();
   if (!header || (!declared.startsWith('image/') && declared !== 'application/octet-stream')) refuse(NOT_A_PICTURE);
   if (!ctx.uploads.hasRoom(file.size, replaces)) {

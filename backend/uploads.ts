@@ -96,17 +96,6 @@ export type PictureHeader = { kind: PictureKind; width: number; height: number }
 /** Reads `length` bytes at `offset` of a file (fewer at its end). */
 export type ByteReader = (offset: number, length: number) => Buffer;
 
-export function fileReader(path: string): { read: ByteReader; close: () => void } {
-  const fd = openSync(path, 'r');
-  return {
-    read: (offset, length) => {
-      const buffer = Buffer.alloc(length);
-      return buffer.subarray(0, readSync(fd, buffer, 0, length, offset));
-    },
-    close: () => closeSync(fd),
-  };
-}
-
 const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
 /** JPEG frame markers that carry the picture's size (SOF0–SOF15 but DHT, JPG and DAC). */
 const JPEG_FRAMES = new Set([0xc0, 0xc1, 0xc2, 0xc3, 0xc5, 0xc6, 0xc7, 0xc9, 0xca, 0xcb, 0xcd, 0xce, 0xcf]);
@@ -158,4 +147,17 @@ export function pictureHeader(read: ByteReader): PictureHeader | null {
     found = size && { kind: 'jpg', ...size };
   }
   return found && found.width >= 1 && found.height >= 1 ? found : null;
+}
+
+/** The header of a picture file, read a few bytes at a time (a JPEG's frame may come after its metadata). */
+export function pictureHeaderOf(path: string): PictureHeader | null {
+  const fd = openSync(path, 'r');
+  try {
+    return pictureHeader((offset, length) => {
+      const buffer = Buffer.alloc(length);
+      return buffer.subarray(0, readSync(fd, buffer, 0, length, offset));
+    });
+  } finally {
+    closeSync(fd);
+  }
 }
