@@ -1,8 +1,8 @@
-import { randomBytes } from 'node:crypto';
-import { readdirSync, rmSync, statSync, writeFileSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { createWriteStream, rmSync } from 'node:fs';
+import { pipeline } from 'node:stream/promises';
 import type { FastifyRequest } from 'fastify';
 import { parseYmd, SHIFT_NAMES, type ShiftName, type TebrixState } from './state';
+import { pictureHeaderOf, type UploadFolder } from './uploads';
 
 /** A refused request: answered as `status` 0 with this message. */
 export class Refusal extends Error {}
@@ -12,12 +12,15 @@ export function refuse(message: string): never {
 }
 
 export const MAX_PICTURE_BYTES = 5 * 1024 * 1024;
-const UPLOADS = '/uploads/';
-/** The names the server gives uploaded pictures; nothing else in the upload folder is ours. */
-const UPLOAD_NAME = /^[0-9a-z]+-[0-9a-f]{12}\.(jpg|png|gif|webp)$/;
+/** Fewer bytes than the smallest picture of the accepted kinds, header and one pixel. */
+export const MIN_PICTURE_BYTES = 32;
 const TOO_LARGE = 'The picture is too large: at most 5 MB is accepted';
+const NOT_A_PICTURE = 'Please choose a picture (JPEG, PNG, GIF or WebP)';
+/** JSON deeper than this is no request of the app (its deepest member is a list of records). */
+export const MAX_JSON_DEPTH = 16;
 
-export type UploadedFile = { filename: string; mimetype: string; data: Buffer; truncated: boolean };
+/** A picture part as received: written to `path`, which goes when the request is answered. */
+export type UploadedFile = { filename: string; mimetype: string; path: string; size: number; truncated: boolean };
 
 export type Answer = Record<string, unknown> & { status: number; message: string };
 
@@ -25,9 +28,7 @@ export type Context = {
   state: TebrixState;
   /** Turns a stored picture path into an address the phone or browser can load. */
   url: (path: string) => string;
-  uploadDir: string;
-  /** Bytes all uploaded pictures together may take. */
-  uploadQuota: number;
+  uploads: UploadFolder;
   otpCode: string;
   autoApprove: boolean;
   /** Whether "social-signup" may sign in on the e-mail alone (the provider's token is not checked). */
@@ -60,6 +61,21 @@ export function ok(message: string, members: Record<string, unknown> = {}): Answ
   return { status: 1, message, ...members };
 }
 
+/** Whether a parsed JSON value nests deeper than the limit; walked without recursion. */
+export function nestsDeeper(value: unknown, limit = MAX_JSON_DEPTH): boolean {
+  const stack: [unknown, number][] = [[value, 1]];
+  while (stack.length > 0) {
+    const [v, depth] = stack.pop() as [unknown, number];
+    if (v === null || typeof v !== 'object') continue;
+    if (depth > limit) return true;
+    for (const child of Object.values(v)) stack.push([child, depth + 1]);
+  }
+  return false;
+}
+
+/** C0 controls but tab and newline, DEL and C1: drawn as boxes, never typed into a text. */
+const CONTROLS = /[\u0000-\u0008\u000b-\u001f\u007f-\u009f]/g;
+
 /** The members of one request, whatever form they came in. */
 export class Input {
   constructor(
@@ -71,12 +87,13 @@ export class Input {
     return this.text(name) !== '';
   }
 
+  /** A member as text, its control characters taken out (a form's "\r\n" becomes "\n"). */
   text(name: string): string {
     const v = this.values[name];
     if (v === undefined || v === null) return '';
-    if (Array.isArray(v)) return v.length > 0 ? String(v[v.length - 1]).trim() : '';
+    if (Array.isArray(v)) return v.length > 0 ? String(v[v.length - 1]).replace(CONTROLS, '').trim() : '';
     if (typeof v === 'object') return JSON.stringify(v);
-    return String(v).trim();
+    return String(v).replace(CONTROLS, '').trim();
   }
 
   required(name: string, message: string): string {
@@ -97,11 +114,19 @@ export class Input {
     const v = this.values[name];
     if (v === undefined || v === null || v === '') return undefined;
     if (typeof v !== 'string') return v;
+    let parsed: unknown;
     try {
-      return JSON.parse(v);
+      parsed = JSON.parse(v);
     } catch {
       return refuse(`${label} is not in the expected form`);
     }
+    if (nestsDeeper(parsed)) refuse(`${label} is nested more than ${MAX_JSON_DEPTH} levels deep`);
+    return parsed;
+  }
+
+  /** Deletes what was received of the request's picture and not kept. */
+  discard(): void {
+    for (const file of Object.values(this.files)) rmSync(file.path, { force: true });
   }
 
   /** An optional offset of the paged lists: 0 when absent. */
@@ -113,10 +138,11 @@ export class Input {
 
 // ---- reading a request -----------------------------------------------------
 
-export async function readInput(request: FastifyRequest, withPicture: boolean): Promise<Input> {
+/** Reads a request's members; `uploads` is where its picture goes, null when it takes none. */
+export async function readInput(request: FastifyRequest, uploads: UploadFolder | null): Promise<Input> {
   const query = (request.query ?? {}) as Record<string, unknown>;
   if (request.method !== 'POST') return new Input({ ...query });
-  if (request.isMultipart()) return readMultipart(request, query, withPicture);
+  if (request.isMultipart()) return readMultipart(request, query, uploads);
   const body = request.body;
   if (body && typeof body === 'object' && !Array.isArray(body)) {
     return new Input({ ...query, ...(body as Record<string, unknown>) });
@@ -133,10 +159,11 @@ function drain(stream: NodeJS.ReadableStream): Promise<void> {
 
 /**
  * The fields of a multipart body, and its picture. Only the part `image` of an endpoint that takes
- * a picture is kept in memory, and only when it says it is a picture; every other file part is
+ * a picture is kept, written to a file as it arrives (never held in memory), and only when it says
+ * it is a picture and fewer than the folder's limit are being received; every other file part is
  * read through and dropped (on those endpoints the request is then refused).
  */
-async function readMultipart(request: FastifyRequest, query: Record<string, unknown>, withPicture: boolean): Promise<Input> {
+async function readMultipart(request: FastifyRequest, query: Record<string, unknown>, uploads: UploadFolder | null): Promise<Input> {
   const values: Record<string, unknown> = { ...query };
   const files: Record<string, UploadedFile> = {};
   let problem: string | null = null;
@@ -145,17 +172,29 @@ async function readMultipart(request: FastifyRequest, query: Record<string, unkn
       if (part.type === 'file') {
         const declared = part.mimetype.toLowerCase();
         const looksLikePicture = declared.startsWith('image/') || declared === 'application/octet-stream';
-        if (!withPicture) {
+        if (!uploads) {
           await drain(part.file);
         } else if (part.fieldname !== 'image' || files.image) {
           problem ??= `Unexpected file part ${part.fieldname}`;
           await drain(part.file);
         } else if (!looksLikePicture) {
-          problem ??= 'Please choose a picture (JPEG, PNG, GIF or WebP)';
+          problem ??= NOT_A_PICTURE;
+          await drain(part.file);
+        } else if (uploads.inFlight >= uploads.maxInFlight) {
+          problem ??= 'The server is receiving too many pictures now; please try again in a moment';
           await drain(part.file);
         } else {
-          const data = await part.toBuffer();
-          files.image = { filename: part.filename, mimetype: part.mimetype, data, truncated: part.file.truncated };
+          const path = uploads.incomingPath();
+          files.image = { filename: part.filename, mimetype: part.mimetype, path, size: 0, truncated: false };
+          uploads.inFlight += 1;
+          try {
+            const out = createWriteStream(path);
+            await pipeline(part.file, out);
+            files.image.size = out.bytesWritten;
+          } finally {
+            uploads.inFlight -= 1;
+          }
+          files.image.truncated = part.file.truncated;
           if (part.file.truncated) problem ??= TOO_LARGE;
         }
       } else {
@@ -164,6 +203,7 @@ async function readMultipart(request: FastifyRequest, query: Record<string, unkn
       }
     }
   } catch (error) {
+    new Input(values, files).discard();
     const code = (error as { code?: string }).code ?? '';
     if (code === 'FST_REQ_FILE_TOO_LARGE') refuse(TOO_LARGE);
     if (code === 'FST_PARTS_LIMIT' || code === 'FST_FIELDS_LIMIT' || code === 'FST_FILES_LIMIT') {
@@ -171,65 +211,42 @@ async function readMultipart(request: FastifyRequest, query: Record<string, unkn
     }
     refuse('The request could not be read');
   }
-  if (problem) refuse(problem);
+  if (problem) {
+    new Input(values, files).discard();
+    refuse(problem);
+  }
   return new Input(values, files);
 }
 
 // ---- pictures --------------------------------------------------------------
 
-const PICTURE_KINDS: { mime: string[]; ext: string; test: (b: Buffer) => boolean }[] = [
-  { mime: ['image/jpeg', 'image/jpg', 'image/pjpeg'], ext: 'jpg', test: (b) => b[0] === 0xff && b[1] === 0xd8 && b[2] === 0xff },
-  { mime: ['image/png'], ext: 'png', test: (b) => b.subarray(0, 8).equals(Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a])) },
-  { mime: ['image/gif'], ext: 'gif', test: (b) => b.subarray(0, 4).toString('latin1') === 'GIF8' },
-  {
-    mime: ['image/webp'],
-    ext: 'webp',
-    test: (b) => b.subarray(0, 4).toString('latin1') === 'RIFF' && b.subarray(8, 12).toString('latin1') === 'WEBP',
-  },
-];
-
-/** Checks the optional picture part `image`; the returned saver writes it once the request is accepted. */
-export function pictureOf(input: Input, ctx: Context): (() => string) | null {
+/**
+ * Checks the optional picture part `image`; the returned saver keeps it once the request is
+ * accepted. `replaces` is the stored picture it takes the place of, freed for the quota.
+ */
+export function pictureOf(input: Input, ctx: Context, replaces = ''): (() => string) | null {
   for (const name of Object.keys(input.files)) {
     if (name !== 'image') refuse(`Unexpected file part ${name}`);
   }
   const file = input.files.image;
   if (!file) return null;
-  if (file.truncated || file.data.length > MAX_PICTURE_BYTES) refuse(TOO_LARGE);
-  if (file.data.length === 0) refuse('The picture is empty');
+  if (file.truncated || file.size > MAX_PICTURE_BYTES) refuse(TOO_LARGE);
+  if (file.size === 0) refuse('The picture is empty');
+  if (file.size < MIN_PICTURE_BYTES) refuse(`The file is too small to be a picture: a picture takes at least ${MIN_PICTURE_BYTES} bytes`);
   // The content decides: a declared image type over other bytes is refused too.
-  const kind = PICTURE_KINDS.find((k) => k.test(file.data));
+  const header = pictureHeaderOf(file.path);
   const declared = file.mimetype.toLowerCase();
-  if (!kind || (declared.startsWith('image/') === false && declared !== 'application/octet-stream')) {
-    refuse('Please choose a picture (JPEG, PNG, GIF or WebP)');
-  }
-  if (uploadedBytes(ctx.uploadDir) + file.data.length > ctx.uploadQuota) {
+  if (!header || (!declared.startsWith('image/') && declared !== 'application/octet-stream')) refuse(NOT_A_PICTURE);
+  if (!ctx.uploads.hasRoom(file.size, replaces)) {
     refuse('The server has no room for more pictures now; please save without a new picture or try again later');
   }
-  return () => {
-    const name = `${Date.now().toString(36)}-${randomBytes(6).toString('hex')}.${kind.ext}`;
-    writeFileSync(join(ctx.uploadDir, name), file.data);
-    return `${UPLOADS}${name}`;
-  };
-}
-
-function uploadedFiles(uploadDir: string): string[] {
-  return readdirSync(uploadDir).filter((name) => UPLOAD_NAME.test(name));
-}
-
-function uploadedBytes(uploadDir: string): number {
-  return uploadedFiles(uploadDir).reduce((sum, name) => sum + statSync(join(uploadDir, name)).size, 0);
-}
-
-/** Deletes every picture uploaded to the folder (the test reset); other files there are left alone. */
-export function removeUploads(uploadDir: string): void {
-  for (const name of uploadedFiles(uploadDir)) rmSync(join(uploadDir, name), { force: true });
+  return () => ctx.uploads.keep(file.path, header.kind);
 }
 
 /** Saves a picture in place of an uploaded one, whose file goes: nothing links to it any more. */
 export function replacePicture(old: string, save: () => string, ctx: Context): string {
   const path = save();
-  if (old.startsWith(UPLOADS)) rmSync(join(ctx.uploadDir, basename(old)), { force: true });
+  ctx.uploads.remove(old);
   return path;
 }
 
@@ -271,6 +288,7 @@ export function shiftOf(input: Input, name: string, message: string): ShiftName 
 export function nameOf(input: Input, name: string, what: string, min: number, max: number): string {
   const v = input.text(name);
   if (v === '') refuse(`Please enter ${what}`);
+  if (/[\t\n]/.test(v)) refuse(`${capitalFirst(what)} must be on one line`);
   if (v.length < min) refuse(`${capitalFirst(what)} must be at least ${min} characters`);
   if (v.length > max) refuse(`${capitalFirst(what)} must be at most ${max} characters`);
   return v;

@@ -1,4 +1,4 @@
-import { buildServer, EXPO_DEV_ORIGINS } from './server';
+import { buildServer, EXPO_DEV_ORIGINS, startAddress } from './server';
 
 // Runs the stand-in: PORT (0 picks a free one), HOST (127.0.0.1 by default),
 // TEBRIX_DEV_OTP (the one-time code, "1234"), TEBRIX_AUTO_APPROVE=1, TEBRIX_TEST=1 (enables POST /__reset),
@@ -35,8 +35,7 @@ app
   .then(() => {
     const address = app.server.address();
     const realPort = typeof address === 'object' && address ? address.port : port;
-    const shownHost = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
-    console.log(`Tebrix is running at http://${shownHost}:${realPort}/`);
+    console.log(`Tebrix is running at ${startAddress(host, realPort)}`);
     console.log(`One-time code for every sign-in: ${otpCode}`);
     console.log(`Doctor profiles are ${autoApprove ? 'approved at their first save' : 'sent for approval when saved'}.`);
     console.log(`Social sign-in is ${socialSignIn ? 'on (the e-mail alone signs in)' : 'off (set TEBRIX_SOCIAL_SIGN_IN=1 to allow it)'}.`);

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, mkdtempSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { parse as parseQuery } from 'node:querystring';
@@ -6,21 +6,25 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import fastifyCompress from '@fastify/compress';
 import fastifyMultipart from '@fastify/multipart';
 import fastifyStatic from '@fastify/static';
+import { capConnections, DEFAULT_LIMITS, httpLimits, isOverCap, type ConnectionLimits } from './connections';
 import { accountRoutes } from './routes/accounts';
 import { bookingRoutes } from './routes/booking';
 import {
   isWrite,
+  MAX_JSON_DEPTH,
   MAX_PICTURE_BYTES,
+  nestsDeeper,
   readInput,
   Refusal,
-  removeUploads,
   takesPicture,
   type Answer,
   type Context,
+  type Input,
   type RouteTable,
 } from './input';
 import { practiceRoutes } from './routes/practice';
 import { TebrixState } from './state';
+import { UploadFolder } from './uploads';
 
 export const API_PREFIX = '/g/sites/tebrix/api-tebrix/';
 
@@ -46,8 +50,10 @@ export type ServerOptions = {
   allowedOrigins?: string[];
   /** Scheme, host and port that picture addresses start with; the listening address by default. */
   publicOrigin?: string;
-  /** Bytes all uploaded pictures together may take; 100 MB by default. */
+  /** Bytes of disk all uploaded pictures together may take (whole blocks a file); 100 MB by default. */
   uploadQuotaBytes?: number;
+  /** Time limits and socket caps; tests shorten them. */
+  limits?: Partial<ConnectionLimits>;
   /** The clock; tests fix it. */
   now?: () => Date;
   /** Where console lines go (the one-time codes among them). */
@@ -65,8 +71,13 @@ const ROOT = resolve(__dirname, '..');
 function listeningOrigin(app: FastifyInstance): string {
   const address = app.server.address();
   if (!address || typeof address === 'string') return 'http://127.0.0.1';
-  const host = address.address === '0.0.0.0' || address.address === '::' ? '127.0.0.1' : address.address;
-  return `http://${host.includes(':') ? `[${host}]` : host}:${address.port}`;
+  return startAddress(address.address, address.port).slice(0, -1);
+}
+
+/** The address the start line shows: every address is reached at 127.0.0.1, an IPv6 one in brackets. */
+export function startAddress(host: string, port: number): string {
+  const shown = host === '0.0.0.0' || host === '::' ? '127.0.0.1' : host;
+  return `http://${shown.includes(':') ? `[${shown}]` : shown}:${port}/`;
 }
 
 const LOOPBACK_NAMES = ['127.0.0.1', 'localhost', '[::1]'];
@@ -115,14 +126,28 @@ function ownHosts(app: FastifyInstance): string[] {
 
 const DEFAULT_UPLOAD_QUOTA = 100 * 1024 * 1024;
 const RESET_PATH = '/__reset';
-/** A slow client holds its socket this long at most; the app gives up after 30 s itself. */
-const REQUEST_TIMEOUT_MS = 30_000;
-/** JSON bodies deeper than this are no request of the app (its deepest member is a list of records). */
-const MAX_BODY_DEPTH = 16;
 
-function pathOf(url: string): string {
-  return url.split('?')[0].slice(0, 200);
+/**
+ * The path of a request target as the router reads it: each segment percent-decoded, dot segments
+ * resolved. Checks that look at a path read this one (or the matched route), never the raw target,
+ * which "/api%2Dtebrix/" or "/x/../" would slip past.
+ */
+export function routedPath(url: string): string {
+  const segments: string[] = [];
+  for (const raw of url.split('?')[0].split('/').slice(1)) {
+    let segment = raw;
+    try {
+      segment = decodeURIComponent(raw);
+    } catch {
+      // A malformed escape stays as sent; the router does not match it either.
+    }
+    if (segment === '..') segments.pop();
+    else if (segment !== '.') segments.push(segment);
+  }
+  return `/${segments.join('/')}`;
 }
+
+const pathOf = (url: string) => routedPath(url).slice(0, 200);
 
 /** An origin in the form browsers send it ("http://x.in:80" is "http://x.in"), or null. */
 function originOf(text: string): string | null {
@@ -132,18 +157,6 @@ function originOf(text: string): string | null {
   } catch {
     return null;
   }
-}
-
-/** Whether a parsed JSON value nests deeper than `limit`; walked without recursion. */
-function nestsDeeper(value: unknown, limit: number): boolean {
-  const stack: [unknown, number][] = [[value, 1]];
-  while (stack.length > 0) {
-    const [v, depth] = stack.pop() as [unknown, number];
-    if (v === null || typeof v !== 'object') continue;
-    if (depth > limit) return true;
-    for (const child of Object.values(v)) stack.push([child, depth + 1]);
-  }
-  return false;
 }
 
 function failure(message: string): Answer {
@@ -157,12 +170,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   mkdirSync(uploadDir, { recursive: true });
   const distDir = options.distDir ?? join(ROOT, 'dist');
   const hasDist = existsSync(join(distDir, 'index.html'));
+  const limits = { ...DEFAULT_LIMITS, ...options.limits };
 
-  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, requestTimeout: REQUEST_TIMEOUT_MS });
+  const app = Fastify({ logger: false, bodyLimit: 1024 * 1024, ...httpLimits(limits) });
+  capConnections(app.server, limits);
+  // A folder made for this run goes with it; one named in the options is the caller's.
+  if (options.uploadDir === undefined) app.addHook('onClose', async () => rmSync(uploadDir, { recursive: true, force: true }));
 
   const publicOrigin = () => (options.publicOrigin ?? listeningOrigin(app)).replace(/\/+$/, '');
   const allowedOrigins = options.allowedOrigins ?? EXPO_DEV_ORIGINS;
-  const uploadQuota = options.uploadQuotaBytes ?? DEFAULT_UPLOAD_QUOTA;
+  const uploads = new UploadFolder(uploadDir, options.uploadQuotaBytes ?? DEFAULT_UPLOAD_QUOTA, limits.uploadsInFlight);
 
   // Worked out from the settings and the socket alone, never from a request: a page on a name that
   // resolves to this machine (DNS rebinding) sends its own Host and Origin, and both must fail.
@@ -187,6 +204,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     reply.header('X-Frame-Options', 'DENY');
     reply.header('Content-Security-Policy', "frame-ancestors 'none'");
     reply.header('Referrer-Policy', 'no-referrer');
+    if (isOverCap(request.raw.socket)) {
+      log(`refused ${request.method} ${pathOf(request.url)}: too many open connections`);
+      return reply.code(503).header('Connection', 'close').send(failure('The server is busy, please try again in a moment'));
+    }
+    // An absolute-form target names a host the Host check would not see; two Host headers, two hosts.
+    const hostHeaders = request.raw.rawHeaders.filter((name, i) => i % 2 === 0 && name.toLowerCase() === 'host').length;
+    if (!request.raw.url?.startsWith('/') || hostHeaders > 1) {
+      log(`refused ${request.method} ${pathOf(request.url)}: ${hostHeaders > 1 ? 'more than one Host header' : 'target is not a path'}`);
+      return reply.code(400).header('Connection', 'close').send(failure(hostHeaders > 1 ? 'The request names more than one host' : 'The request target must be a path'));
+    }
     const { hosts, ownOrigins, origins } = trust();
     const host = request.headers.host;
     if (host === undefined || !(hosts.has(host.toLowerCase()) || hosts.has(hostWithPort(host)))) {
@@ -201,7 +228,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     // The server's own pages need no CORS headers.
     if (page !== null && ownOrigins.has(page)) return;
     if (page === null || !origins.has(page)) {
-      if (request.url.startsWith(API_PREFIX) || pathOf(request.url) === RESET_PATH) {
+      // The route the router matched, so no escape or dot segment passes as "not the API".
+      const route = request.routeOptions.url ?? routedPath(request.url);
+      if (route.startsWith(API_PREFIX) || route === RESET_PATH) {
         return reply.code(403).send(failure('Requests from this origin are not allowed'));
       }
       return;
@@ -244,8 +273,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   });
 
   app.addHook('preHandler', async (request) => {
-    if (request.body !== null && typeof request.body === 'object' && nestsDeeper(request.body, MAX_BODY_DEPTH)) {
-      throw Object.assign(new Error(`body nested deeper than ${MAX_BODY_DEPTH}`), { statusCode: 400 });
+    if (request.body !== null && typeof request.body === 'object' && nestsDeeper(request.body)) {
+      throw Object.assign(new Error(`body nested deeper than ${MAX_JSON_DEPTH}`), { statusCode: 400 });
     }
   });
 
@@ -255,8 +284,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     return {
       state,
       url: (path: string) => (path === '' || /^https?:\/\//.test(path) ? path : origin + path),
-      uploadDir,
-      uploadQuota,
+      uploads,
       otpCode: options.otpCode ?? '1234',
       autoApprove: options.autoApprove ?? false,
       socialSignIn: options.socialSignIn ?? false,
@@ -271,13 +299,16 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     if (isWrite(handler) && request.method !== 'POST') {
       return reply.code(405).header('Allow', 'POST').send(failure(`${request.params.name} changes data and takes POST requests only`));
     }
+    let input: Input | undefined;
     try {
-      const input = await readInput(request, takesPicture(handler));
+      input = await readInput(request, takesPicture(handler) ? uploads : null);
       return reply.send(handler(input, context()));
     } catch (error) {
       if (error instanceof Refusal) return reply.send(failure(error.message));
       log(`error in ${request.params.name}: ${(error as Error).stack ?? String(error)}`);
       return reply.send(failure('Something went wrong, please try again'));
+    } finally {
+      input?.discard();
     }
   };
   app.route({ method: ['GET', 'POST'], url: `${API_PREFIX}:name`, handler: api });
@@ -285,7 +316,7 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   if (options.testHooks) {
     app.post(RESET_PATH, async () => {
       state.reset();
-      removeUploads(uploadDir);
+      uploads.removeAll();
       return { status: 1, message: 'State reset' };
     });
   }
@@ -296,6 +327,8 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
     prefix: '/uploads/',
     decorateReply: false,
     index: false,
+    // A picture part still arriving (".incoming-…") is no upload yet.
+    dotfiles: 'ignore',
     setHeaders: (res) => res.setHeader('X-Content-Type-Options', 'nosniff'),
   });
   app.register(fastifyStatic, { root: join(__dirname, 'media'), prefix: '/media/', decorateReply: false, index: false });
@@ -304,8 +337,9 @@ export function buildServer(options: ServerOptions = {}): FastifyInstance {
   }
 
   app.setNotFoundHandler((request, reply) => {
-    if (request.url.startsWith(API_PREFIX)) return reply.code(404).send(failure('Unknown endpoint'));
-    const wantsPage = request.method === 'GET' && !/\.[a-z0-9]+$/i.test(request.url.split('?')[0]);
+    const path = routedPath(request.url);
+    if (path.startsWith(API_PREFIX)) return reply.code(404).send(failure('Unknown endpoint'));
+    const wantsPage = request.method === 'GET' && !/\.[a-z0-9]+$/i.test(path);
     if (wantsPage && hasDist) return reply.type('text/html').sendFile('index.html', distDir);
     if (wantsPage) {
       return reply

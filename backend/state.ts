@@ -11,10 +11,17 @@ export type WeekDay = (typeof WEEK_DAYS)[number];
 export const PATIENT = 3;
 export const DOCTOR = 4;
 export const PAGE_SIZE = 10;
+/** Days after today that take bookings: the month calendar's range. */
+export const BOOKING_DAYS_AHEAD = 30;
 /** The most patients one shift takes (the editor's limit has four digits); tokens go no higher. */
 export const MAX_PATIENT_LIMIT = 9999;
 
 export type Option = { value: string; label: string };
+
+export const OTP_LIFETIME_MS = 10 * 60 * 1000;
+/** The window of the guess and send counts of one-time codes. */
+export const OTP_WINDOW_MS = 10 * 60 * 1000;
+export const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 
 export type User = {
   user_id: number;
@@ -191,6 +198,57 @@ export function capital(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }
 
+// ---- short-lived entries ---------------------------------------------------
+
+/** The most entries a map of codes or counts keeps; past it the oldest goes. */
+export const MAX_SHORT_LIVED = 50_000;
+
+/**
+ * Entries that expire: codes, their guess and send counts, verified numbers. Each expires a fixed
+ * time after it was made, so the map's order is the order they expire in: expired entries and,
+ * past the cap, the oldest are dropped from its front as new ones come.
+ */
+export class ExpiringMap<V> {
+  private readonly entries = new Map<string, { value: V; expires: number }>();
+
+  constructor(
+    private readonly lifetimeMs: number,
+    private readonly cap = MAX_SHORT_LIVED,
+  ) {}
+
+  /** The live entry of `key` at `now`. */
+  get(key: string, now: number): V | undefined {
+    const entry = this.entries.get(key);
+    return entry && entry.expires > now ? entry.value : undefined;
+  }
+
+  /** Makes a new entry; it expires `lifetimeMs` after `now`. */
+  set(key: string, value: V, now: number): void {
+    this.entries.delete(key);
+    this.entries.set(key, { value, expires: now + this.lifetimeMs });
+    for (const [k, entry] of this.entries) {
+      if (entry.expires > now && this.entries.size <= this.cap) break;
+      this.entries.delete(k);
+    }
+  }
+
+  delete(key: string): void {
+    this.entries.delete(key);
+  }
+
+  clear(): void {
+    this.entries.clear();
+  }
+
+  get size(): number {
+    return this.entries.size;
+  }
+
+  *[Symbol.iterator](): IterableIterator<[string, V]> {
+    for (const [key, entry] of this.entries) yield [key, entry.value];
+  }
+}
+
 // ---- the state -------------------------------------------------------------
 
 export class TebrixState {
@@ -205,10 +263,14 @@ export class TebrixState {
   reminders: Reminder[] = [];
   reviews: Review[] = [];
   settings: Setting[] = [];
-  otps = new Map<string, { code: string; expires: number }>();
-  otpGuesses = new Map<string, { count: number; since: number }>();
-  otpSends = new Map<string, { count: number; since: number }>();
-  verifiedMobiles = new Map<string, number>();
+  /** One-time codes by role and number. */
+  otps = new ExpiringMap<string>(OTP_LIFETIME_MS);
+  /** Wrong guesses by role and number, within the window from the first. */
+  otpGuesses = new ExpiringMap<{ count: number }>(OTP_WINDOW_MS);
+  /** Codes sent to a number within the window from the first. */
+  otpSends = new ExpiringMap<{ count: number }>(OTP_WINDOW_MS);
+  /** Numbers proved by a code, by role and number, that may sign up. */
+  verifiedMobiles = new ExpiringMap<true>(VERIFIED_LIFETIME_MS);
   places: Place[] = [];
   seed!: SeedFile;
   private lastId = 1000;
@@ -390,6 +452,7 @@ export class TebrixState {
   bookingRefusal(doctorId: number, date: string, shift: ShiftName): string | null {
     const plan = this.planFor(doctorId, date)[shift];
     if (date < this.today()) return 'Appointments cannot be booked for a past date';
+    if (dayOf(date) > dayOf(this.today()) + BOOKING_DAYS_AHEAD) return `Appointments can be booked at most ${BOOKING_DAYS_AHEAD} days ahead`;
     if (!plan) return `The doctor has no ${shift} shift on this date`;
     if (this.isHolidayShift(doctorId, date, shift)) return `The doctor is on holiday in the ${shift} shift of this date`;
     if (this.bookingClosed(doctorId, date, shift) !== 0) return `Booking is closed for the ${shift} shift of this date`;

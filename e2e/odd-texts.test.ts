@@ -19,6 +19,8 @@ const BIDI_NAME_SHOWN = 'Dr.atem linA';
 const ZERO_WIDTH_NAME = '\u200B\u200B\u200B';
 const LONG_ADDRESS = ('Sahyadri Super Speciality Hospital, Plot 30-C, Erandwane, Karve Road, Near Deenanath ' +
   'Mangeshkar Hospital, Opposite Nal Stop Chowk, Behind the Petrol Pump, Ward 14, ').repeat(2).slice(0, 200);
+// No space, hyphen or other place a line may break.
+const UNBROKEN_ADDRESS = 'SahyadriSuperSpecialityHospitalPlot30CErandwaneKarveRoad'.repeat(4).slice(0, 200);
 const LONG_DESCRIPTION = (
   'Dr. Mehta trained in Mumbai and Delhi and has looked after heart patients in Pune for eighteen years; ' +
   'he sees adults and children, reads echocardiograms and stress tests, and runs a weekly clinic. '
@@ -39,7 +41,7 @@ async function save(name: string, fields: Record<string, string | number>): Prom
   assert.equal(json.status, 1, `${name} was refused: ${json.message}`);
 }
 
-async function plantDoctor(): Promise<void> {
+async function plantDoctor(address = LONG_ADDRESS): Promise<void> {
   await save('edit-doctor-profile', {
     user_id: ANIL.id,
     name: BIDI_NAME,
@@ -55,7 +57,7 @@ async function plantDoctor(): Promise<void> {
     doctor_id: ANIL.id,
     address_id: 301,
     name: 'Sahyadri Hospital',
-    address: LONG_ADDRESS,
+    address,
     state: 'Maharashtra',
     city: 'Pune',
     zipcode: '411001',
@@ -120,6 +122,21 @@ test('a long address and an overridden name keep the home card to its size; the 
   }
   await last.scrollIntoViewIfNeeded();
   await expectText(page, LAST_DOCTOR);
+  assert.deepEqual(app.errors, [], 'the page raised errors');
+});
+
+test('an unbroken 200-character address stays inside the home card, cut with an ellipsis', async () => {
+  await plantDoctor(UNBROKEN_ADDRESS);
+  const app = await suite.signedIn(SEED.patientMobile);
+  const { page } = app;
+  await expectText(page, BIDI_NAME_SHOWN, 20_000);
+  const address = page.getByText(UNBROKEN_ADDRESS.slice(0, 30)).first();
+  const card = await cardOf(page, BIDI_NAME_SHOWN).boundingBox();
+  const drawn = await address.boundingBox();
+  assert.ok(card && drawn, 'not drawn');
+  assert.ok(drawn.x + drawn.width <= card.x + card.width + 1, `the address ends at ${drawn.x + drawn.width}px, the card at ${card.x + card.width}px`);
+  assert.equal(await isCut(address), true, 'the address was expected to be cut');
+  assert.ok((await linesOf(address)) <= 2, `the address takes ${await linesOf(address)} lines`);
   assert.deepEqual(app.errors, [], 'the page raised errors');
 });
 

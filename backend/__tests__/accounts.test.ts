@@ -214,7 +214,7 @@ describe('profiles', () => {
     ['a new mobile', { mobile: '9000000009' }, /mobile number cannot be changed/],
     ['120 KB of zeros around the experience', { experience: `${'0'.repeat(120 * 1024)}7` }, /too long|Experience must be a number up to 70/],
     ['an experience of 71', { experience: '71' }, /Experience must be a number up to 70/],
-    ['an experience with three decimals', { experience: '7.125' }, /Experience must be a number up to 70/],
+    ['an experience with three decimals', { experience: '7.125' }, /Experience may have at most two decimals/],
     ['an unknown user', { user_id: 4242 }, /User not found/],
     ['a patient id', { user_id: PATIENT }, /not a provider/],
     ['a text file as the picture', {}, /picture/],

@@ -1,4 +1,5 @@
 import { readdirSync } from 'node:fs';
+import { request as httpRequest } from 'node:http';
 import * as fc from 'fast-check';
 import { isWrite } from '../input';
 import { MAX_ADDRESSES } from '../routes/practice';
@@ -106,7 +107,34 @@ export type FuzzRequest = {
   form: 'query' | 'head' | 'multipart' | 'urlencoded' | 'json';
   fields: Record<string, string>;
   file: { part: string; data: Buffer; type: string } | null;
+  /** The target as sent over a socket, escaped or with dot segments; the plain path when absent. */
+  path?: string;
+  /** A foreign page's origin: such a request must change nothing and be accepted nowhere. */
+  origin?: string;
 };
+
+const FOREIGN_ORIGIN = 'http://evil.example';
+const RESET_PATH = '/__reset';
+
+/** The same path as the router reads it, written another way: some characters escaped, dot segments put in. */
+const pathVariant = (path: string) =>
+  fc
+    .record({
+      escaped: fc.uniqueArray(fc.nat({ max: path.length - 1 }), { maxLength: 4 }),
+      lower: fc.boolean(),
+      dots: fc.constantFrom('', '/.', '/x/..', '/./x/..'),
+      at: fc.nat({ max: path.split('/').length - 2 }),
+    })
+    .map(({ escaped, lower, dots, at }) => {
+      const escape = (c: string) => {
+        const hex = `%${c.charCodeAt(0).toString(16).toUpperCase().padStart(2, '0')}`;
+        return lower ? hex.toLowerCase() : hex;
+      };
+      const written = [...path].map((c, i) => (escaped.includes(i) && c !== '/' ? escape(c) : c)).join('');
+      const segments = written.split('/');
+      segments.splice(at + 1, 0, ...(dots === '' ? [] : dots.slice(1).split('/')));
+      return segments.join('/');
+    });
 
 // Requests the server accepts as they stand, for a branch that changes one or two of their fields:
 // fields drawn alone rarely make a whole request that gets past every check.
@@ -162,7 +190,7 @@ const nearlyWellFormed = fc.constantFrom(...Object.keys(WELL_FORMED)).chain((end
     .map(([fields, over]) => ({ endpoint, fields: { ...(fields as Record<string, string>), ...(over ?? {}) } }));
 });
 
-const request: fc.Arbitrary<FuzzRequest> = fc
+const plainRequest: fc.Arbitrary<FuzzRequest> = fc
   .record({
     target: fc.oneof(
       { weight: 3, arbitrary: fc.record({ endpoint: fc.constantFrom(...Object.keys(ROUTES)), fields }) },
@@ -172,6 +200,28 @@ const request: fc.Arbitrary<FuzzRequest> = fc
     file: files,
   })
   .map(({ target, form, file }) => ({ ...target, form, file }) as FuzzRequest);
+
+/** A request of the app's forms to a path written another way, from the app or from a foreign page. */
+const rewrittenRequest: fc.Arbitrary<FuzzRequest> = fc
+  .record({
+    target: fc.oneof(nearlyWellFormed, fc.constant({ endpoint: RESET_PATH, fields: {} as Record<string, string> })),
+    form: fc.constantFrom('query', 'multipart', 'urlencoded', 'json'),
+    isForeign: fc.boolean(),
+  })
+  .chain(({ target, form, isForeign }) =>
+    pathVariant(target.endpoint === RESET_PATH ? RESET_PATH : `${API_PREFIX}${target.endpoint}`).map(
+      (path) =>
+        ({
+          ...target,
+          form: target.endpoint === RESET_PATH ? 'urlencoded' : form,
+          file: null,
+          path,
+          ...(isForeign || target.endpoint === RESET_PATH ? { origin: FOREIGN_ORIGIN } : {}),
+        }) as FuzzRequest,
+    ),
+  );
+
+const request = fc.oneof({ weight: 5, arbitrary: plainRequest }, { weight: 1, arbitrary: rewrittenRequest });
 
 /** Every record a request may change; one-time codes and their guess counts may change on a refusal. */
 function records(server: TestServer): string {
@@ -184,19 +234,44 @@ function records(server: TestServer): string {
   });
 }
 
-async function send(server: TestServer, r: FuzzRequest) {
-  const url = `${API_PREFIX}${r.endpoint}`;
+type Wire = { method: 'GET' | 'HEAD' | 'POST'; url: string; headers: Record<string, string>; payload?: Buffer | string };
+
+async function wireForm(r: FuzzRequest, port: number): Promise<Wire> {
+  const base = r.path ?? `${API_PREFIX}${r.endpoint}`;
+  const headers: Record<string, string> = { host: `localhost:${port}`, ...(r.origin ? { origin: r.origin } : {}) };
   if (r.form === 'query' || r.form === 'head') {
-    return server.app.inject({ method: r.form === 'query' ? 'GET' : 'HEAD', url, query: r.fields });
+    const query = new URLSearchParams(r.fields).toString();
+    return { method: r.form === 'query' ? 'GET' : 'HEAD', url: query === '' ? base : `${base}?${query}`, headers };
   }
   if (r.form === 'urlencoded') {
-    const payload = new URLSearchParams(r.fields).toString();
-    return server.app.inject({ method: 'POST', url, payload, headers: { 'content-type': 'application/x-www-form-urlencoded' } });
+    return { method: 'POST', url: base, payload: new URLSearchParams(r.fields).toString(), headers: { ...headers, 'content-type': 'application/x-www-form-urlencoded' } };
   }
-  if (r.form === 'json') return server.app.inject({ method: 'POST', url, payload: r.fields });
+  if (r.form === 'json') return { method: 'POST', url: base, payload: JSON.stringify(r.fields), headers: { ...headers, 'content-type': 'application/json' } };
   const parts = r.file ? { [r.file.part]: { data: r.file.data, type: r.file.type, name: 'picked.png' } } : {};
-  const { payload, headers } = await multipart(r.fields, parts);
-  return server.app.inject({ method: 'POST', url, payload, headers });
+  const form = await multipart(r.fields, parts);
+  return { method: 'POST', url: base, payload: form.payload, headers: { ...headers, ...form.headers } };
+}
+
+type Answer = { statusCode: number; body: string; json: () => unknown };
+
+/** Sends over a real socket, the target exactly as written (an injected one has its dot segments resolved first). */
+function overSocket(wire: Wire, port: number): Promise<Answer> {
+  return new Promise((resolve, reject) => {
+    const req = httpRequest({ host: '127.0.0.1', port, method: wire.method, path: wire.url, headers: wire.headers, agent: false }, (res) => {
+      let body = '';
+      res.setEncoding('utf8');
+      res.on('data', (chunk: string) => (body += chunk));
+      res.on('end', () => resolve({ statusCode: res.statusCode ?? 0, body, json: () => JSON.parse(body) }));
+    });
+    req.on('error', reject);
+    req.end(wire.payload);
+  });
+}
+
+async function send(server: TestServer, r: FuzzRequest, port: number): Promise<Answer> {
+  const wire = await wireForm(r, port);
+  if (r.path !== undefined) return overSocket(wire, port);
+  return server.app.inject(wire);
 }
 
 const TEXT_LIMITS: [string, (s: TebrixState) => string[], number][] = [
@@ -253,7 +328,9 @@ export type FuzzResult = { requests: number; accepted: number };
 
 /** Runs `runs` sequences of one to four requests, each sequence from the seed state. Throws on the first fault. */
 export async function fuzzBackend(seed: number, runs: number): Promise<FuzzResult> {
-  const server = makeServer();
+  const server = makeServer({ testHooks: true });
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  const port = (server.app.server.address() as { port: number }).port;
   const seededMobiles = new Map([...stateOf(server.app).users.values()].map((u) => [u.user_id, u.mobile]));
   const result: FuzzResult = { requests: 0, accepted: 0 };
   try {
@@ -264,15 +341,25 @@ export async function fuzzBackend(seed: number, runs: number): Promise<FuzzResul
           const before = records(server);
           server.lines.length = 0;
           const started = performance.now();
-          const res = await send(server, r);
+          const res = await send(server, r, port);
           const ms = performance.now() - started;
           result.requests += 1;
-          const where = `${r.form} ${r.endpoint}`;
+          const where = `${r.form} ${r.path ?? r.endpoint}${r.origin ? ` from ${r.origin}` : ''}`;
           if (ms > ANSWER_LIMIT_MS) throw new Error(`${where} took ${Math.round(ms)} ms`);
           const crash = server.lines.find((l) => l.startsWith('error'));
           if (crash) throw new Error(`${where} crashed: ${crash}`);
           const broken = brokenLimit(stateOf(server.app), seededMobiles);
           if (broken) throw new Error(`${where} left ${broken}`);
+          // Over a socket a long query meets Node's 16 KB header limit before the server sees it.
+          if (res.statusCode === 431 && r.path !== undefined) {
+            if (records(server) !== before) throw new Error(`${where} was refused with HTTP 431 but changed records`);
+            continue;
+          }
+          if (r.origin !== undefined) {
+            if (res.statusCode !== 403 && res.statusCode !== 404) throw new Error(`${where} answered HTTP ${res.statusCode}: ${res.body.slice(0, 200)}`);
+            if (records(server) !== before) throw new Error(`${where} changed records`);
+            continue;
+          }
           if (r.form === 'head') {
             const write = isWrite(ROUTES[r.endpoint]);
             if (res.statusCode !== (write ? 405 : 200)) throw new Error(`${where} answered HTTP ${res.statusCode}`);

@@ -1,4 +1,5 @@
 import { mkdtempSync } from 'node:fs';
+import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { beforeEach, test } from 'node:test';
@@ -117,4 +118,40 @@ export function each(rows: readonly (readonly unknown[])[]) {
       });
     }
   };
+}
+
+/** A server listening on a free loopback port, for what only a real socket can send. */
+export async function listeningServer(options: ServerOptions = {}): Promise<TestServer & { port: number }> {
+  const server = makeServer(options);
+  await server.app.listen({ port: 0, host: '127.0.0.1' });
+  return { ...server, port: (server.app.server.address() as { port: number }).port };
+}
+
+export type RawAnswer = { status: number; body: string };
+
+/**
+ * Sends `text` as it stands over a fresh socket and reads the answer until the server closes the
+ * socket or `waitMs` passes; the status is 0 when nothing came back.
+ */
+export function rawRequest(port: number, text: string, waitMs = 5000): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1', () => socket.write(text));
+    let received = '';
+    const finish = () => {
+      clearTimeout(timer);
+      socket.destroy();
+      const [head, ...rest] = received.split('\r\n\r\n');
+      resolve({ status: Number(/^HTTP\/1\.1 (\d{3})/.exec(head)?.[1] ?? 0), body: rest.join('\r\n\r\n') });
+    };
+    const timer = setTimeout(finish, waitMs);
+    socket.on('data', (chunk) => {
+      received += chunk.toString();
+      // One whole answer with a length is enough; the socket may be kept alive.
+      const length = /content-length: (\d+)/i.exec(received)?.[1];
+      const bodyStart = received.indexOf('\r\n\r\n');
+      if (length !== undefined && bodyStart >= 0 && Buffer.byteLength(received.slice(bodyStart + 4)) >= Number(length)) finish();
+    });
+    socket.on('close', finish);
+    socket.on('error', reject);
+  });
 }

@@ -47,8 +47,9 @@ describe('dates far ahead and dates that are no dates', () => {
   });
 
   each([
-    ['the last date there is', '9999-12-31', '9999-12-31', 1, 1],
-    ['a leap day', '2028-02-29', '2028-03-01', 1, 2],
+    // Past a year from today a holiday is refused at once, the last date there is among them.
+    ['the last date there is', '9999-12-31', '9999-12-31', 0, 0],
+    ['a leap day more than a year ahead', '2028-02-29', '2028-03-01', 0, 0],
     ['366 days', TODAY, addDays(TODAY, 365), 1, 366],
     ['367 days', TODAY, addDays(TODAY, 366), 0, 0],
     ['a day that does not exist', '2027-02-29', '2027-03-01', 0, 0],

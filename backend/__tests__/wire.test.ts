@@ -6,6 +6,7 @@ import { gunzipSync } from 'node:zlib';
 import { describe, test } from 'node:test';
 import { isWrite } from '../input';
 import { API_PREFIX, ROUTES } from '../server';
+import { DISK_BLOCK } from '../uploads';
 import { DOCTOR, each, get, makeServer, multipart, PATIENT, PNG, post, stateOf, verify, type TestServer } from './helpers';
 
 const ENDPOINTS = [
@@ -268,7 +269,8 @@ describe('bad input', () => {
   });
 
   test('pictures stop at the upload quota, and a refused save changes nothing', async () => {
-    const server = makeServer({ uploadQuotaBytes: PNG.length * 2 });
+    // The quota counts the disk a file takes, whole blocks.
+    const server = makeServer({ uploadQuotaBytes: DISK_BLOCK * 2 });
     const picture = { image: { data: PNG, type: 'image/png', name: 'a.png' } };
     for (const name of ['First Clinic', 'Second Clinic']) assert.equal((await post(server.app, 'add-new-address', { ...addressForm, name }, picture)).status, 1);
     const before = snapshot(server);

@@ -22,14 +22,10 @@ import { DOCTOR, PATIENT, type Option, type User } from '../state';
 
 // Sign-in, sign-up, profiles, settings and the small lookup endpoints.
 
-const OTP_LIFETIME_MS = 10 * 60 * 1000;
-const VERIFIED_LIFETIME_MS = 30 * 60 * 1000;
 const OTP_ATTEMPTS = 5;
-const OTP_GUESS_WINDOW_MS = 10 * 60 * 1000;
 const TOO_MANY_GUESSES = 'Too many wrong attempts, please request a new OTP in 10 minutes';
 // Each code sent is a paid SMS: a number gets at most this many within the window.
 const OTP_SENDS = 5;
-const OTP_SEND_WINDOW_MS = 10 * 60 * 1000;
 const TOO_MANY_SENDS = 'Too many OTPs sent to this number, please try again in 10 minutes';
 
 function otpKey(groupid: number, mobile: string): string {
@@ -48,13 +44,12 @@ function checkRoleOfMobile(ctx: Context, mobile: string, groupid: number): User 
   return existing;
 }
 
-/** The wrong guesses at a number's codes within the last window; a new code does not clear them. */
-function wrongGuesses(ctx: Context, key: string, now: number): { count: number; since: number } {
-  const seen = ctx.state.otpGuesses.get(key);
-  if (seen && now - seen.since < OTP_GUESS_WINDOW_MS) return seen;
-  const fresh = { count: 0, since: now };
-  ctx.state.otpGuesses.set(key, fresh);
-  return fresh;
+/** Counts a wrong guess at a number's codes within the window; a new code does not clear them. */
+function countWrongGuess(ctx: Context, key: string, now: number): number {
+  const seen = ctx.state.otpGuesses.get(key, now);
+  if (seen) return (seen.count += 1);
+  ctx.state.otpGuesses.set(key, { count: 1 }, now);
+  return 1;
 }
 
 function sendOtp(input: Input, ctx: Context) {
@@ -63,12 +58,11 @@ function sendOtp(input: Input, ctx: Context) {
   const mobile = mobileOf(input);
   checkRoleOfMobile(ctx, mobile, groupid);
   const now = ctx.state.now().getTime();
-  const seen = ctx.state.otpSends.get(mobile);
-  const sends = seen && now - seen.since < OTP_SEND_WINDOW_MS ? seen : { count: 0, since: now };
-  if (sends.count >= OTP_SENDS) refuse(TOO_MANY_SENDS);
-  sends.count += 1;
-  ctx.state.otpSends.set(mobile, sends);
-  ctx.state.otps.set(otpKey(groupid, mobile), { code: ctx.otpCode, expires: now + OTP_LIFETIME_MS });
+  const sends = ctx.state.otpSends.get(mobile, now);
+  if (sends && sends.count >= OTP_SENDS) refuse(TOO_MANY_SENDS);
+  if (sends) sends.count += 1;
+  else ctx.state.otpSends.set(mobile, { count: 1 }, now);
+  ctx.state.otps.set(otpKey(groupid, mobile), ctx.otpCode, now);
   ctx.log(`One-time code for +91 ${mobile}: ${ctx.otpCode}`);
   return ok('OTP sent to your mobile number');
 }
@@ -79,14 +73,13 @@ function verifyOtp(input: Input, ctx: Context) {
   const mobile = mobileOf(input);
   const otp = input.required('otp', 'Please enter OTP');
   const key = otpKey(groupid, mobile);
-  const pending = ctx.state.otps.get(key);
   const now = ctx.state.now().getTime();
-  const guesses = wrongGuesses(ctx, key, now);
-  if (guesses.count >= OTP_ATTEMPTS) refuse(TOO_MANY_GUESSES);
-  if (!pending || pending.expires < now) refuse('The OTP has expired, please request a new one');
-  if (pending.code !== otp) {
-    guesses.count += 1;
-    if (guesses.count >= OTP_ATTEMPTS) {
+  const pending = ctx.state.otps.get(key, now);
+  if ((ctx.state.otpGuesses.get(key, now)?.count ?? 0) >= OTP_ATTEMPTS) refuse(TOO_MANY_GUESSES);
+  // Looked up before anything is stored: a number that was sent no code leaves no entry behind.
+  if (pending === undefined) refuse('The OTP has expired, please request a new one');
+  if (pending !== otp) {
+    if (countWrongGuess(ctx, key, now) >= OTP_ATTEMPTS) {
       ctx.state.otps.delete(key);
       refuse(TOO_MANY_GUESSES);
     }
@@ -96,7 +89,7 @@ function verifyOtp(input: Input, ctx: Context) {
   ctx.state.otpGuesses.delete(key);
   const existing = checkRoleOfMobile(ctx, mobile, groupid);
   if (existing) return ok('OTP verified', { data: { ...userRecord(existing, ctx), login_status: 'old' } });
-  ctx.state.verifiedMobiles.set(key, now + VERIFIED_LIFETIME_MS);
+  ctx.state.verifiedMobiles.set(key, true, now);
   return ok('OTP verified', { data: { login_status: 'new', groupid, countrycode: '91', mobile } });
 }
 
@@ -118,9 +111,9 @@ function signup(input: Input, ctx: Context) {
     refuse('Please Accept Terms And Conditions.');
   }
   const key = otpKey(groupid, mobile);
-  const verifiedUntil = ctx.state.verifiedMobiles.get(key);
+  const isVerified = ctx.state.verifiedMobiles.get(key, ctx.state.now().getTime()) === true;
   if (ctx.state.userByMobile(mobile)) refuse('This mobile number is already registered');
-  if (!verifiedUntil || verifiedUntil < ctx.state.now().getTime()) refuse('Please verify your mobile number with the OTP first');
+  if (!isVerified) refuse('Please verify your mobile number with the OTP first');
   const savePicture = pictureOf(input, ctx);
   const user: User = {
     user_id: ctx.state.nextId(), groupid, name, email, countrycode: '91', mobile, dob, gender,
@@ -192,6 +185,7 @@ function commonProfile(input: Input, ctx: Context, user: User) {
 function numberText(input: Input, name: string, label: string, max: number): string | undefined {
   if (!input.has(name)) return undefined;
   const v = input.text(name);
+  if (/^\d{1,3}\.\d{3,}$/.test(v)) refuse(`${label} may have at most two decimals`);
   if (!/^\d{1,3}(\.\d{1,2})?$/.test(v) || Number(v) > max) refuse(`${label} must be a number up to ${max}`);
   return String(Number(v));
 }
@@ -208,7 +202,7 @@ function editDoctorProfile(input: Input, ctx: Context) {
   const description = input.text('description');
   if (description.length > 1000) refuse('Description must be at most 1000 characters');
   const blood_group = bloodGroupOf(input, ctx, user.blood_group);
-  const savePicture = pictureOf(input, ctx);
+  const savePicture = pictureOf(input, ctx, user.profile_image);
   Object.assign(user, common, {
     gender: gender === '' ? user.gender : gender,
     degree, speciality, experience, description, blood_group,
@@ -242,7 +236,7 @@ function editPatientProfile(input: Input, ctx: Context) {
   const marital = choiceOf(input, 'marital', 'Marital status', ['1', '2']);
   const location = input.has('location') ? input.text('location') : undefined;
   if (location !== undefined && location.length > 200) refuse('Location must be at most 200 characters');
-  const savePicture = pictureOf(input, ctx);
+  const savePicture = pictureOf(input, ctx, user.profile_image);
   Object.assign(user, common, {
     gender: gender === '' ? user.gender : gender,
     blood_group,

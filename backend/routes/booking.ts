@@ -21,6 +21,7 @@ import {
   myAppointmentRecord,
 } from '../records';
 import {
+  BOOKING_DAYS_AHEAD,
   capital,
   dateOfDay,
   dayNumber,
@@ -156,15 +157,13 @@ function getDateTiming(input: Input, ctx: Context) {
   });
 }
 
-const CALENDAR_DAYS = 30;
-
 function getCalendarTiming(input: Input, ctx: Context) {
   const doctor = doctorOf(input, ctx);
   const today = ctx.state.today();
   const asked = optionalDate(input, ctx);
   const start = asked < today ? today : asked;
   const first = dayNumber(start) as number;
-  const last = Math.min(first + CALENDAR_DAYS, LAST_DAY);
+  const last = Math.min(first + BOOKING_DAYS_AHEAD, LAST_DAY);
   const end = dateOfDay(last);
   const calendar = [];
   for (let day = first; day <= last; day += 1) {
@@ -348,7 +347,8 @@ function addUpdateReminder(input: Input, ctx: Context) {
   const patient = patientOf(input, ctx);
   const appointment = appointmentOf(input, ctx);
   if (appointment.booked_by !== patient.user_id) refuse('This appointment is not yours');
-  const token = input.int('token', 'Please enter token number');
+  input.required('token', 'Please enter token number');
+  const token = input.int('token', `The token number must be a whole number from 1 to ${MAX_PATIENT_LIMIT}`);
   if (token < 1) refuse('The token number must be at least 1');
   if (token > MAX_PATIENT_LIMIT) refuse(`The token number must be at most ${MAX_PATIENT_LIMIT}: no shift takes more patients`);
   let reminder = input.has('reminder_id')

@@ -97,7 +97,7 @@ function updateAddress(input: Input, ctx: Context) {
   const address = ctx.state.address(id);
   if (!address || address.user_id !== doctor.user_id) refuse('Address not found');
   const fields = addressFields(input, ctx);
-  const savePicture = pictureOf(input, ctx);
+  const savePicture = pictureOf(input, ctx, address.image);
   Object.assign(address, fields, savePicture ? { image: replacePicture(address.image, savePicture, ctx) } : {});
   return ok('Address updated successfully', { data: addressRecord(address, ctx) });
 }
@@ -283,6 +283,9 @@ function getHoliday(input: Input, ctx: Context) {
 }
 
 const MAX_HOLIDAY_DAYS = 366;
+/** Holidays are set within a year from today; with the past ones a doctor keeps at most this many dates. */
+const HOLIDAY_DAYS_AHEAD = 365;
+export const MAX_HOLIDAY_DATES = 2 * MAX_HOLIDAY_DAYS;
 
 /** Refuses a holiday over a shift with bookings: its patients would be left queued on a day off. */
 function keepsBookedShifts(doctorId: number, holiday: Holiday, ctx: Context): void {
@@ -305,6 +308,7 @@ function addHoliday(input: Input, ctx: Context) {
   const first = dayNumber(fromDate) as number;
   const last = dayNumber(toDate) as number;
   if (last - first >= MAX_HOLIDAY_DAYS) refuse('A holiday may last at most one year');
+  if (last > (dayNumber(ctx.state.today()) as number) + HOLIDAY_DAYS_AHEAD) refuse('A holiday can be set at most one year ahead');
   if (fromDate === toDate && SHIFT_NAMES.indexOf(fromShift) > SHIFT_NAMES.indexOf(toShift)) {
     refuse('On a single date the last shift off cannot come before the first');
   }
@@ -315,6 +319,10 @@ function addHoliday(input: Input, ctx: Context) {
     days.push({ date, from: date === fromDate ? fromShift : 'morning', to: date === toDate ? toShift : 'evening' });
   }
   for (const h of days) keepsBookedShifts(doctor.user_id, h, ctx);
+  const kept = ctx.state.holidaysOf(doctor.user_id);
+  if (kept.size + days.filter((h) => !kept.has(h.date)).length > MAX_HOLIDAY_DATES) {
+    refuse(`A doctor can keep at most ${MAX_HOLIDAY_DATES} holiday dates; please delete past ones first`);
+  }
   const map = ctx.state.holidayMap(doctor.user_id);
   for (const h of days) map.set(h.date, h);
   return ok('Holiday saved', { data: holidayList(doctor.user_id, ctx) });

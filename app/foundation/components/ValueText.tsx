@@ -1,7 +1,7 @@
 // A text that comes from the back end, drawn cleaned and held to its lines: an over-long or odd
 // value is cut with an ellipsis instead of growing its row or card.
 import React from 'react';
-import { Text, type StyleProp, type TextStyle } from 'react-native';
+import { Platform, StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 import { displayText } from '../utils/values';
 
 /** Most lines of the values that are drawn on several lines. */
@@ -29,8 +29,14 @@ export type ValueTextProps = {
 
 export function ValueText({ value, lines = 1, style, testID }: ValueTextProps) {
   return (
-    <Text style={style} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
+    <Text style={[styles.breakable, style]} numberOfLines={lines} ellipsizeMode="tail" testID={testID}>
       {displayText(value)}
     </Text>
   );
 }
+
+const styles = StyleSheet.create({
+  // A browser breaks a line only where a word ends: an address without spaces would run past its
+  // card instead of wrapping to its lines and ending in "…". Phones break such text themselves.
+  breakable: Platform.select<TextStyle>({ web: { wordBreak: 'break-word' } as TextStyle, default: {} }),
+});
