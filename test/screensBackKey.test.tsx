@@ -3,6 +3,8 @@
  * `componentDidMount` or `componentWillUnmount` skips the base class's (a class-field arrow, or a
  * method without `super`) fails here.
  */
+// First: the stand-ins must be in place before the screens load.
+import { SCREEN_PARAMS } from './everyScreen';
 import { act } from '@testing-library/react-native';
 import { AppConstants } from '../app/foundation/config/AppConstants';
 import { StackRoutes, screenFor } from '../app/root/AppNavigators';
@@ -10,21 +12,7 @@ import { scriptedFetch } from './fetchFixtures';
 import { renderScreen } from './render';
 import { registeredBackHandlers } from './screenKit';
 
-jest.mock('../app/foundation/platform/BackButton', () => jest.requireActual('./screenKit').backButtonMock());
-jest.mock('../app/foundation/platform/Directions');
-jest.mock('../app/foundation/platform/HtmlView');
-jest.mock('../app/foundation/platform/ImagePicker');
-jest.mock('../app/foundation/platform/Links');
-jest.mock('../app/foundation/platform/Location');
-jest.mock('../app/foundation/platform/MapView');
-jest.mock('../app/foundation/platform/Push');
-jest.mock('../app/foundation/platform/Share');
-
-const params = {
-  [AppConstants.KEY_USER_ID]: 201,
-  [AppConstants.KEY_ITEM]: { user_id: 201, id: 9, name: 'Dr. Anil Mehta' },
-  [AppConstants.KEY_APPOINTMENT_DATA]: { id: 9, appointment_date: '2030-05-09', token: '4' },
-};
+const params = SCREEN_PARAMS;
 
 // The splash screen hands the back key to nobody (its class sets listensToBackButton to false).
 const QUIET_ROUTES = new Set<string>([AppConstants.SCREEN_SPLASH]);

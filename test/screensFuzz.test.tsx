@@ -11,6 +11,8 @@
  *   FUZZ_SEED=123 FUZZ_RUNS=250 npx jest test/screensFuzz.test.tsx   replays one batch (its seed is
  *                                                            printed, and named in a failure)
  */
+// First: the stand-ins must be in place before the screens load.
+import { SCREEN_PARAMS } from './everyScreen';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, cleanup } from '@testing-library/react-native';
 import * as fc from 'fast-check';
@@ -24,16 +26,6 @@ import { cancelTimeLimits } from '../app/foundation/request/requestTransport';
 import { Settings } from '../app/foundation/config/Settings';
 import { parseRequest } from './fetchFixtures';
 import { renderScreen } from './render';
-
-jest.mock('../app/foundation/platform/BackButton', () => jest.requireActual('./screenKit').backButtonMock());
-jest.mock('../app/foundation/platform/Directions');
-jest.mock('../app/foundation/platform/HtmlView');
-jest.mock('../app/foundation/platform/ImagePicker');
-jest.mock('../app/foundation/platform/Links');
-jest.mock('../app/foundation/platform/Location');
-jest.mock('../app/foundation/platform/MapView');
-jest.mock('../app/foundation/platform/Push');
-jest.mock('../app/foundation/platform/Share');
 
 const TARGET_ANSWERS = Number(process.env.FUZZ_ANSWERS ?? 0);
 const isLong = process.env.FUZZ_RUNS !== undefined || TARGET_ANSWERS > 0;
@@ -165,11 +157,7 @@ async function settle(state: { pending: number; requests: number }) {
 }
 
 const routes = StackRoutes.map((r) => r.key).filter((key) => key !== 'Splash');
-const params = {
-  [AppConstants.KEY_USER_ID]: 201,
-  [AppConstants.KEY_ITEM]: { user_id: 201, id: 9, name: 'Dr. Anil Mehta' },
-  [AppConstants.KEY_APPOINTMENT_DATA]: { id: 9, appointment_date: '2030-05-09', token: '4' },
-};
+const params = SCREEN_PARAMS;
 
 let answersFed = 0;
 let cases = 0;
