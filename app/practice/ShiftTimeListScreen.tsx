@@ -1,12 +1,14 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
-import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
+import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
 import type { AddressRecord, ShiftRecord, WeekDayRecord, WeekShiftRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
@@ -79,16 +81,16 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
-    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
-      this.applyTemplate(slice.response);
+    const template = answerTo(slice, ApiNames.API_GET_SHIFTS_DETAIL);
+    if (template?.data) {
+      this.applyTemplate(template.data, template);
       return;
     }
     if (this.hideProgressOnAnswer(slice)) return;
     if (slice.action === K.REFRESH_TIME_SHIFT_LIST) this.getShiftTimeListData();
   }
 
-  applyTemplate(answer: Record<string, any>) {
-    const template: WeekShiftRecord[] = Array.isArray(answer[K.KEY_DATA]) ? answer[K.KEY_DATA].filter(isRecord) : [];
+  applyTemplate(template: WeekShiftRecord[], answer: { week?: unknown; address_list: AddressRecord[] }) {
     let { selectedDay, selectedDayObj, avalibility_days_show } = this.state;
     if (selectedDay === undefined) {
       const index = avalibility_days_show.findIndex((entry) => entry.value === answer.week);
@@ -106,7 +108,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
       avalibility_days_show,
       dataOriginal: template,
       dataForShow: rows,
-      address_list: addressesForDropdown(answer[K.KEY_ADDRESS_LIST]),
+      address_list: addressesForDropdown(answer.address_list),
       rightICImagePath: rightIconFor(rows),
       showProgress: false,
     });

@@ -16,6 +16,7 @@ import {
   type OptionRecord,
   type ProfileRecord,
   type ReminderRecord,
+  type WeekShiftRecord,
 } from '../model/Records';
 import { Utils } from '../model/Utils';
 import type { StoreSlice } from '../store/AppStore';
@@ -60,6 +61,15 @@ export const AnswerDecoders = {
   [N.API_SIGNUP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
     ...answer,
     data: recordOrAbsent<SignedInRecord>(answer.data),
+  }),
+  // The weekly template: `data` (the weekdays, none for a value that is no list) marks the answer;
+  // `week` names today's weekday; `address_list` the doctor's addresses.
+  [N.API_GET_SHIFTS_DETAIL]: (
+    answer: Loose,
+  ): Decoded<{ data?: WeekShiftRecord[]; week?: unknown; address_list: AddressRecord[] }> => ({
+    ...answer,
+    data: 'data' in answer ? recordRows<WeekShiftRecord>(answer.data) : undefined,
+    address_list: recordRows<AddressRecord>(answer.address_list),
   }),
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
     ...answer,

@@ -58,6 +58,18 @@ describe('typed answers', () => {
     expect([decoded.data.upcoming, decoded.data.past]).toEqual([upcoming, past]);
   });
 
+  test('a weekly template keeps its weekdays and addresses as records, and says whether it holds `data`', () => {
+    const decoded = (answer: object) =>
+      decodeAnswer(N.API_GET_SHIFTS_DETAIL, answer) as { data?: unknown; week?: unknown; address_list?: unknown };
+    expect(decoded({ data: [{ weekday: 'Monday' }, 3], week: 'Monday', address_list: [{ id: 301 }, null] })).toEqual({
+      data: [{ weekday: 'Monday' }],
+      week: 'Monday',
+      address_list: [{ id: 301 }],
+    });
+    expect(decoded({ data: null }).data).toEqual([]);
+    expect(decoded({ status: 1 }).data).toBeUndefined();
+  });
+
   test('the address types come only as a list of records', () => {
     const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
     expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
