@@ -9,6 +9,7 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
+import { answerTo } from '../foundation/request/answers';
 import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/model/Records';
 import { StringKeys, type StringKey } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
@@ -22,7 +23,7 @@ import { TextButton } from '../foundation/components/TextButton';
 import { pickImage, type PickedImage } from '../foundation/platform/ImagePicker';
 import { devLog } from '../foundation/utils/devLog';
 import { isRecord } from '../foundation/utils/values';
-import { ChoiceListLayer, choiceList, type ChoiceRecord } from './ChoiceListDialog';
+import { ChoiceListLayer, type ChoiceRecord } from './ChoiceListDialog';
 import { PressableField } from './PressableField';
 import { checkOnly } from './checkMarks';
 
@@ -125,13 +126,14 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
-    const answer = isRecord(slice.response) ? slice.response : {};
+    // An answer that is no record (JSON null, say) leaves no rows to choose from.
     if (slice.type === ApiNames.API_GET_STATES) {
-      this.setState({ showProgress: false, statesData: choiceList(answer[K.KEY_DATA]) });
+      this.setState({ showProgress: false, statesData: answerTo(slice, ApiNames.API_GET_STATES)?.data ?? [] });
       return;
     }
     if (slice.type === ApiNames.API_GET_CITY) {
-      const citiesData = choiceList(answer[K.KEY_DATA]).map((row) => ({ ...row, isChecked: false }));
+      const cities = answerTo(slice, ApiNames.API_GET_CITY)?.data ?? [];
+      const citiesData = cities.map((row) => ({ ...row, isChecked: false }));
       this.setState({ showProgress: false, citiesData });
       return;
     }

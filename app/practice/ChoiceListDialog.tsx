@@ -4,21 +4,14 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
-import type { RecordId, ShownValue } from '../foundation/model/Records';
+import type { ChoiceRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
-import { isRecord } from '../foundation/utils/values';
 import { dialogBackdrop } from '../foundation/theme/dialogBackdrop';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 
-/** A row of a choice list: a state or a city. */
-export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };
-
-/** The rows of an answer's list; anything else is no rows. */
-export function choiceList(value: unknown): ChoiceRecord[] {
-  return Array.isArray(value) ? (value.filter(isRecord) as ChoiceRecord[]) : [];
-}
+export type { ChoiceRecord } from '../foundation/model/Records';
 
 type ChoiceListDialogProps = {
   title: string;

@@ -286,3 +286,6 @@ export type ReminderRecord = {
   appointment_time?: unknown;
   [member: string]: unknown;
 };
+
+/** A row of a choice list: a state or a city. */
+export type ChoiceRecord = { id?: RecordId; name?: ShownValue; isChecked?: unknown; [member: string]: unknown };

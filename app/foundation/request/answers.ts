@@ -10,6 +10,7 @@ import {
   recordRows,
   type AddressRecord,
   type BookingRecord,
+  type ChoiceRecord,
   type DoctorRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
@@ -71,6 +72,9 @@ export const AnswerDecoders = {
     data: 'data' in answer ? recordRows<WeekShiftRecord>(answer.data) : undefined,
     address_list: recordRows<AddressRecord>(answer.address_list),
   }),
+  // The states and cities to choose from: no rows for a value that is no list.
+  [N.API_GET_STATES]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
+  [N.API_GET_CITY]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
     ...answer,
     profile: recordOrAbsent<ProfileRecord>(answer.profile),

@@ -25,6 +25,8 @@ describe('typed answers', () => {
     ['customer care without data', N.API_GET_META_DATA, { data: 7 }, undefined],
     ['a page', N.API_PAGES, { data: { title: 'Terms', body: '<p>x</p>' } }, { title: 'Terms', body: '<p>x</p>' }],
     ['a page that is no record', N.API_PAGES, { data: 'Terms' }, undefined],
+    ['the states, records only', N.API_GET_STATES, { data: [{ id: 4, name: 'Maharashtra' }, 'Goa'] }, [{ id: 4, name: 'Maharashtra' }]],
+    ['cities that are no list', N.API_GET_CITY, { data: { id: 1 } }, []],
     ['an address list that is no list', N.API_GET_ADDRESS_LIST, { data: 'x' }, []],
     ['an answer without the address list', N.API_GET_ADDRESS_LIST, { status: 1 }, undefined],
   ])('%s', (_label, api, answer, data) => {
@@ -88,7 +90,7 @@ describe('typed answers', () => {
 
   test('an endpoint without a decoder gets its answer as it came', () => {
     const answer = { status: 1, data: 'x' };
-    expect(decodeAnswer(N.API_GET_STATES, answer)).toBe(answer);
+    expect(decodeAnswer(N.API_ADD_HOLIDAY_DETAIL, answer)).toBe(answer);
   });
 
   test('answerTo reads the answer of its endpoint only', () => {
