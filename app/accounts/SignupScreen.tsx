@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../foundation/platform/Keyboard';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -139,7 +140,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
           />
         }
       >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.body}>
           <PersonalFields
             values={s}
             onEditPicture={this.selectPhotoTapped}
@@ -169,7 +170,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
             marginTop={Dimens.px_20}
             onPress={this.signupPress}
           />
-        </ScrollView>
+        </FormScrollView>
       </ScreenFrame>
     );
   }

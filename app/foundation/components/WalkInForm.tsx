@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FormScrollView } from '../platform/Keyboard';
 import type { ActionProps } from '../request/ApiActionsIndex';
 import type { OptionRecord, ShiftRecord } from '../model/Records';
 import { Utils } from '../model/Utils';
@@ -48,7 +49,7 @@ export class WalkInForm extends Basecomponents<WalkInFormProps> {
     return (
       <View style={styles.fill}>
         <ShiftChipStrip chips={this.props.chips} isMarked={(chip) => chip.isChecked === true} onChipPress={this.shiftPressed} />
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <FormScrollView style={styles.fill}>
           <PatientDetailsForm
             valueName={patient.name}
             onChangeTextName={(name) => onPatientChange({ name })}
@@ -64,7 +65,7 @@ export class WalkInForm extends Basecomponents<WalkInFormProps> {
             paymentOptions={WALK_IN_PAYMENT_OPTIONS}
             onSelectPaymentMode={this.onSelectPaymentMode}
           />
-        </ScrollView>
+        </FormScrollView>
         <ActionButton
           title={this.props.buttonTitle}
           onPress={this.confirmNowPress}

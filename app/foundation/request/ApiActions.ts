@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { AppConstants } from '../config/AppConstants';
 import { ApiUrls, type ApiName } from '../config/ApiNames';
@@ -8,6 +7,7 @@ import { AppAlert } from '../platform/AppAlert';
 import { RequestTable, type RequestName, type RequestSpec } from './RequestTable';
 import { devLog } from '../utils/devLog';
 import { fetchJson } from './requestTransport';
+import { isNetworkAvailable } from './reachability';
 import { safeStringify } from '../utils/safeJson';
 import { Utils } from '../model/Utils';
 import { errorText } from '../utils/values';
@@ -205,22 +205,6 @@ async function callApiFinal(
   isValidResponse(answer, dispatch, apiName, screen);
 }
 
-function logNextConnectivityChange(): void {
-  try {
-    let unsubscribe: (() => void) | undefined;
-    let isDone = false;
-    unsubscribe = NetInfo.addEventListener((state) => {
-      devLog('Then, is ' + (state.isConnected ? 'online' : 'offline'));
-      isDone = true;
-      unsubscribe?.();
-    });
-    // The first event may come before the subscription handle was returned.
-    if (isDone) unsubscribe?.();
-  } catch (error) {
-    devLog('exception', failureText(error));
-  }
-}
-
 /** Per store: the saves sent and not yet ended. */
 const savesUnderWay = new WeakMap<SendToStore, Set<string>>();
 
@@ -244,16 +228,7 @@ async function oneAtATime(dispatch: SendToStore, key: string, send: () => Promis
 async function callApi(...call: Parameters<typeof callApiFinal>): Promise<void> {
   const [data, dispatch, url, apiName, method, screen] = call;
   const send = async () => {
-    logNextConnectivityChange();
-    let isConnected = true;
-    try {
-      const state = await NetInfo.fetch();
-      // An unknown state (null) is not taken as offline: the request itself will tell.
-      isConnected = state.isConnected !== false;
-    } catch (error) {
-      devLog('exception', failureText(error));
-    }
-    if (!isConnected) {
+    if (!(await isNetworkAvailable())) {
       AppAlert.alert(NETWORK_NOT_AVAILABLE);
       return;
     }
