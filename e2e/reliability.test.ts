@@ -5,7 +5,7 @@
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
-import { SEED, browserSuite, clickIcon, clickText, expectAlert, expectHome, expectText, type AppPage } from './harness';
+import { SEED, browserSuite, clickIcon, clickText, expectAlert, expectHome, expectText, signInAs, type AppPage } from './harness';
 
 const suite = browserSuite({ closeEachTest: true });
 const REQUEST_TIME_LIMIT_MS = 30_000;
@@ -34,6 +34,50 @@ test('an answer that never comes ends at the time limit: alert, overlay gone, ba
   // The overlay is gone, so the back icon takes the press again.
   await clickIcon(page, 'back.png');
   await expectHome(app);
+});
+
+test('offline: "Network is not available" and nothing sent; online again the screen asks; no reachability probe per request', async () => {
+  const app = await suite.open();
+  const { page } = app;
+  // Every probe NetInfo starts, counted in the page: one aborted at once may never reach the network.
+  await page.addInitScript(() => {
+    const probes: string[] = [];
+    (window as unknown as { probes: string[] }).probes = probes;
+    const fetch = window.fetch;
+    window.fetch = function (input: RequestInfo | URL, init?: RequestInit) {
+      if (init?.method === 'HEAD') probes.push(String(input));
+      return fetch.call(this, input as RequestInfo, init);
+    };
+  });
+  await page.reload();
+  await signInAs(app, SEED.patientMobile);
+  await expectHome(app, 20_000);
+  const probes = () => page.evaluate(() => (window as unknown as { probes: string[] }).probes.slice());
+  const asked = () => page.evaluate(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('get-reminders')).length);
+
+  const probesAtHome = await probes();
+  for (let n = 0; n < 3; n++) {
+    await openReminders(app);
+    await expectText(page, 'Reminder');
+    await clickIcon(page, 'back.png');
+    await expectHome(app);
+  }
+  assert.equal(await asked(), 3);
+  assert.deepEqual(await probes(), probesAtHome, 'a request started a reachability probe');
+
+  await app.context.setOffline(true);
+  await openReminders(app);
+  await expectAlert(app, 'Network is not available');
+  assert.equal(await asked(), 3, 'a request went out while offline');
+  await clickIcon(page, 'back.png');
+  await expectHome(app);
+
+  await app.context.setOffline(false);
+  await openReminders(app);
+  await expectText(page, 'Reminder');
+  await page.waitForFunction(() => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('get-reminders')).length === 4);
+  // The probes go to the app's own back end (here the page's origin).
+  for (const url of await probes()) assert.equal(new URL(url, page.url()).origin, new URL(page.url()).origin, url);
 });
 
 test('a screen that fails while drawing shows a message and a way back home, not a blank page', async () => {

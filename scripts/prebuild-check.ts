@@ -1,6 +1,7 @@
 // `npm run test:native`: generates the Android and iOS projects with `expo prebuild` in temporary
 // copies of the project, with and without the native ids set, and reads what the phone would get:
-// AndroidManifest.xml (with strings.xml) and Info.plist. Nothing is written to the work tree.
+// AndroidManifest.xml (with strings.xml), Info.plist, the Podfile and the Gradle files, and what
+// autolinking resolves for them. Nothing is written to the work tree.
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import fs from 'node:fs';
@@ -9,25 +10,24 @@ import path from 'node:path';
 import { after, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 import plist from '@expo/plist';
+import { CONFIG_SETTINGS } from '../buildSettings';
 
 const run = promisify(execFile);
 const root = path.join(__dirname, '..');
 
 // What prebuild reads: the package file, the config and the pictures the config names.
-const COPIED = ['package.json', 'app.config.ts', 'assets/images/app', 'assets/images/logo@3x.png'];
-
-// Every variable the config reads; each run starts from none of them.
-const NATIVE_VARIABLES = [
-  'EXPO_PUBLIC_API_ORIGIN',
-  'EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID',
-  'EXPO_PUBLIC_FACEBOOK_APP_ID',
-  'TEBRIX_FACEBOOK_CLIENT_TOKEN',
-  'TEBRIX_FACEBOOK_DISPLAY_NAME',
-  'EXPO_PUBLIC_GOOGLE_MAPS_API_KEY',
+const COPIED = [
+  'package.json',
+  'app.config.ts',
+  'buildSettings.js',
+  'react-native.config.js',
+  'assets/images/app',
+  'assets/images/logo@3x.png',
 ];
 
 const IDS = {
   EXPO_PUBLIC_API_ORIGIN: 'https://api.tebrix.example',
+  EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: '1234-web.apps.googleusercontent.com',
   EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID: '1234-abcd.apps.googleusercontent.com',
   EXPO_PUBLIC_FACEBOOK_APP_ID: '987654321',
   TEBRIX_FACEBOOK_CLIENT_TOKEN: 'client-token-1',
@@ -63,12 +63,22 @@ function projectCopy(): string {
 
 function environment(settings: Record<string, string>): NodeJS.ProcessEnv {
   const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const name of NATIVE_VARIABLES) delete env[name];
+  // Each run starts from none of the settings the config reads.
+  for (const name of Object.keys(env)) {
+    if (name.startsWith('EXPO_PUBLIC_') || CONFIG_SETTINGS.includes(name)) delete env[name];
+  }
   return { ...env, ...settings };
 }
 
+// Push service files as Google's console gives them, cut to what prebuild reads.
+const GOOGLE_SERVICES = {
+  'google-services.json': JSON.stringify({ project_info: { project_id: 'tebrix-test' }, client: [] }),
+  'GoogleService-Info.plist': plist.build({ BUNDLE_ID: 'com.tebrix.app', PROJECT_ID: 'tebrix-test' }),
+};
+
 async function prebuild(platform: 'android' | 'ios', settings: Record<string, string>): Promise<string> {
   const folder = projectCopy();
+  for (const [file, text] of Object.entries(GOOGLE_SERVICES)) fs.writeFileSync(path.join(folder, file), text);
   await run('npx', ['expo', 'prebuild', '--no-install', '--platform', platform], {
     cwd: folder,
     env: environment(settings),
@@ -76,7 +86,27 @@ async function prebuild(platform: 'android' | 'ios', settings: Record<string, st
   return folder;
 }
 
-type Android = { manifest: string; strings: string };
+type Autolinked = { expoModules: string[]; nativeModules: string[] };
+
+/** What autolinking gives the native build: Expo modules (with the Podfile's exclusions) and React Native modules. */
+async function autolinked(folder: string, platform: 'android' | 'ios', settings: Record<string, string>, exclude: string[]): Promise<Autolinked> {
+  const options = { cwd: folder, env: environment(settings), maxBuffer: 32 * 1024 * 1024 };
+  const expoPlatform = platform === 'ios' ? 'apple' : 'android';
+  const excludeArgs = exclude.flatMap((name) => ['--exclude', name]);
+  const [expo, native] = await Promise.all([
+    run('npx', ['expo-modules-autolinking', 'resolve', '-p', expoPlatform, '--json', ...excludeArgs], options),
+    run('npx', ['expo-modules-autolinking', 'react-native-config', '-p', platform, '--json'], options),
+  ]);
+  const nativeConfig = JSON.parse(native.stdout) as { dependencies: Record<string, { platforms: Record<string, unknown> }> };
+  return {
+    expoModules: (JSON.parse(expo.stdout) as { modules: { packageName: string }[] }).modules.map((module) => module.packageName),
+    nativeModules: Object.entries(nativeConfig.dependencies)
+      .filter(([, dependency]) => dependency.platforms[platform])
+      .map(([name]) => name),
+  };
+}
+
+type Android = { manifest: string; strings: string; rootGradle: string; appFolder: string; linked: Autolinked };
 
 async function android(settings: Record<string, string>): Promise<Android> {
   const folder = await prebuild('android', settings);
@@ -84,12 +114,29 @@ async function android(settings: Record<string, string>): Promise<Android> {
   return {
     manifest: fs.readFileSync(path.join(main, 'AndroidManifest.xml'), 'utf8'),
     strings: fs.readFileSync(path.join(main, 'res/values/strings.xml'), 'utf8'),
+    rootGradle: fs.readFileSync(path.join(folder, 'android/build.gradle'), 'utf8'),
+    appFolder: path.join(folder, 'android/app'),
+    linked: await autolinked(folder, 'android', settings, []),
   };
 }
 
-async function ios(settings: Record<string, string>): Promise<Record<string, any>> {
+type Ios = { info: Record<string, any>; podfile: string; appFolder: string; linked: Autolinked };
+
+/** The Expo modules the Podfile leaves out (`use_expo_modules!(exclude: [...])`). */
+function podfileExclusions(podfile: string): string[] {
+  const list = /use_expo_modules!\(exclude: \[([^\]]*)\]\)/.exec(podfile)?.[1] ?? '';
+  return [...list.matchAll(/"([^"]+)"/g)].map((match) => match[1]);
+}
+
+async function ios(settings: Record<string, string>): Promise<Ios> {
   const folder = await prebuild('ios', settings);
-  return plist.parse(fs.readFileSync(path.join(folder, 'ios/Tebrix/Info.plist'), 'utf8'));
+  const podfile = fs.readFileSync(path.join(folder, 'ios/Podfile'), 'utf8');
+  return {
+    info: plist.parse(fs.readFileSync(path.join(folder, 'ios/Tebrix/Info.plist'), 'utf8')),
+    podfile,
+    appFolder: path.join(folder, 'ios/Tebrix'),
+    linked: await autolinked(folder, 'ios', settings, podfileExclusions(podfile)),
+  };
 }
 
 function metaData(manifest: string, name: string): string | undefined {
@@ -124,6 +171,8 @@ const generated = {
   iosBare: ios({}),
   iosIds: ios(IDS),
   iosNamedHttpHost: ios({ EXPO_PUBLIC_API_ORIGIN: 'http://devbox.tebrix.example:8080' }),
+  androidPush: android({ TEBRIX_GOOGLE_SERVICES_FILE: './google-services.json' }),
+  iosPush: ios({ TEBRIX_GOOGLE_SERVICE_INFO_PLIST: './GoogleService-Info.plist' }),
 };
 Object.values(generated).forEach((promise) => promise.catch(() => undefined));
 
@@ -158,11 +207,61 @@ describe('Android manifest', () => {
       assert.ok(granted.includes('ACCESS_FINE_LOCATION'));
     }
   });
+
+  test('no cloud backup; the notification icon and colour; google-services.json only when given', async () => {
+    for (const { manifest, appFolder } of [await generated.androidBare, await generated.androidIds]) {
+      assert.match(manifest, /<application [^>]*android:allowBackup="false"/);
+      assert.match(manifest, /expo\.modules\.notifications\.default_notification_icon" android:resource="@drawable\/notification_icon"/);
+      assert.match(manifest, /expo\.modules\.notifications\.default_notification_color" android:resource="@color\/notification_icon_color"/);
+      assert.ok(fs.existsSync(path.join(appFolder, 'src/main/res/drawable-xxxhdpi/notification_icon.png')));
+      assert.match(fs.readFileSync(path.join(appFolder, 'src/main/res/values/colors.xml'), 'utf8'), /<color name="notification_icon_color">#0199FC<\/color>/);
+      assert.equal(fs.existsSync(path.join(appFolder, 'google-services.json')), false);
+    }
+    const { appFolder } = await generated.androidPush;
+    assert.deepEqual(JSON.parse(fs.readFileSync(path.join(appFolder, 'google-services.json'), 'utf8')), JSON.parse(GOOGLE_SERVICES['google-services.json']));
+    assert.match(fs.readFileSync(path.join(appFolder, 'build.gradle'), 'utf8'), /com\.google\.gms\.google-services/);
+  });
+});
+
+const SIGN_IN_LIBRARIES = ['react-native-fbsdk-next', '@react-native-google-signin/google-signin'];
+
+describe('autolinking', () => {
+  test('without ids: no Facebook or Google library on either platform, no Facebook SDK version', async () => {
+    const [androidBare, iosBare] = [await generated.androidBare, await generated.iosBare];
+    for (const { expoModules, nativeModules } of [androidBare.linked, iosBare.linked]) {
+      for (const name of SIGN_IN_LIBRARIES) {
+        assert.ok(!expoModules.includes(name), `${name} is an Expo module of the build`);
+        assert.ok(!nativeModules.includes(name), `${name} is linked`);
+      }
+      assert.ok(nativeModules.includes('react-native-maps'));
+      assert.ok(expoModules.includes('expo-notifications'));
+    }
+    assert.doesNotMatch(androidBare.rootGradle, /facebookSdkVersion/);
+  });
+
+  test('with ids: both libraries linked, Facebook Android SDK at a fixed version', async () => {
+    const [androidIds, iosIds] = [await generated.androidIds, await generated.iosIds];
+    for (const name of SIGN_IN_LIBRARIES) {
+      assert.ok(androidIds.linked.nativeModules.includes(name), `${name} is not linked on Android`);
+      assert.ok(iosIds.linked.nativeModules.includes(name), `${name} is not linked on iOS`);
+      assert.ok(iosIds.linked.expoModules.includes(name), `${name} is not an Expo module on iOS`);
+    }
+    assert.match(iosIds.podfile, /^\s*use_expo_modules!$/m);
+    assert.match(androidIds.rootGradle, /^ext\.facebookSdkVersion = '\d+\.\d+\.\d+'$/m);
+  });
+
+  test('each platform links Google sign-in with its own client id alone', async () => {
+    const folder = projectCopy();
+    const onlyWeb = { EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID: IDS.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID };
+    const google = '@react-native-google-signin/google-signin';
+    assert.ok((await autolinked(folder, 'android', onlyWeb, [])).nativeModules.includes(google));
+    assert.ok(!(await autolinked(folder, 'ios', onlyWeb, [])).nativeModules.includes(google));
+  });
 });
 
 describe('iOS Info.plist', () => {
   test('the app own permission texts, and none for microphone, motion or location always', async () => {
-    for (const info of [await generated.iosBare, await generated.iosIds]) {
+    for (const { info } of [await generated.iosBare, await generated.iosIds]) {
       for (const [key, text] of Object.entries(TEXTS)) assert.equal(info[key], text, key);
       for (const key of [
         'NSMicrophoneUsageDescription',
@@ -178,7 +277,7 @@ describe('iOS Info.plist', () => {
   });
 
   test('without ids: no Google or Facebook scheme or keys; arbitrary loads for the http IP default', async () => {
-    const info = await generated.iosBare;
+    const { info } = await generated.iosBare;
     assert.deepEqual(
       urlSchemes(info).filter((scheme) => /^fb|googleusercontent/.test(scheme)),
       [],
@@ -189,7 +288,7 @@ describe('iOS Info.plist', () => {
   });
 
   test('with ids: the reversed Google client id, the Facebook keys and scheme; no http allowed for https', async () => {
-    const info = await generated.iosIds;
+    const { info } = await generated.iosIds;
     assert.ok(urlSchemes(info).includes('com.googleusercontent.apps.1234-abcd'));
     assert.ok(urlSchemes(info).includes('fb987654321'));
     assert.equal(info.FacebookAppID, IDS.EXPO_PUBLIC_FACEBOOK_APP_ID);
@@ -199,24 +298,61 @@ describe('iOS Info.plist', () => {
     assert.equal(info.NSAppTransportSecurity.NSExceptionDomains, undefined);
   });
 
+  test('exempt encryption declared; GoogleService-Info.plist only when given', async () => {
+    for (const { info, appFolder } of [await generated.iosBare, await generated.iosIds]) {
+      assert.equal(info.ITSAppUsesNonExemptEncryption, false);
+      assert.equal(fs.existsSync(path.join(appFolder, 'GoogleService-Info.plist')), false);
+    }
+    const { appFolder } = await generated.iosPush;
+    assert.equal(plist.parse(fs.readFileSync(path.join(appFolder, 'GoogleService-Info.plist'), 'utf8')).PROJECT_ID, 'tebrix-test');
+  });
+
   test('an http back end named by host: an exception for that host alone', async () => {
-    const ats = (await generated.iosNamedHttpHost).NSAppTransportSecurity;
+    const ats = (await generated.iosNamedHttpHost).info.NSAppTransportSecurity;
     assert.equal(ats.NSAllowsArbitraryLoads, false);
     assert.deepEqual(JSON.parse(JSON.stringify(ats.NSExceptionDomains)), { 'devbox.tebrix.example': { NSExceptionAllowsInsecureHTTPLoads: true } });
   });
 });
 
+function resolvedConfig(settings: Record<string, string>) {
+  return run('npx', ['expo', 'config', '--type', 'prebuild', '--json'], { cwd: projectCopy(), env: environment(settings) });
+}
+
+function failsWith(reason: RegExp) {
+  return (error: { stderr?: string; stdout?: string }) => reason.test(`${error.stderr}${error.stdout}`);
+}
+
 describe('settings that cannot work together', () => {
   test('a Facebook app id without its client token stops the build with a plain reason', async () => {
-    const folder = projectCopy();
     await assert.rejects(
-      run('npx', ['expo', 'config', '--type', 'prebuild'], {
-        cwd: folder,
-        env: environment({ EXPO_PUBLIC_FACEBOOK_APP_ID: '987654321' }),
-      }),
-      (error: { stderr?: string; stdout?: string }) =>
-        /EXPO_PUBLIC_FACEBOOK_APP_ID is set without TEBRIX_FACEBOOK_CLIENT_TOKEN/.test(`${error.stderr}${error.stdout}`),
+      resolvedConfig({ EXPO_PUBLIC_FACEBOOK_APP_ID: '987654321' }),
+      failsWith(/EXPO_PUBLIC_FACEBOOK_APP_ID is set without TEBRIX_FACEBOOK_CLIENT_TOKEN/),
     );
+  });
+
+  const releases: [string, Record<string, string>][] = [
+    ['preview profile, no origin', { EAS_BUILD_PROFILE: 'preview' }],
+    ['production profile, http origin', { EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_ORIGIN: 'http://api.tebrix.example' }],
+    ['local release build, the emulator origin', { TEBRIX_RELEASE: '1', EXPO_PUBLIC_API_ORIGIN: 'http://10.0.2.2:8080' }],
+  ];
+  for (const [name, settings] of releases) {
+    test(`a release build without an https back end stops, naming the setting: ${name}`, async () => {
+      await assert.rejects(resolvedConfig(settings), failsWith(/EXPO_PUBLIC_API_ORIGIN must be the back end's https origin for a release build/));
+    });
+  }
+
+  test('a release build with an https back end, and a development build with none, go ahead', async () => {
+    await resolvedConfig({ EAS_BUILD_PROFILE: 'production', EXPO_PUBLIC_API_ORIGIN: 'https://api.tebrix.example' });
+    await resolvedConfig({ EAS_BUILD_PROFILE: 'development' });
+  });
+
+  test('eas.json: the development profile keeps the emulator back end, the release ones take theirs from their EAS environment', () => {
+    const profiles = JSON.parse(fs.readFileSync(path.join(root, 'eas.json'), 'utf8')).build;
+    assert.equal(profiles.development.env.EXPO_PUBLIC_API_ORIGIN, 'http://10.0.2.2:8080');
+    for (const name of ['preview', 'production']) {
+      assert.equal(profiles[name].environment, name);
+      assert.equal(profiles[name].env?.EXPO_PUBLIC_API_ORIGIN, undefined, name);
+    }
   });
 });
 

@@ -152,10 +152,9 @@ export async function heldRequest(requests: HeldRequest[], count: number): Promi
   return requests[count - 1];
 }
 
-export function setNetworkReachable(isConnected: boolean): void {
-  (NetInfo.fetch as jest.Mock).mockImplementation(() =>
-    Promise.resolve({ isConnected, isInternetReachable: isConnected }),
-  );
+/** A connection change as NetInfo reports it: connected, offline, or unknown (null). */
+export function setNetworkReachable(isConnected: boolean | null): void {
+  (NetInfo as unknown as { emitConnection: (state: object) => void }).emitConnection({ isConnected, isInternetReachable: isConnected });
 }
 
 /** One row of a doctors list answer ("find-doctors", the map's `mapdata`). */

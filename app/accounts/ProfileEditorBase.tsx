@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+import { FormScrollView } from '../foundation/platform/Keyboard';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -190,10 +191,10 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
           </>
         }
       >
-        <ScrollView contentContainerStyle={styles.column} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.column}>
           {this.renderCommonFields()}
           {this.renderRoleFields()}
-        </ScrollView>
+        </FormScrollView>
         <View style={styles.buttonBox}>
           <TextButton
             title={s.submitBtnTitle}

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
+import { FormScrollView } from '../foundation/platform/Keyboard';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -143,7 +144,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
           />
         }
       >
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <FormScrollView contentContainerStyle={styles.body}>
           <PersonalFields
             values={s}
             onEditPicture={this.selectPhotoTapped}
@@ -173,7 +174,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
             marginTop={Dimens.px_20}
             onPress={this.signupPress}
           />
-        </ScrollView>
+        </FormScrollView>
       </ScreenFrame>
     );
   }

@@ -1,5 +1,6 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { FormScrollView } from '../foundation/platform/Keyboard';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
 import type { ImageUploadRecord } from '../foundation/request/ApiTypes';
@@ -234,7 +235,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
         {...this.frameProps()}
         headerTitle={this.strings(StringKeys.Hospitals_Clinic)}
       >
-        <ScrollView style={styles.scroll} keyboardShouldPersistTaps="handled">
+        <FormScrollView style={styles.scroll}>
           <View style={styles.form}>
             <RoundImage
               width={Dimens.px_100}
@@ -281,7 +282,7 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
               marginTop={Dimens.px_10}
             />
           </View>
-        </ScrollView>
+        </FormScrollView>
         {this.renderChoiceLayer(s.showState, StringKeys.Select_State, s.statesData, this.statePressed)}
         {this.renderChoiceLayer(s.showCity, StringKeys.Select_City, s.citiesData, this.cityPressed)}
         <TextButton

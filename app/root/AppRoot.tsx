@@ -9,6 +9,7 @@ import { AppStore } from '../foundation/store/AppStore';
 import { AppDrawerNavigator } from './AppNavigators';
 import { ScreenErrorBoundary } from '../foundation/components/ScreenErrorBoundary';
 import { initialSafeAreaMetrics } from '../foundation/platform/safeAreaMetrics';
+import { KeyboardRoot } from '../foundation/platform/Keyboard';
 
 export function AppRoot() {
   // A fault outside any one screen (the drawer, the navigator) starts the navigation afresh.
@@ -20,11 +21,13 @@ export function AppRoot() {
         <SafeAreaProvider initialMetrics={initialMetrics}>
           {/* Dark icons: every header is light. */}
           <StatusBar style="dark" />
-          <ScreenErrorBoundary onBackHome={() => setGeneration((n) => n + 1)}>
-            <NavigationContainer key={generation}>
-              <AppDrawerNavigator />
-            </NavigationContainer>
-          </ScreenErrorBoundary>
+          <KeyboardRoot>
+            <ScreenErrorBoundary onBackHome={() => setGeneration((n) => n + 1)}>
+              <NavigationContainer key={generation}>
+                <AppDrawerNavigator />
+              </NavigationContainer>
+            </ScreenErrorBoundary>
+          </KeyboardRoot>
         </SafeAreaProvider>
       </GestureHandlerRootView>
     </Provider>

@@ -1,9 +1,10 @@
 import React from 'react';
-import { KeyboardAvoidingView, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Colors } from '../theme/Colors';
 import { HeaderBar, type HeaderBarProps } from './HeaderBar';
 import { InsetView, useInsetPadding } from './InsetView';
 import { ProgressOverlay } from './ProgressOverlay';
+import { KeyboardAvoidingBody } from '../platform/Keyboard';
 
 export type ScreenFrameProps = HeaderBarProps & {
   /** goes one screen back; shows the back icon on the left */
@@ -22,8 +23,7 @@ export type ScreenFrameProps = HeaderBarProps & {
  *
  * The header reaches up under the status bar (its white behind the bar's dark icons) with its
  * controls below the top inset; the body ends above the bottom inset, so bottom bars and the
- * buttons at the foot of forms stay clear of the gesture bar. On iOS the body shrinks above the
- * keyboard (Android resizes the window itself).
+ * buttons at the foot of forms stay clear of the gesture bar. The body shrinks above the keyboard.
  */
 export function ScreenFrame({ onBack, showProgress, style, children, layers, ...header }: ScreenFrameProps) {
   const screenStyle = [styles.screen, style];
@@ -38,9 +38,7 @@ export function ScreenFrame({ onBack, showProgress, style, children, layers, ...
           {...header}
         />
       </InsetView>
-      <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined} style={styles.body}>
-        {children}
-      </KeyboardAvoidingView>
+      <KeyboardAvoidingBody style={styles.body}>{children}</KeyboardAvoidingBody>
       <ProgressOverlay showProgress={showProgress} />
       {layers}
     </View>

@@ -1,6 +1,7 @@
 import React from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteKey } from '../config/AppConstants';
+import { FormScrollView } from '../platform/Keyboard';
 import type { ActionProps } from '../request/ApiActionsIndex';
 import type { OptionRecord, ShiftRecord } from '../model/Records';
 import { Utils } from '../model/Utils';
@@ -49,7 +50,7 @@ export class WalkInForm extends Basecomponents<WalkInFormProps> {
     return (
       <View style={styles.fill}>
         <ShiftChipStrip chips={this.props.chips} isMarked={(chip) => chip.isChecked === true} onChipPress={this.shiftPressed} />
-        <ScrollView style={styles.fill} keyboardShouldPersistTaps="handled">
+        <FormScrollView style={styles.fill}>
           <PatientDetailsForm
             valueName={patient.name}
             onChangeTextName={(name) => onPatientChange({ name })}
@@ -65,7 +66,7 @@ export class WalkInForm extends Basecomponents<WalkInFormProps> {
             paymentOptions={WALK_IN_PAYMENT_OPTIONS}
             onSelectPaymentMode={this.onSelectPaymentMode}
           />
-        </ScrollView>
+        </FormScrollView>
         <ActionButton
           title={this.props.buttonTitle}
           onPress={this.confirmNowPress}

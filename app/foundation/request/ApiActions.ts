@@ -1,4 +1,3 @@
-import NetInfo from '@react-native-community/netinfo';
 import { Platform } from 'react-native';
 import { AppConstants, type RefreshValue, type RouteKey } from '../config/AppConstants';
 import { ApiUrls, type ApiName } from '../config/ApiNames';
@@ -9,6 +8,7 @@ import { RequestTable, type QueryRule, type RequestName, type RequestParams, typ
 import { decodeAnswer } from './answers';
 import { devLog } from '../utils/devLog';
 import { fetchJson } from './requestTransport';
+import { isNetworkAvailable } from './reachability';
 import { safeStringify } from '../utils/safeJson';
 import { Utils } from '../model/Utils';
 import { errorText } from '../utils/values';
@@ -211,22 +211,6 @@ async function callApiFinal({ data, dispatch, url, apiName, method, screen, show
   isValidResponse(answer, dispatch, apiName, screen);
 }
 
-function logNextConnectivityChange(): void {
-  try {
-    let unsubscribe: (() => void) | undefined;
-    let isDone = false;
-    unsubscribe = NetInfo.addEventListener((state) => {
-      devLog('Then, is ' + (state.isConnected ? 'online' : 'offline'));
-      isDone = true;
-      unsubscribe?.();
-    });
-    // The first event may come before the subscription handle was returned.
-    if (isDone) unsubscribe?.();
-  } catch (error) {
-    devLog('exception', failureText(error));
-  }
-}
-
 /** Per store: the saves sent and not yet ended. */
 const savesUnderWay = new WeakMap<SendToStore, Set<string>>();
 
@@ -250,16 +234,7 @@ async function oneAtATime(dispatch: SendToStore, key: string, send: () => Promis
 async function callApi(call: ApiCall): Promise<void> {
   const { data, dispatch, url, apiName, method, screen } = call;
   const send = async () => {
-    logNextConnectivityChange();
-    let isConnected = true;
-    try {
-      const state = await NetInfo.fetch();
-      // An unknown state (null) is not taken as offline: the request itself will tell.
-      isConnected = state.isConnected !== false;
-    } catch (error) {
-      devLog('exception', failureText(error));
-    }
-    if (!isConnected) {
+    if (!(await isNetworkAvailable())) {
       AppAlert.alert(NETWORK_NOT_AVAILABLE);
       return;
     }

@@ -195,9 +195,38 @@ describe('reachability', () => {
     expect(sent).toEqual([]);
   });
 
+  test('NetInfo is set up once, probing the back end: requests read its state and start no probe', async () => {
+    const net = installFetch({ 'get-profile': { status: 1 } });
+    const { sent, dispatch } = recordingDispatch();
+    (NetInfo.fetch as jest.Mock).mockClear();
+    for (let n = 0; n < 3; n++) await ApiActions.reqGetProfileData({ user_id: 5 }, 'ep')(dispatch);
+
+    expect(net.calls).toHaveLength(3);
+    expect(sent).toHaveLength(6);
+    expect(NetInfo.fetch).not.toHaveBeenCalled();
+    expect(NetInfo.configure).toHaveBeenCalledTimes(1);
+    expect(NetInfo.addEventListener).toHaveBeenCalledTimes(1);
+    const [probe] = (NetInfo.configure as jest.Mock).mock.calls[0];
+    expect(probe.reachabilityUrl).toBe(Settings.API_ORIGIN + '/');
+    await expect(probe.reachabilityTest(new Response(null, { status: 404 }))).resolves.toBe(true);
+  });
+
+  test('a connection change is heard: offline stops requests, back online sends them again', async () => {
+    const net = installFetch({ 'get-profile': { status: 1 } });
+    const { dispatch } = recordingDispatch();
+    setNetworkReachable(false);
+    await ApiActions.reqGetProfileData({ user_id: 5 }, 'ep')(dispatch);
+    expect(alertSpy).toHaveBeenCalledWith('Network is not available');
+    expect(net.calls).toEqual([]);
+
+    setNetworkReachable(true);
+    await ApiActions.reqGetProfileData({ user_id: 5 }, 'ep')(dispatch);
+    expect(net.calls).toHaveLength(1);
+  });
+
   test('an unknown connection state still sends the request', async () => {
     const net = installFetch({ 'get-profile': { status: 1 } });
-    (NetInfo.fetch as jest.Mock).mockImplementationOnce(() => Promise.resolve({ isConnected: null }));
+    setNetworkReachable(null);
     const { sent, dispatch } = recordingDispatch();
     await ApiActions.reqGetProfileData({ user_id: 5 }, 'ep')(dispatch);
     expect(net.calls).toHaveLength(1);

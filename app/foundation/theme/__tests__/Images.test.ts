@@ -85,10 +85,21 @@ describe('picture files', () => {
   );
 
   test('the app icon and adaptive icon are 1024×1024, the icon without see-through pixels', () => {
-    expect(iconPictures.map((picture) => picture.name).sort()).toEqual(['adaptive-icon', 'icon']);
-    for (const picture of iconPictures) expect(pngSize(picture.outputs[0].file)).toEqual([1024, 1024]);
+    expect(iconPictures.map((picture) => picture.name).sort()).toEqual(['adaptive-icon', 'icon', 'notification-icon']);
+    for (const picture of iconPictures.filter((picture) => picture.name !== 'notification-icon')) {
+      expect(pngSize(picture.outputs[0].file)).toEqual([1024, 1024]);
+    }
     const icon = new Resvg(fs.readFileSync(iconPictures.find((picture) => picture.name === 'icon')!.source)).render();
     expect(icon.pixels.every((value, index) => index % 4 !== 3 || value === 255)).toBe(true);
+  });
+
+  test('the notification icon is 96×96, white or see-through alone (Android draws it as a mask)', () => {
+    const picture = iconPictures.find((entry) => entry.name === 'notification-icon')!;
+    expect(pngSize(picture.outputs[0].file)).toEqual([96, 96]);
+    const pixels = new Resvg(fs.readFileSync(picture.source)).render().pixels;
+    for (let i = 0; i < pixels.length; i += 4) {
+      if (pixels[i + 3] === 255) expect([pixels[i], pixels[i + 1], pixels[i + 2]]).toEqual([255, 255, 255]);
+    }
   });
 
   // Tinted icons keep their cross only where the picture is see-through.
