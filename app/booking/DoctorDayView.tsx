@@ -2,9 +2,10 @@ import React from 'react';
 import { Modal, StyleSheet, View } from 'react-native';
 import { AppConstants, type AppointmentStatus } from '../foundation/config/AppConstants';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
-import { recordRows, type AppointmentRowRecord, type QueueEntryRecord, type ShiftRecord } from '../foundation/model/Records';
+import type { AppointmentRowRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { NEXT_WALK_IN, NO_WALK_IN, type WalkInPatient } from '../foundation/model/WalkInBooking';
@@ -111,9 +112,11 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
         this.onBooked(answer);
         return;
       case ApiNames.API_CURRENT_APPOINTMENT_AFFAIR:
-      case ApiNames.API_DOCTOR_APPOINTMENT_UPDATE:
-        this.setState({ listForShowCurrentApAffair: recordRows<QueueEntryRecord>(answer.data) });
+      case ApiNames.API_DOCTOR_APPOINTMENT_UPDATE: {
+        const queue = answerTo(slice, ApiNames.API_CURRENT_APPOINTMENT_AFFAIR) ?? answerTo(slice, ApiNames.API_DOCTOR_APPOINTMENT_UPDATE);
+        this.setState({ listForShowCurrentApAffair: queue?.data ?? [] });
         return;
+      }
       case ApiNames.API_CURRENT_APPOINTMENTS:
         this.onCurrentAppointments(answer.data);
         return;

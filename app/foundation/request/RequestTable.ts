@@ -1,4 +1,4 @@
-import { AppConstants as K, type FieldKey } from '../config/AppConstants';
+import { AppConstants as K, type AppointmentStatus, type FieldKey } from '../config/AppConstants';
 import { ApiNames as N, type ApiName } from '../config/ApiNames';
 import type { Utils } from '../model/Utils';
 
@@ -186,6 +186,9 @@ type Id = unknown;
  * takes any flat record of members.
  */
 export type RequestParamsTable = {
+  /** no shift: the doctor's queue of the day without one */
+  reqGetCurrentAppointmentAffairtData: { [K.KEY_USER_ID]: Id; [K.KEY_SHIFT]?: string };
+  reqAppointmentUpdate: { [K.KEY_USER_ID]: Id; [K.KEY_APPOINTMENT_ID]: unknown; [K.KEY_STATUS]: AppointmentStatus; [K.KEY_SHIFT]: string };
   reqGetSettingDetail: { [K.KEY_USER_ID]: Id };
   reqGetCitiesData: { [K.KEY_STATE_ID]: unknown };
   reqGetShiftTimeListData: { [K.KEY_USER_ID]: Id };

@@ -16,6 +16,7 @@ import {
   type MyAppointmentRecord,
   type OptionRecord,
   type ProfileRecord,
+  type QueueEntryRecord,
   type ReminderRecord,
   type WeekShiftRecord,
 } from '../model/Records';
@@ -75,6 +76,15 @@ export const AnswerDecoders = {
   // The states and cities to choose from: no rows for a value that is no list.
   [N.API_GET_STATES]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
   [N.API_GET_CITY]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
+  // The token queue, as asked for and after each move (next, skip, not paid): no rows for a value that is no list.
+  [N.API_CURRENT_APPOINTMENT_AFFAIR]: (answer: Loose): Decoded<{ data: QueueEntryRecord[] }> => ({
+    ...answer,
+    data: recordRows<QueueEntryRecord>(answer.data),
+  }),
+  [N.API_DOCTOR_APPOINTMENT_UPDATE]: (answer: Loose): Decoded<{ data: QueueEntryRecord[] }> => ({
+    ...answer,
+    data: recordRows<QueueEntryRecord>(answer.data),
+  }),
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
     ...answer,
     profile: recordOrAbsent<ProfileRecord>(answer.profile),

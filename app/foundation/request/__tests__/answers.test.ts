@@ -27,6 +27,8 @@ describe('typed answers', () => {
     ['a page that is no record', N.API_PAGES, { data: 'Terms' }, undefined],
     ['the states, records only', N.API_GET_STATES, { data: [{ id: 4, name: 'Maharashtra' }, 'Goa'] }, [{ id: 4, name: 'Maharashtra' }]],
     ['cities that are no list', N.API_GET_CITY, { data: { id: 1 } }, []],
+    ['the token queue, records only', N.API_CURRENT_APPOINTMENT_AFFAIR, { data: [{ token: 1 }, null] }, [{ token: 1 }]],
+    ['a queue move without a list', N.API_DOCTOR_APPOINTMENT_UPDATE, { status: 1 }, []],
     ['an address list that is no list', N.API_GET_ADDRESS_LIST, { data: 'x' }, []],
     ['an answer without the address list', N.API_GET_ADDRESS_LIST, { status: 1 }, undefined],
   ])('%s', (_label, api, answer, data) => {
