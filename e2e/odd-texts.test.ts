@@ -140,6 +140,24 @@ test('an unbroken 200-character address stays inside the home card, cut with an 
   assert.deepEqual(app.errors, [], 'the page raised errors');
 });
 
+test("an unbroken 200-character address stays inside the doctor's address list, cut with an ellipsis", async () => {
+  await plantDoctor(UNBROKEN_ADDRESS);
+  const app = await suite.signedIn(SEED.doctorMobile, { asProvider: true });
+  const { page } = app;
+  await clickIcon(page, 'menu.png', 20_000);
+  // The planted profile renamed the doctor.
+  await clickText(page, BIDI_NAME_SHOWN);
+  await clickText(page, 'Hospitals/Clinics');
+  await expectText(page, 'Sahyadri Hospital');
+  const address = page.getByText(UNBROKEN_ADDRESS.slice(0, 30)).first();
+  const drawn = await address.boundingBox();
+  assert.ok(drawn, 'not drawn');
+  assert.ok(drawn.x + drawn.width <= page.viewportSize()!.width, `the address ends at ${drawn.x + drawn.width}px`);
+  assert.equal(await isCut(address), true, 'the address was expected to be cut');
+  assert.ok((await linesOf(address)) <= 3, `the address takes ${await linesOf(address)} lines`);
+  assert.deepEqual(app.errors, [], 'the page raised errors');
+});
+
 test('the doctor detail shows the cleaned name and caps the long description', async () => {
   await plantDoctor();
   const app = await suite.signedIn(SEED.patientMobile);

@@ -12,6 +12,7 @@ import { getParam } from '../foundation/navigation/Navigation';
 import { answerTo } from '../foundation/request/answers';
 import type { MyAppointmentRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
@@ -165,7 +166,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
             <Text style={styles.darkLabel}>
               {Utils.convertStrDateFormat(record.appointment_date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
             </Text>
-            <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
+            <ValueText value={record.address} lines={ValueLines.address} style={styles.darkSmall} />
             <View style={styles.cancelLine}>
               <ActionButton
                 title={this.strings(StringKeys.Cancel)}
@@ -179,7 +180,7 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
           <View style={styles.block}>
             <Text style={styles.darkLabel}>{this.strings(StringKeys.Practice_Detail)}</Text>
             <Text style={styles.value}>{Utils.getValidString(record.hospital_name)}</Text>
-            <Text style={styles.darkSmall}>{Utils.getValidString(record.address)}</Text>
+            <ValueText value={record.address} lines={ValueLines.address} style={styles.darkSmall} />
           </View>
           <View style={[styles.block, styles.rowBlock, styles.tokenBlock]}>
             <Text style={[styles.grow, styles.tokenLabel]}>{this.strings(StringKeys.Token_Counter)}</Text>

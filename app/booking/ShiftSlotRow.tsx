@@ -6,6 +6,7 @@ import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import type { ShiftRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { bookedPercent, isShiftBarOpen, isShiftPressable } from './shiftAvailability';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 
@@ -48,7 +49,7 @@ export function ShiftSlotRow({ shift, onPress }: Props) {
       </View>
       <View style={styles.addressLine}>
         <Image source={imageFor('state.png')} style={styles.addressIcon} resizeMode="contain" />
-        <Text style={styles.address}>{Utils.getValidString(shift.address)}</Text>
+        <ValueText value={shift.address} lines={ValueLines.addressLine} style={styles.address} />
       </View>
     </TouchableOpacity>
   );

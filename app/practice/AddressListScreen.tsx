@@ -14,6 +14,7 @@ import type { AddressRecord, OptionRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
@@ -135,7 +136,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
           </View>
           <View style={styles.infoLine}>
             <Image source={imageFor('addresh.png')} style={styles.smallIcon} resizeMode="contain" />
-            <Text style={styles.info}>{Utils.getValidString(item.address_line)}</Text>
+            <ValueText value={item.address_line} lines={ValueLines.address} style={styles.info} />
           </View>
           <View style={styles.infoLine}>
             <Image source={imageFor('call.png')} style={styles.smallIcon} resizeMode="contain" />
