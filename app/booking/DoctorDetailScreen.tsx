@@ -22,6 +22,8 @@ import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/utils/values';
 import { controlProps, decorative } from '../foundation/text/accessibility';
+import { HitArea } from '../foundation/platform/HitArea';
+import { TOUCH_TARGET, touchSlop } from '../foundation/platform/touchTarget';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -90,7 +92,8 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderMenuRow(icon: string, label: string, onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.menuRow} onPress={onPress} {...controlProps('button', label)}>
+      <TouchableOpacity style={styles.menuRow} onPress={onPress} hitSlop={touchSlop(TOUCH_TARGET, 45)} {...controlProps('button', label)}>
+        <HitArea />
         <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" {...decorative} />
         <ValueText value={label} style={styles.menuLabel} />
         <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" {...decorative} />

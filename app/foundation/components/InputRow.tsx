@@ -97,7 +97,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.eTxtBottomLineColor,
     minHeight: 50,
   },
-  field: { flex: 1, minWidth: 0, paddingHorizontal: 10, color: Colors.txt_color },
+  // The field fills the row's height, so the whole row takes the press (50 high, the touch target).
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 10, color: Colors.txt_color },
   // Icon pictures ship large; keep them at icon size.
   icon: { width: 24, height: 24 },
 });

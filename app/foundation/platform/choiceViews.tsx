@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { controlProps, decorative } from '../text/accessibility';
+import { HitArea } from './HitArea';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 
 /**
  * Props of RadioGroup (both twins).
@@ -47,12 +49,14 @@ export function RadioGroupView<V>(props: RadioGroupProps<V>) {
           <TouchableOpacity
             key={index}
             style={styles.radio}
+            hitSlop={RADIO_SLOP}
             {...controlProps('radio', option.label, { checked: isChosen })}
             onPress={() => {
               setChosen(index);
               onPress(option.value, index);
             }}
           >
+            <HitArea />
             <View
               {...decorative}
               style={[
@@ -108,11 +112,16 @@ export function CheckBoxView(props: CheckBoxProps) {
       onPress={onClick}
       {...controlProps('checkbox', accessibilityLabel, { checked: isChecked })}
       style={styles.box}
+      hitSlop={touchSlop(size + 10)}
     >
+      <HitArea />
       <Image source={Images[picture]} style={{ width: size, height: size }} resizeMode="contain" {...decorative} />
     </TouchableOpacity>
   );
 }
+
+/** A radio is its 20 px ring or its label's line, padded 5 above and below. */
+const RADIO_SLOP = touchSlop(TOUCH_TARGET, 30);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -1,5 +1,6 @@
 // What a screen reader is told about each shared widget: its role, its name and its state.
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { TabStrip } from '../../../booking/TabStrip';
 import { ShiftSlotRow } from '../../../booking/ShiftSlotRow';
@@ -109,5 +110,29 @@ describe('what the reader is told', () => {
     ['nope.png', undefined],
   ])('a control showing only %s is called %s', (picture, label) => {
     expect(pictureLabel(picture)).toBe(label);
+  });
+});
+
+// widget, role and name of the control, and the size its content is drawn at before its own
+// padding: padding and hitSlop together must reach the 48 × 48 touch target.
+const touchCases: [string, string, string, [number, number], () => React.ReactElement][] = [
+  ['HeaderBar icon', 'button', 'Back', [30, 30], () => <HeaderBar leftICImagePath="back.png" headerTitle="Fees" />],
+  ['TextButton', 'button', 'Save', [300, 20], () => <TextButton title="Save" onPress={noop} />],
+  ['RatingHeaderBar badge', 'button', 'Rating 4.3', [40, 20], () => <RatingHeaderBar leftICImagePath="back.png" ratingValue={4.3} />],
+  ['CheckBox', 'checkbox', 'I agree', [24, 24], () => <CheckBox isChecked onClick={noop} accessibilityLabel="I agree" />],
+  ['RadioGroup', 'radio', 'Male', [60, 20], () => <RadioGroup options={[{ label: 'Male', value: 1 }]} onPress={noop} />],
+  ['TabStrip', 'tab', 'Queue', [50, 16], () => <TabStrip tabs={[{ label: 'Queue', value: 'q', isChecked: true }]} onPressTab={noop} />],
+];
+
+describe('touch areas', () => {
+  test.each(touchCases)('%s: %s %s takes presses over 48 × 48', (_widget, role, name, [width, height], draw) => {
+    render(draw());
+    const found = screen.getByRole(role as any, { name });
+    const style = StyleSheet.flatten(found.props.style) ?? {};
+    const pad = (side: 'Horizontal' | 'Vertical') => Number(style[`padding${side}`] ?? style.padding ?? 0);
+    const slop = found.props.hitSlop ?? {};
+    const across = width + 2 * pad('Horizontal') + (slop.left ?? 0) + (slop.right ?? 0);
+    const down = height + 2 * pad('Vertical') + (slop.top ?? 0) + (slop.bottom ?? 0);
+    expect([across >= 48, down >= 48]).toEqual([true, true]);
   });
 });
