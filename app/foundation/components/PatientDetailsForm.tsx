@@ -71,6 +71,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
       <View style={styles.form}>
         <InputRow
           placeholder={this.strings('Full_Name')}
+          autofill="name"
           leftImagePath="user.png"
           keyboardType="default"
           value={this.props.valueName}
@@ -78,6 +79,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
         />
         <InputRow
           placeholder={this.strings('Mobile_Number')}
+          autofill="tel"
           leftImagePath="call.png"
           keyboardType="numeric"
           maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
@@ -93,6 +95,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
         />
         <InputRow
           placeholder={this.strings('Address')}
+          autofill="address"
           leftImagePath="addresh.png"
           keyboardType="default"
           value={this.props.valueAddress}
