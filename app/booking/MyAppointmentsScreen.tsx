@@ -19,7 +19,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/utils/values';
 import { openReminderEditor } from './reminderRecords';
-import { controlProps, decorative, pictureLabel, tabList } from '../foundation/text/accessibility';
+import { controlProps, decorative, nameInContext, pictureLabel, tabList } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_APPOINTMENTS;
@@ -183,6 +183,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
               <Text style={[styles.small, styles.status]}>{Utils.getValidString(record.status)}</Text>
               <ActionButton
                 title={this.strings('Rebook')}
+                accessibilityLabel={nameInContext(this.strings('Rebook'), record.doctor_name)}
                 backgroundColor={Colors.blue}
                 marginTop={10}
                 onPress={this.onRebookPressed}

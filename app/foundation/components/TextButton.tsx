@@ -9,6 +9,8 @@ import { TOUCH_TARGET, touchSlop } from '../platform/touchTarget';
 
 export type TextButtonProps = {
   title?: string;
+  /** the name for the reader when the caption alone does not say which (the caption comes first) */
+  accessibilityLabel?: string;
   onPress?: () => void;
   fontFamily?: string;
   fontSize?: number;
@@ -63,7 +65,7 @@ export class TextButton extends React.Component<TextButtonProps, TextButtonState
           underlayColor={underlayColor}
           hitSlop={BUTTON_SLOP}
           onPress={onPress}
-          {...controlProps('button', title)}
+          {...controlProps('button', this.props.accessibilityLabel ?? title)}
         >
           <Caption title={title} fontFamily={fontFamily} fontSize={fontSize} />
         </TouchableHighlight>

@@ -11,7 +11,7 @@ export function MaterialDialog(props: MaterialDialogProps) {
   if (!props.visible) return null;
   return (
     // The page's Modal is already a dialog that takes the focus and gives it back; it needs a name.
-    <Modal transparent visible animationType="none" aria-label={props.title || strings(StringKeys.A11y_Dialog)}>
+    <Modal transparent visible animationType="none" aria-label={props.accessibilityLabel || props.title || strings(StringKeys.A11y_Dialog)}>
       <MaterialDialogCard {...props} />
     </Modal>
   );

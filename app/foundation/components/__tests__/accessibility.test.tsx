@@ -16,7 +16,7 @@ import { FeesRow } from '../FeesRow';
 import { renderDoctorData } from '../rows/DoctorRow';
 import { PersonRow } from '../rows/PersonRow';
 import { renderShiftTimeRow } from '../rows/ShiftRow';
-import { pictureLabel } from '../../text/accessibility';
+import { nameInContext, pictureLabel } from '../../text/accessibility';
 import { strings } from '../../text/Strings';
 import { CheckBox } from '../../platform/CheckBox';
 import { ProgressBar } from '../../platform/ProgressBar';
@@ -55,11 +55,14 @@ const cases: [string, string, string, State, () => React.ReactElement][] = [
   ['ShiftRow edit icon', 'button', 'Edit', {}, () => <>{renderShiftTimeRow(morning, 0, true, true, { editShiftPressed: noop, switchPressedForShift: noop })}</>],
   ['ShiftRow booking switch', 'switch', 'Booking open, Morning', { checked: true }, () => <>{renderShiftTimeRow(morning, 0, true, true, { editShiftPressed: noop, switchPressedForShift: noop })}</>],
   ['ShiftSlotRow closed shift', 'radio', 'Morning', { checked: false, disabled: true }, () => <ShiftSlotRow shift={{ ...morning, booking_closed: 1, isChecked: false }} onPress={noop} />],
-  ['FeesRow switch', 'switch', 'Show Fees', { checked: true }, () => <FeesRow feesTypeTile="Consultation" blockTxtTitle="Show Fees" valueSwitch onValueChangeSwitch={noop} />],
+  ['FeesRow switch, with its fee', 'switch', 'Show Fees, Consultation', { checked: true }, () => <FeesRow feesTypeTile="Consultation" blockTxtTitle="Show Fees" valueSwitch onValueChangeSwitch={noop} />],
   ['PersonRow that opens something', 'button', '', {}, () => <PersonRow picture={null} name="Rahul Sharma" onPress={noop}><></></PersonRow>],
   ['DoctorRow photo', 'image', 'Photo of Dr. Anil Mehta', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
   ['DoctorRow rating star with its number', 'image', 'Rating 4.3', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
   ['PressableField', 'button', 'Time, 09:00 am', {}, () => <PressableField leftImagePath="time.png" placeholder="Time" value="09:00 am" onPress={noop} />],
+  ['PressableField among alike ones', 'button', 'Time, Morning start time, 09:00 am', {}, () => <PressableField leftImagePath="time.png" placeholder="Time" context="Morning start time" value="09:00 am" onPress={noop} />],
+  ['DoctorRow booking, with the doctor', 'button', 'Book Appointment, Dr. Anil Mehta', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
+  ['TextButton with a name of its own', 'button', 'Rebook, Dr. Anil Mehta', {}, () => <TextButton title="Rebook" accessibilityLabel="Rebook, Dr. Anil Mehta" onPress={noop} />],
   ['ProgressBar', 'progressbar', 'Complete Profile', {}, () => <ProgressBar progress={0.4} accessibilityLabel="Complete Profile" />],
   ['YesNoDialog', 'button', 'Yes', {}, () => <YesNoDialog visibleYesNoDialog title="Logout" onOkClick={noop} onCancelClick={noop} />],
 ];
@@ -74,6 +77,12 @@ describe('what the reader is told', () => {
         found.props.accessibilityState?.[key] ?? found.props[`aria-${key}`] ?? (role === 'switch' ? found.props.value : undefined);
       expect([key, told]).toEqual([key, value]);
     }
+  });
+
+  test('a fee field is named by its hint and its fee, also once filled', () => {
+    render(<FeesRow feesTypeTile="Emergency" feesHint="Enter Fees" feesValue="500" validTimeHint="Valid Time" />);
+    expect(screen.getByLabelText('Enter Fees, Emergency').props.value).toBe('500');
+    expect(screen.getByLabelText('Valid Time, Emergency')).toBeTruthy();
   });
 
   test('a decorative icon beside a caption is no element of its own', () => {
@@ -97,6 +106,15 @@ describe('what the reader is told', () => {
     expect(overlay.props.accessibilityViewIsModal).toBe(true);
     expect(overlay.props.accessibilityState).toEqual({ busy: true });
     expect(overlay.props.accessibilityLabel).toBe('Please wait');
+  });
+
+  test.each([
+    [['Edit', 'Sahyadri Hospital'], 'Edit, Sahyadri Hospital'],
+    [['Book Appointment', 'Dr.\u202Eatem linA\u202C'], 'Book Appointment, Dr.atem linA'],
+    [['Address', undefined, null, ' ', 'Morning'], 'Address, Morning'],
+    [[undefined, 'Morning'], 'Morning'],
+  ])('the name of one of several alike controls, from %j, is %p', ([own, ...context], name) => {
+    expect(nameInContext(own as string | undefined, ...context)).toBe(name);
   });
 
   test.each([
