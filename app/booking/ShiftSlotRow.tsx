@@ -6,8 +6,9 @@ import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import type { ShiftRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
-import { bookedPercent, isShiftBarOpen, isShiftPressable } from './shiftAvailability';
-import { controlProps, decorative } from '../foundation/text/accessibility';
+import { bookedPercent, isShiftBarOpen, isShiftPressable, slotStateKey } from './shiftAvailability';
+import { controlProps, decorative, nameInContext } from '../foundation/text/accessibility';
+import { StringKeys, strings } from '../foundation/text/Strings';
 
 type Props = {
   shift: ShiftRecord;
@@ -26,7 +27,17 @@ export function ShiftSlotRow({ shift, onPress }: Props) {
       style={styles.shiftRow}
       disabled={!isShiftPressable(shift)}
       onPress={onPress}
-      {...controlProps('radio', undefined, { checked: shift.isChecked === true, disabled: !isShiftPressable(shift) })}
+      // The bar's colours say how full the shift is; the name says it in words.
+      {...controlProps(
+        'radio',
+        nameInContext(
+          Utils.makeFirstLetterCapital(shift.shift_name),
+          strings(StringKeys[slotStateKey(shift)]),
+          shift.time,
+          shift.address,
+        ),
+        { checked: shift.isChecked === true, disabled: !isShiftPressable(shift) },
+      )}
     >
       <View style={styles.shiftTitleLine}>
         <Image source={imageFor(Utils.getValidString(shift.shift_icon))} style={styles.shiftIcon} resizeMode="contain" {...decorative} />

@@ -9,11 +9,13 @@ import { AppStore } from '../foundation/store/AppStore';
 import { AppDrawerNavigator } from './AppNavigators';
 import { ScreenErrorBoundary } from '../foundation/components/ScreenErrorBoundary';
 import { initialSafeAreaMetrics } from '../foundation/platform/safeAreaMetrics';
+import { installPageKeys, onNavigationChanged } from '../foundation/platform/pageAccess';
 
 export function AppRoot() {
   // A fault outside any one screen (the drawer, the navigator) starts the navigation afresh.
   const [generation, setGeneration] = React.useState(0);
   const [initialMetrics] = React.useState(initialSafeAreaMetrics);
+  React.useEffect(installPageKeys, []);
   return (
     <Provider store={AppStore}>
       <GestureHandlerRootView style={styles.container}>
@@ -21,7 +23,8 @@ export function AppRoot() {
           {/* Dark icons: every header is light. */}
           <StatusBar style="dark" />
           <ScreenErrorBoundary onBackHome={() => setGeneration((n) => n + 1)}>
-            <NavigationContainer key={generation}>
+            {/* The page's title comes from the shown screen's title, not the route's key. */}
+            <NavigationContainer key={generation} documentTitle={{ enabled: false }} onStateChange={onNavigationChanged}>
               <AppDrawerNavigator />
             </NavigationContainer>
           </ScreenErrorBoundary>
