@@ -4,7 +4,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
 import { SEED, browserSuite, clickIcon, clickText, expectHome, expectText } from './harness';
-import { ANIL } from './bookingSteps';
+import { ANIL, openDoctor } from './bookingSteps';
 
 const suite = browserSuite({ closeEachTest: true });
 
@@ -120,4 +120,53 @@ test('controls shown several times say which one they are', async () => {
   const dialog = page.getByRole('dialog').last();
   await dialog.waitFor({ state: 'visible' });
   assert.equal(await dialog.getAttribute('aria-label'), 'Alert');
+});
+
+test('rows and groups: the appointment row is a named button, idle rows take no focus, groups and headings are named', async () => {
+  const patient = await suite.signedIn(SEED.patientMobile, { homeTimeout: 20_000 });
+  const p = patient.page;
+  await expectText(p, ANIL.name, 20_000);
+  await openDoctor(p, ANIL.name);
+  await p.getByRole('heading', { name: ANIL.name }).last().waitFor({ state: 'visible', timeout: 10_000 });
+  await clickText(p, 'Book Appointment');
+  await expectText(p, 'Select Time Slot');
+  const slots = await p.getByRole('radio').evaluateAll((all) => all.map((r) => r.getAttribute('aria-label') ?? ''));
+  assert.ok(slots.length > 0 && slots.every((n) => /^\w+, (Available|Booking Full|Unvailable), /.test(n)), JSON.stringify(slots));
+  await clickIcon(p, 'age.png');
+  await p.getByTestId('month-calendar').waitFor({ state: 'visible' });
+  const yesterday = new Date();
+  yesterday.setDate(yesterday.getDate() - 1);
+  if (yesterday.getMonth() === new Date().getMonth()) {
+    const pad = (n: number) => String(n).padStart(2, '0');
+    const day = p.getByTestId(`month-calendar.day_${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`);
+    assert.deepEqual([await day.getAttribute('role'), await day.getAttribute('aria-disabled')], ['button', 'true']);
+  }
+  await p.reload();
+  await expectHome(patient, 30_000);
+  await clickIcon(p, 'menu.png', 20_000);
+  await clickText(p, /^appointment$/i);
+  await expectText(p, 'Upcoming');
+  const row = p.getByTestId('upcoming-row-0').getByRole('button').filter({ hasNot: p.getByTestId('reminder.png') }).last();
+  assert.match((await row.getAttribute('aria-label')) ?? '', /^Dr\. /);
+  assert.notEqual(await p.getByTestId('upcoming-row-0').getAttribute('tabindex'), '0', 'the row around the button takes focus');
+  await row.click();
+  await expectText(p, 'Appointment Detail');
+
+  const { page } = await suite.signedIn(SEED.doctorMobile, { asProvider: true, homeTimeout: 20_000 });
+  await expectText(page, 'Morning 09:00 am - 12:00 pm', 20_000);
+  for (const group of ['Gender', 'Payment Mode']) {
+    assert.equal(await page.getByRole('radiogroup', { name: group }).count(), 1, `radio group ${group}`);
+  }
+  await clickIcon(page, 'menu.png', 20_000);
+  await clickText(page, SEED.doctorName);
+  await clickText(page, 'My Patients', 20_000);
+  await expectText(page, 'Rahul Sharma', 20_000);
+  // Every focusable element on the list is a control: the rows, which do nothing, are not.
+  const idle = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[tabindex="0"]'))
+      .filter((el) => !el.closest('[aria-hidden="true"], [inert]') && el.getBoundingClientRect().width > 0)
+      .filter((el) => !el.getAttribute('role') && !['BUTTON', 'INPUT', 'SELECT', 'A', 'TEXTAREA'].includes(el.tagName))
+      .map((el) => (el.textContent ?? '').slice(0, 40)),
+  );
+  assert.deepEqual(idle, []);
 });

@@ -112,7 +112,10 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
             source={pictureOf(data.profile_image)}
             fullName={Utils.getShortNameFromName(data.name)}
           />
-          <ValueText value={data.name} style={styles.name} />
+          {/* The doctor's name is the screen's title. */}
+          <View accessible accessibilityRole="header">
+            <ValueText value={data.name} style={styles.name} />
+          </View>
           <ValueText value={data.email} style={styles.email} />
         </View>
         <View style={styles.buttons}>

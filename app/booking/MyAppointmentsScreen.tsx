@@ -137,8 +137,9 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
         testID={`upcoming-row-${index}`}
         style={styles.row}
         onPress={() => this.onAppointmentDetailPressed(record)}
-        // It holds the reminder button: the reader reads its lines, and a press on one opens the detail.
+        // It holds the reminder button: its lines are the button that opens the detail.
         accessible={false}
+        focusable={false}
       >
         <View style={styles.topRow}>
           <View>
@@ -153,7 +154,14 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
               </TouchableOpacity>
             )}
           </View>
-          <View style={styles.texts}>
+          <TouchableOpacity
+            style={styles.texts}
+            onPress={() => this.onAppointmentDetailPressed(record)}
+            {...controlProps(
+              'button',
+              nameInContext(record.doctor_name, record.doctor_speciality, this.strings('Approx_Consulation_Time'), record.appointment_approx_time),
+            )}
+          >
             <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
             <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
             <Text style={styles.approxLabel}>{this.strings('Approx_Consulation_Time')}</Text>
@@ -164,7 +172,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
                 <Text style={styles.reminderText}>{this.strings('Appointment_in_next')}</Text>
               </View>
             ) : null}
-          </View>
+          </TouchableOpacity>
         </View>
         {this.renderBottomRow(record)}
       </TouchableOpacity>

@@ -75,7 +75,8 @@ const styles = StyleSheet.create({
   shiftName: { flex: 1, marginLeft: Dimens.px_10, fontSize: 20, fontFamily: Fonts.font_regular, color: Colors.txt_color },
   radio: { width: 24, height: 24, tintColor: Colors.blue_sky },
   shiftIcon: { width: 24, height: 24 },
-  bar: { height: 25, width: '100%', marginVertical: Dimens.px_5, justifyContent: 'center' },
+  // Grows with its time at large text.
+  bar: { minHeight: 25, width: '100%', marginVertical: Dimens.px_5, justifyContent: 'center' },
   barBooked: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   barText: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_5 },
   barIcon: { width: 16, height: 16, tintColor: Colors.white, marginRight: Dimens.px_5 },

@@ -109,7 +109,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   renderHolidayListRow = ({ item, index }: { item: HolidayRecord; index: number }) => (
     // It holds the edit button, so the check box carries the row's name and state for the reader;
     // a press on the box or the row ticks it.
-    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)} accessible={false}>
+    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)} accessible={false} focusable={false}>
       <View style={styles.fill}>
         <Text style={styles.dateText}>
           {Utils.convertStrDateFormat(item.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}

@@ -105,6 +105,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           <Text style={labelStyle}>{this.strings('Gender')}</Text>
           <RadioGroup
             options={genderButtons}
+            accessibilityLabel={this.strings('Gender')}
             initial={chosenIndex(genderButtons, this.props.genderId)}
             onPress={this.onGenderPressed}
             formHorizontal
@@ -114,6 +115,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           {paymentButtons.length > 0 ? (
             <RadioGroup
               options={paymentButtons}
+              accessibilityLabel={this.strings('Payment_Mode')}
               initial={chosenIndex(paymentButtons, this.props.selectedPaymentMode)}
               onPress={this.onPaymentPressed}
               formHorizontal

@@ -27,6 +27,8 @@ export type RadioGroupProps<V = unknown> = {
   buttonColor?: string;
   selectedButtonColor?: string;
   buttonSize?: number;
+  /** the group's name for the reader (the label drawn beside it) */
+  accessibilityLabel?: string;
 };
 
 export function RadioGroupView<V>(props: RadioGroupProps<V>) {
@@ -41,7 +43,7 @@ export function RadioGroupView<V>(props: RadioGroupProps<V>) {
   } = props;
   const [chosen, setChosen] = useState<number>(props.initial ?? -1);
   return (
-    <View style={formHorizontal ? styles.row : styles.column} accessibilityRole="radiogroup">
+    <View style={formHorizontal ? styles.row : styles.column} accessibilityRole="radiogroup" accessibilityLabel={props.accessibilityLabel}>
       {options.map((option, index) => {
         const isChosen = index === chosen;
         const color = isChosen ? selectedButtonColor : buttonColor;

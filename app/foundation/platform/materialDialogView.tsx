@@ -36,7 +36,7 @@ export function MaterialDialogCard(props: MaterialDialogProps) {
   const { title, okLabel = DEFAULT_OK_LABEL, cancelLabel = DEFAULT_CANCEL_LABEL, onOk, onCancel, scrolled, children } = props;
   return (
     <View style={styles.backdrop}>
-      <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={onCancel} accessible={false} />
+      <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={onCancel} accessible={false} focusable={false} />
       <View style={styles.card}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {scrolled ? <ScrollView style={styles.scroll}>{children}</ScrollView> : <View>{children}</View>}

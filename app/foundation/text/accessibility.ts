@@ -41,7 +41,7 @@ export function pictureLabel(name: string | undefined): string | undefined {
  * The name of one of several alike controls: its own text first, so a voice user can still say
  * what they see, then what it belongs to ("Edit, Sahyadri Hospital"). Empty parts are left out.
  */
-export function nameInContext(own: string | undefined, ...context: unknown[]): string {
+export function nameInContext(own: unknown, ...context: unknown[]): string {
   return [own, ...context]
     .map((part) => displayText(part).trim())
     .filter((part) => part !== '')

@@ -1,6 +1,6 @@
 // What a screen reader is told about each shared widget: its role, its name and its state.
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { TabStrip } from '../../../booking/TabStrip';
 import { ShiftSlotRow } from '../../../booking/ShiftSlotRow';
@@ -98,6 +98,13 @@ describe('what the reader is told', () => {
       </PersonRow>,
     );
     expect(screen.queryByRole('button')).toBeNull();
+    // Nor does it take the keyboard's focus in the page.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.focusable).toBe(false);
+  });
+
+  test('a radio group is named by the label drawn beside it', () => {
+    render(<RadioGroup accessibilityLabel="Gender" options={[{ label: 'Male', value: 1 }]} onPress={noop} />);
+    expect(screen.getByLabelText('Gender').props.accessibilityRole).toBe('radiogroup');
   });
 
   test('the progress overlay is busy and holds the reader while shown', () => {
@@ -114,7 +121,7 @@ describe('what the reader is told', () => {
     [['Address', undefined, null, ' ', 'Morning'], 'Address, Morning'],
     [[undefined, 'Morning'], 'Morning'],
   ])('the name of one of several alike controls, from %j, is %p', ([own, ...context], name) => {
-    expect(nameInContext(own as string | undefined, ...context)).toBe(name);
+    expect(nameInContext(own, ...context)).toBe(name);
   });
 
   test.each([
