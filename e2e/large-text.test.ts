@@ -37,15 +37,17 @@ async function cutTexts(page: Page): Promise<string[]> {
       const name = (el.textContent ?? '').trim().slice(0, 30);
       if (!name) continue;
       if (el.scrollHeight > el.clientHeight + 1) cut.push(`${name}: ${el.scrollHeight} px of text in ${el.clientHeight}`);
-      // The nearest box that clips or holds a fixed height must hold the whole text.
-      for (let at = el.parentElement; at && at !== document.body; at = at.parentElement) {
+      // The boxes around it (up to the scrolling one) hold the whole text: a box of fixed height
+      // lets a grown text run out of it, over its neighbours or cut by a clipping parent.
+      let depth = 0;
+      for (let at = el.parentElement; at && at !== document.body && depth < 4; at = at.parentElement, depth++) {
         const outer = getComputedStyle(at);
-        if (outer.overflowY === 'visible' && outer.overflowX === 'visible') continue;
-        if (at.scrollHeight > at.clientHeight + 1 && outer.overflowY !== 'auto' && outer.overflowY !== 'scroll') {
-          const inner = at.getBoundingClientRect();
-          if (box.bottom > inner.bottom + 1 || box.top < inner.top - 1) cut.push(`${name}: past its ${Math.round(inner.height)} px box`);
+        if (outer.overflowY === 'auto' || outer.overflowY === 'scroll') break;
+        const inner = at.getBoundingClientRect();
+        if (box.bottom > inner.bottom + 1 || box.top < inner.top - 1) {
+          cut.push(`${name}: ${Math.round(box.height)} px of text past its ${Math.round(inner.height)} px box`);
+          break;
         }
-        break;
       }
     }
     return cut;
