@@ -15,9 +15,14 @@ function radio(page: Page, label: string): Locator {
   return page.getByRole('radio', { name: label, exact: true }).last();
 }
 
+/** The ring a radio draws (its hit area comes first, drawn under it). */
+function ring(page: Page, label: string): Locator {
+  return radio(page, label).locator('div:not([data-testid="hit-area"])').first();
+}
+
 /** A chosen radio draws a dot inside its ring. */
 async function isChosen(page: Page, label: string): Promise<boolean> {
-  return (await radio(page, label).locator('div').first().locator('div').count()) > 0;
+  return (await ring(page, label).locator('div').count()) > 0;
 }
 
 async function box(locator: Locator) {
@@ -116,7 +121,8 @@ test('header icon buttons on the practice screens are transparent', async () => 
     const back = page.getByTestId('back.png').last();
     await back.waitFor({ state: 'visible', timeout: 10_000 });
     await page.waitForTimeout(300);
-    const colour = await back.evaluate((button) => getComputedStyle(button).backgroundColor);
+    // The icon's colour box is the view around its picture, inside the touchable.
+    const colour = await back.evaluate((button) => getComputedStyle(button.firstElementChild as Element).backgroundColor);
     assert.equal(colour, TRANSPARENT, `${item}: the back button is ${colour}`);
     await back.click();
     await expectHome({ page } as never);
@@ -140,7 +146,7 @@ test('walk-in radios are inset and level with their labels', async () => {
   const { page } = await suite.signedIn(SEED.doctorMobile, { asProvider: true, homeTimeout: 20_000 });
   for (const label of ['Male', 'Female', 'Cash', 'Already Paid']) {
     const button = radio(page, label);
-    const circle = await box(button.locator('div').first());
+    const circle = await box(ring(page, label));
     const text = await box(button.getByText(label, { exact: true }));
     const middle = (b: { y: number; height: number }) => b.y + b.height / 2;
     assert.ok(Math.abs(middle(circle) - middle(text)) <= 2, `${label}: circle and label are not level`);

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Locator, Page } from 'playwright-core';
 import { SEED, baseUrl, browserSuite, byText, clickIcon, clickText, expectText } from './harness';
-import { ANIL, openDoctor } from './bookingSteps';
+import { ANIL, localDay, openDoctor } from './bookingSteps';
 
 const suite = browserSuite({ closeEachTest: true });
 
@@ -196,4 +196,33 @@ test('a profile named by zero-width spaces reads as empty; the overridden doctor
   await expectText(doctor.page, /my patients/i);
   assert.doesNotMatch(await pageText(doctor.page), CONTROLS, 'a direction control reached the screen');
   assert.deepEqual([...patient.errors, ...doctor.errors], [], 'the pages raised errors');
+});
+
+test("a long address stays inside the doctor's My Patients card, held to its lines", async () => {
+  await save('patient-add-appointment', {
+    doctor_id: ANIL.id,
+    user_id: 101,
+    appointment_date: localDay(1),
+    book_for: 'other',
+    appointment_shift: 'evening',
+    name: 'Kiran Long',
+    age: 40,
+    mobile: '9000000042',
+    address: LONG_ADDRESS,
+    payment_type: 'cash',
+    gender: 1,
+  });
+  const { page } = await suite.signedIn(SEED.doctorMobile, { asProvider: true, homeTimeout: 20_000 });
+  await page.setViewportSize({ width: 320, height: 700 });
+  await clickIcon(page, 'menu.png', 20_000);
+  // The menu's header opens the profile (the doctor's name may be a planted one here).
+  await page.getByTestId('drawer-panel').getByRole('button').first().click();
+  await clickText(page, 'My Patients', 20_000);
+  await expectText(page, 'Kiran Long', 20_000);
+  const address = page.getByText(LONG_ADDRESS.slice(0, 30)).last();
+  const shown = await address.boundingBox();
+  assert.ok(shown, 'the address is not shown');
+  assert.ok(shown.x + shown.width <= 320 - 9, `the address runs to ${shown.x + shown.width}, past the card`);
+  const lineHeight = await address.evaluate((el) => parseFloat(getComputedStyle(el).lineHeight) || 17);
+  assert.ok(shown.height <= lineHeight * 2 + 2, `the address takes ${shown.height} px, more than two lines`);
 });

@@ -93,7 +93,9 @@ test("the patient's home, drawer and profile form keep header and bottom control
   await expectText(page, 'Dr. Anil Mehta', 20_000);
 
   // Without insets: the header icon at its own padding, the Sort/Filter bar on the window's edge.
-  const plainMenu = await box(page.getByTestId('menu.png').last(), 'the menu icon');
+  // The icon's own box inside its larger touchable.
+  const menuIcon = () => page.getByTestId('menu.png').last().locator('xpath=./div[1]');
+  const plainMenu = await box(menuIcon(), 'the menu icon');
   const plainSort = await box(pictureButton(page, 'sort.png'), 'the Sort button');
   assertNear(plainMenu.y, 10, 'the menu icon without insets');
   assertNear(bottomOf(plainSort), VIEWPORT.height, 'the Sort button without insets');
@@ -101,7 +103,7 @@ test("the patient's home, drawer and profile form keep header and bottom control
   await withInsets(app);
   await expectHome(app, 20_000);
   await expectText(page, 'Dr. Anil Mehta', 20_000);
-  const menu = await box(page.getByTestId('menu.png').last(), 'the menu icon');
+  const menu = await box(menuIcon(), 'the menu icon');
   assertBelowTopInset(menu, 'the menu icon');
   assertNear(menu.y, plainMenu.y + INSETS.top, 'the menu icon with insets');
   for (const picture of ['sort.png', 'filter.png']) {

@@ -21,6 +21,7 @@ import { devLog } from '../foundation/utils/devLog';
 import { pictureOf } from '../foundation/utils/values';
 import { LogoutDialog } from './LogoutDialog';
 import { controlProps, decorative } from '../foundation/text/accessibility';
+import { DrawerPanel } from '../foundation/platform/pageAccess';
 
 /** One menu row: `value` chooses what a press does, `key` is the string key of its text. */
 export type DrawerItemRecord = { value?: string; key: StringKey; item_icon: ImageName };
@@ -197,12 +198,25 @@ export class DrawerContentView extends React.Component<Props, State> {
   }
 }
 
+/** In the page the closed menu is out of the reader and the Tab order. */
+function DrawerStatusPanel({ children }: { children: React.ReactNode }) {
+  return <DrawerPanel isOpen={React.useContext(DrawerStatusContext) === 'open'}>{children}</DrawerPanel>;
+}
+
 /** Light status bar icons over the menu's dark header while the menu is open. */
 function DrawerStatusBar() {
   return React.useContext(DrawerStatusContext) === 'open' ? <StatusBar style="light" /> : null;
 }
 
-export const DrawerContent = connectScreen(DrawerContentView);
+const ConnectedDrawerContent = connectScreen(DrawerContentView);
+
+export function DrawerContent(props: React.ComponentProps<typeof ConnectedDrawerContent>) {
+  return (
+    <DrawerStatusPanel>
+      <ConnectedDrawerContent {...props} />
+    </DrawerStatusPanel>
+  );
+}
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: Colors.white },

@@ -204,7 +204,7 @@ export class Login extends Basecomponents<Props, State> {
           <AppLogo />
           <InputRow
             keyboardType="numeric"
-            textContentType="telephoneNumber"
+            autofill="tel"
             maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
             placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
             marginTop={Dimens.px_20}

@@ -34,7 +34,7 @@ export class MobileNumberDialog extends Basecomponents<Props> {
           <View style={styles.card}>
             <InputRow
               keyboardType="numeric"
-              textContentType="telephoneNumber"
+              autofill="tel"
               maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
               placeholder={this.strings(StringKeys.Enter_Your_Mobile_Number)}
               onChangeText={this.props.onChangeText}

@@ -130,5 +130,14 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center', color: Colors.txt_color, fontFamily: Fonts.font_regular },
   numberRow: { flexDirection: 'row', justifyContent: 'center', marginTop: Dimens.px_10 },
   number: { color: Colors.txt_color, fontFamily: Fonts.font_medium },
-  editLink: { color: Colors.blue, fontFamily: Fonts.font_medium, marginLeft: Dimens.px_10 },
+  // Padded to the touch target inside the link; the negative margins keep the line as it was.
+  editLink: {
+    color: Colors.blue,
+    fontFamily: Fonts.font_medium,
+    paddingVertical: 14,
+    marginVertical: -14,
+    paddingHorizontal: 8,
+    marginLeft: Dimens.px_10 - 8,
+    marginRight: -8,
+  },
 });

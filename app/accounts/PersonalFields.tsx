@@ -57,6 +57,7 @@ export function PersonalFields({ values, mobileMaxLength, onEditPicture, onPictu
       <InputRow
         leftImagePath="user.png"
         placeholder={strings(StringKeys.Full_Name)}
+        autofill="name"
         keyboardType="default"
         value={values.name}
         onChangeText={(text: string) => onChange({ name: text })}
@@ -64,6 +65,7 @@ export function PersonalFields({ values, mobileMaxLength, onEditPicture, onPictu
       <InputRow
         leftImagePath="mail.png"
         placeholder={strings(StringKeys.Email_Address)}
+        autofill="email"
         keyboardType="email-address"
         value={values.email}
         onChangeText={(text: string) => onChange({ email: text })}
@@ -86,6 +88,7 @@ export function PersonalFields({ values, mobileMaxLength, onEditPicture, onPictu
       <InputRow
         leftImagePath="call.png"
         placeholder={strings(StringKeys.Mobile_Number)}
+        autofill="tel"
         keyboardType="numeric"
         editable={false}
         maxLength={mobileMaxLength}

@@ -154,6 +154,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
           <Text style={[styles.label, { fontSize: this.getFontsizeSmall() }]}>{this.strings(StringKeys.Gender)}</Text>
           <RadioGroup
             formHorizontal
+            accessibilityLabel={this.strings(StringKeys.Gender)}
             initial={-1}
             options={[
               { label: this.strings(StringKeys.Gender_Male), value: AppConstants.GENDER_MALE_ID },

@@ -137,6 +137,7 @@ export class AddReviewRatingScreen extends Basecomponents<Props, State> {
             multiline
             textAlignVertical="top"
             placeholder={this.strings(StringKeys.Start_Write_Your_Review)}
+            accessibilityLabel={this.strings(StringKeys.Start_Write_Your_Review)}
             placeholderTextColor={DEFAULT_HINT_COLOR}
             maxLength={MAX_REVIEW_LENGTH}
             value={review}

@@ -6,7 +6,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { Images, imageFor, type ImageName } from '../foundation/theme/Images';
 import { StringKeys, strings, type StringKey } from '../foundation/text/Strings';
-import { InputRow } from '../foundation/components/InputRow';
+import { InputRow, type AutofillKind } from '../foundation/components/InputRow';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 
 export type PatientField = 'name' | 'mobile' | 'age' | 'address';
@@ -18,17 +18,19 @@ const PATIENT_FIELDS: {
   picture: ImageName;
   keyboardType: 'default' | 'numeric';
   maxLength?: number;
+  autofill?: AutofillKind;
 }[] = [
-  { field: 'name', placeholder: StringKeys.Full_Name, picture: 'user.png', keyboardType: 'default' },
+  { field: 'name', placeholder: StringKeys.Full_Name, picture: 'user.png', keyboardType: 'default', autofill: 'name' },
   {
     field: 'mobile',
     placeholder: StringKeys.Mobile_Number,
     picture: 'call.png',
     keyboardType: 'numeric',
     maxLength: AppConstants.MAX_LENGTH_OF_PHONE_NUMBER,
+    autofill: 'tel',
   },
   { field: 'age', placeholder: StringKeys.Age, picture: 'age.png', keyboardType: 'numeric' },
-  { field: 'address', placeholder: StringKeys.Address, picture: 'addresh.png', keyboardType: 'default' },
+  { field: 'address', placeholder: StringKeys.Address, picture: 'addresh.png', keyboardType: 'default', autofill: 'address' },
 ];
 
 type Props = {
@@ -57,13 +59,14 @@ export function BookingPatientForm({ bookForSelf, onBookForSelf, onBookForOther,
         <BookForChoice label={strings(StringKeys.Book_For_Self)} isChosen={bookForSelf} onPress={onBookForSelf} />
         <BookForChoice label={strings(StringKeys.Book_For_Other)} isChosen={!bookForSelf} onPress={onBookForOther} />
       </View>
-      {PATIENT_FIELDS.map(({ field, placeholder, picture, keyboardType, maxLength }) => (
+      {PATIENT_FIELDS.map(({ field, placeholder, picture, keyboardType, maxLength, autofill }) => (
         <InputRow
           key={field}
           placeholder={strings(placeholder)}
           leftImagePath={Images[picture]}
           keyboardType={keyboardType}
           maxLength={maxLength}
+          autofill={autofill}
           value={patient[field]}
           onChangeText={(text: string) => onPatientChange(field, text)}
         />

@@ -24,6 +24,8 @@ import { AppAlert } from '../foundation/platform/AppAlert';
 import { isLooselyOne, pictureOf } from '../foundation/utils/values';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 import { StringKeys } from '../foundation/text/Strings';
+import { HitArea } from '../foundation/platform/HitArea';
+import { TOUCH_TARGET, touchSlop } from '../foundation/platform/touchTarget';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
@@ -90,7 +92,8 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
 
   renderMenuRow(icon: ImageName, label: string, onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.menuRow} onPress={onPress} {...controlProps('button', label)}>
+      <TouchableOpacity style={styles.menuRow} onPress={onPress} hitSlop={touchSlop(TOUCH_TARGET, 45)} {...controlProps('button', label)}>
+        <HitArea />
         <Image testID={icon} source={imageFor(icon)} style={styles.menuIcon} resizeMode="contain" {...decorative} />
         <ValueText value={label} style={styles.menuLabel} />
         <Image source={imageFor('next.png')} style={styles.arrowIcon} resizeMode="contain" {...decorative} />
@@ -109,7 +112,10 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
             source={pictureOf(data.profile_image)}
             fullName={Utils.getShortNameFromName(data.name)}
           />
-          <ValueText value={data.name} style={styles.name} />
+          {/* The doctor's name is the screen's title. */}
+          <View accessible accessibilityRole="header">
+            <ValueText value={data.name} style={styles.name} />
+          </View>
           <ValueText value={data.email} style={styles.email} />
         </View>
         <View style={styles.buttons}>

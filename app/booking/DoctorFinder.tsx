@@ -34,6 +34,8 @@ import {
 } from './doctorFinderRecords';
 import { tabOptionsOf, type HomeBodyProps, type TabOption } from './homeBody';
 import { controlProps, decorative } from '../foundation/text/accessibility';
+import { HitArea } from '../foundation/platform/HitArea';
+import { TOUCH_TARGET, touchSlop } from '../foundation/platform/touchTarget';
 
 const K = AppConstants;
 // The finder is the patient's body of the home screen: its requests and answers carry its route key.
@@ -241,7 +243,8 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
 
   private renderBarButton(title: string, picture: 'sort.png' | 'filter.png', onPress: () => void) {
     return (
-      <TouchableOpacity style={styles.barButton} onPress={onPress} {...controlProps('button', title)}>
+      <TouchableOpacity style={styles.barButton} onPress={onPress} hitSlop={touchSlop(TOUCH_TARGET, 40)} {...controlProps('button', title)}>
+        <HitArea />
         <Image testID={picture} source={Images[picture]} style={styles.barIcon} resizeMode="contain" {...decorative} />
         <Text style={styles.barText}>{title}</Text>
       </TouchableOpacity>

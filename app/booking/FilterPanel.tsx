@@ -104,11 +104,12 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   catColumn: { flex: 0.8, backgroundColor: Colors.app_bg },
   itemColumn: { flex: 1.2, backgroundColor: Colors.white },
-  headerCell: { height: Dimens.row_h, justifyContent: 'center', paddingHorizontal: Dimens.px_10, backgroundColor: Colors.white },
+  // Rows are at least a row high and grow with their text at large text sizes.
+  headerCell: { minHeight: Dimens.row_h, justifyContent: 'center', paddingHorizontal: Dimens.px_10, backgroundColor: Colors.white },
   headerText: { fontFamily: Fonts.font_medium, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
-  catCell: { height: Dimens.row_h, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
+  catCell: { minHeight: Dimens.row_h, justifyContent: 'center', paddingHorizontal: Dimens.px_10 },
   catText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
-  itemRow: { height: Dimens.row_h, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
+  itemRow: { minHeight: Dimens.row_h, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_10 },
   mark: { width: Dimens.px_10, height: Dimens.px_10, marginRight: Dimens.px_10 },
   itemText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },
 });

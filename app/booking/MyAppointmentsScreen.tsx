@@ -20,7 +20,7 @@ import { RoundImage } from '../foundation/components/RoundImage';
 import { ActionButton } from '../foundation/components/TextButton';
 import { pictureOf } from '../foundation/utils/values';
 import { openReminderEditor } from './reminderRecords';
-import { controlProps, decorative, pictureLabel, tabList } from '../foundation/text/accessibility';
+import { controlProps, decorative, nameInContext, pictureLabel, tabList } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_APPOINTMENTS;
@@ -134,8 +134,9 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
         testID={`upcoming-row-${index}`}
         style={styles.row}
         onPress={() => this.onAppointmentDetailPressed(record)}
-        // It holds the reminder button: the reader reads its lines, and a press on one opens the detail.
+        // It holds the reminder button: its lines are the button that opens the detail.
         accessible={false}
+        focusable={false}
       >
         <View style={styles.topRow}>
           <View>
@@ -150,7 +151,14 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
               </TouchableOpacity>
             )}
           </View>
-          <View style={styles.texts}>
+          <TouchableOpacity
+            style={styles.texts}
+            onPress={() => this.onAppointmentDetailPressed(record)}
+            {...controlProps(
+              'button',
+              nameInContext(record.doctor_name, record.doctor_speciality, this.strings(StringKeys.Approx_Consulation_Time), record.appointment_approx_time),
+            )}
+          >
             <Text style={styles.doctorName}>{Utils.getValidString(record.doctor_name)}</Text>
             <Text style={styles.small}>{Utils.getValidString(record.doctor_speciality)}</Text>
             <Text style={styles.approxLabel}>{this.strings(StringKeys.Approx_Consulation_Time)}</Text>
@@ -161,7 +169,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
                 <Text style={styles.reminderText}>{this.strings(StringKeys.Appointment_in_next)}</Text>
               </View>
             ) : null}
-          </View>
+          </TouchableOpacity>
         </View>
         {this.renderBottomRow(record)}
       </TouchableOpacity>
@@ -180,6 +188,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
               <Text style={[styles.small, styles.status]}>{Utils.getValidString(record.status)}</Text>
               <ActionButton
                 title={this.strings(StringKeys.Rebook)}
+                accessibilityLabel={nameInContext(this.strings(StringKeys.Rebook), record.doctor_name)}
                 backgroundColor={Colors.blue}
                 marginTop={10}
                 onPress={this.onRebookPressed}

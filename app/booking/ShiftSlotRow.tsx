@@ -7,8 +7,9 @@ import { imageFor } from '../foundation/theme/Images';
 import type { ShiftRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
-import { bookedPercent, isShiftBarOpen, isShiftPressable } from './shiftAvailability';
-import { controlProps, decorative } from '../foundation/text/accessibility';
+import { bookedPercent, isShiftBarOpen, isShiftPressable, slotStateKey } from './shiftAvailability';
+import { controlProps, decorative, nameInContext } from '../foundation/text/accessibility';
+import { StringKeys, strings } from '../foundation/text/Strings';
 
 type Props = {
   shift: ShiftRecord;
@@ -27,7 +28,17 @@ export function ShiftSlotRow({ shift, onPress }: Props) {
       style={styles.shiftRow}
       disabled={!isShiftPressable(shift)}
       onPress={onPress}
-      {...controlProps('radio', undefined, { checked: shift.isChecked === true, disabled: !isShiftPressable(shift) })}
+      // The bar's colours say how full the shift is; the name says it in words.
+      {...controlProps(
+        'radio',
+        nameInContext(
+          Utils.makeFirstLetterCapital(shift.shift_name),
+          strings(StringKeys[slotStateKey(shift)]),
+          shift.time,
+          shift.address,
+        ),
+        { checked: shift.isChecked === true, disabled: !isShiftPressable(shift) },
+      )}
     >
       <View style={styles.shiftTitleLine}>
         <Image source={imageFor(Utils.getValidString(shift.shift_icon))} style={styles.shiftIcon} resizeMode="contain" {...decorative} />
@@ -65,7 +76,8 @@ const styles = StyleSheet.create({
   shiftName: { flex: 1, marginLeft: Dimens.px_10, fontSize: 20, fontFamily: Fonts.font_regular, color: Colors.txt_color },
   radio: { width: 24, height: 24, tintColor: Colors.blue_sky },
   shiftIcon: { width: 24, height: 24 },
-  bar: { height: 25, width: '100%', marginVertical: Dimens.px_5, justifyContent: 'center' },
+  // Grows with its time at large text.
+  bar: { minHeight: 25, width: '100%', marginVertical: Dimens.px_5, justifyContent: 'center' },
   barBooked: { position: 'absolute', left: 0, top: 0, bottom: 0 },
   barText: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Dimens.px_5 },
   barIcon: { width: 16, height: 16, tintColor: Colors.white, marginRight: Dimens.px_5 },

@@ -5,6 +5,8 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import type { TabOption } from './homeBody';
 import { controlProps, tabList } from '../foundation/text/accessibility';
+import { HitArea } from '../foundation/platform/HitArea';
+import { TOUCH_TARGET, touchSlop } from '../foundation/platform/touchTarget';
 
 export type TabStripProps = {
   tabs: TabOption[];
@@ -21,8 +23,10 @@ export function TabStrip(props: TabStripProps) {
             key={tab.value}
             style={[styles.tab, { backgroundColor: tab.isChecked ? Colors.blue_sky : Colors.white }]}
             onPress={() => props.onPressTab(tab, index)}
+            hitSlop={TAB_SLOP}
             {...controlProps('tab', tab.label, { selected: tab.isChecked === true })}
           >
+            <HitArea />
             <Text style={[styles.tabText, { color: tab.isChecked ? Colors.white : Colors.black }]}>{tab.label}</Text>
           </TouchableOpacity>
         ))}
@@ -30,6 +34,8 @@ export function TabStrip(props: TabStripProps) {
     </View>
   );
 }
+
+const TAB_SLOP = touchSlop(TOUCH_TARGET, 36);
 
 const styles = StyleSheet.create({
   strip: { flexGrow: 0, backgroundColor: Colors.white },

@@ -12,6 +12,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
 import { ActionButton } from '../foundation/components/TextButton';
 import { isRecord } from '../foundation/utils/values';
+import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { controlProps } from '../foundation/text/accessibility';
 
 const K = AppConstants;
@@ -57,9 +58,13 @@ export class TokenQueueTab extends Basecomponents<TokenQueueTabProps> {
       <TouchableOpacity key={index} style={styles.queueRow} onPress={() => this.props.onEntryPressed(entry)} {...controlProps('button')}>
         <View style={styles.fill}>
           {lines.map(([label, value]) => (
-            <Text key={label} style={styles.queueText}>
-              {label + ': ' + value}
-            </Text>
+            // Held to its lines like the other rows: a long address does not stretch the row.
+            <ValueText
+              key={label}
+              value={label + ': ' + value}
+              lines={label === this.strings(StringKeys.Address) ? ValueLines.address : 1}
+              style={styles.queueText}
+            />
           ))}
         </View>
         <View style={styles.tokenBadge}>
@@ -117,9 +122,10 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.eTxtBottomLineColor,
   },
   queueText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium, color: Colors.txt_color },
+  // At least the 80 circle: at large text it grows with its two lines instead of cutting them.
   tokenBadge: {
-    width: Dimens.px_80,
-    height: Dimens.px_80,
+    minWidth: Dimens.px_80,
+    minHeight: Dimens.px_80,
     borderRadius: Dimens.px_40,
     backgroundColor: Colors.blue_sky,
     alignItems: 'center',

@@ -40,3 +40,13 @@ export function isShiftPressable(shift: ShiftRecord): boolean {
 export function isShiftBarOpen(shift: ShiftRecord): boolean {
   return shift.shift_available === 1 && bookedPercent(shift) !== null;
 }
+
+/**
+ * What the bar's colours tell, in words for the reader: a full bar is "Booking Full", a grey or
+ * unbookable one "Unvailable", any other "Available".
+ */
+export function slotStateKey(shift: ShiftRecord): 'Unvailable' | 'Booking_Full' | 'Available' {
+  const percent = bookedPercent(shift);
+  if (percent !== null && percent >= 100) return 'Booking_Full';
+  return isShiftBarOpen(shift) && isShiftPressable(shift) ? 'Available' : 'Unvailable';
+}

@@ -20,7 +20,9 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { RoundImage } from '../foundation/components/RoundImage';
 import { devLog } from '../foundation/utils/devLog';
-import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
+import { controlProps, decorative, nameInContext, pictureLabel } from '../foundation/text/accessibility';
+import { HitArea } from '../foundation/platform/HitArea';
+import { touchSlop } from '../foundation/platform/touchTarget';
 
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
@@ -127,9 +129,11 @@ export class AddressListScreen extends Basecomponents<Props, State> {
               <TouchableOpacity
                 testID="edit.png"
                 style={styles.editTouch}
+                hitSlop={touchSlop(30)}
                 onPress={() => this.editPress(item, index)}
-                {...controlProps('button', pictureLabel('edit.png'))}
+                {...controlProps('button', nameInContext(pictureLabel('edit.png'), item.name))}
               >
+                <HitArea />
                 <Image source={imageFor('edit.png')} style={styles.editIcon} resizeMode="contain" {...decorative} />
               </TouchableOpacity>
             ) : null}

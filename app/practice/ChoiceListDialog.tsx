@@ -40,10 +40,10 @@ export class ChoiceListDialog extends Basecomponents<ChoiceListDialogProps> {
 
   render() {
     return (
-      <TouchableWithoutFeedback onPress={this.props.onDismiss} accessible={false}>
+      <TouchableWithoutFeedback onPress={this.props.onDismiss} accessible={false} focusable={false}>
         <View style={styles.dialogLayer}>
           {/* Touches on the card stay on the card. */}
-          <TouchableWithoutFeedback accessible={false}>
+          <TouchableWithoutFeedback accessible={false} focusable={false}>
             <View style={styles.card}>
               <Text style={styles.dialogTitle}>{this.props.title}</Text>
               <FlatList

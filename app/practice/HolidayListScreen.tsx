@@ -19,6 +19,8 @@ import { answerTo } from '../foundation/request/answers';
 import { toggleCheck } from './checkMarks';
 import type { HolidayRecord } from '../foundation/model/Records';
 import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
+import { HitArea } from '../foundation/platform/HitArea';
+import { touchSlop } from '../foundation/platform/touchTarget';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_LIST;
@@ -105,8 +107,8 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
 
   renderHolidayListRow = ({ item, index }: { item: HolidayRecord; index: number }) => (
     // It holds the edit button, so the check box carries the row's name and state for the reader;
-    // a press on it lands on the row.
-    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)} accessible={false}>
+    // a press on the box or the row ticks it.
+    <TouchableOpacity style={styles.row} onPress={() => this.selectedListItem(item, index)} accessible={false} focusable={false}>
       <View style={styles.fill}>
         <Text style={styles.dateText}>
           {Utils.convertStrDateFormat(item.date, K.DATE_FORMAT_SEND, K.DATE_FORMAT_SHOW)}
@@ -115,27 +117,23 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
         <Text style={styles.shiftText}>{'To Shift: ' + Utils.makeFirstLetterCapital(item.to)}</Text>
       </View>
       <View style={styles.icons}>
-        {item.isChecked === true ? (
-          <Image
-            testID="checkbox.png"
-            source={imageFor('checkbox.png')}
-            style={styles.icon}
-            {...controlProps('checkbox', this.holidayName(item), { checked: true })}
-          />
-        ) : (
-          <Image
-            testID="unCheckbox.png"
-            source={imageFor('unCheckbox.png')}
-            style={styles.icon}
-            {...controlProps('checkbox', this.holidayName(item), { checked: false })}
-          />
-        )}
+        <TouchableOpacity
+          testID={item.isChecked === true ? 'checkbox.png' : 'unCheckbox.png'}
+          hitSlop={ICON_SLOP}
+          onPress={() => this.selectedListItem(item, index)}
+          {...controlProps('checkbox', this.holidayName(item), { checked: item.isChecked === true })}
+        >
+          <HitArea />
+          <Image source={imageFor(item.isChecked === true ? 'checkbox.png' : 'unCheckbox.png')} style={styles.icon} {...decorative} />
+        </TouchableOpacity>
         <TouchableOpacity
           testID="edit.png"
           style={styles.edit}
+          hitSlop={ICON_SLOP}
           onPress={() => this.editHolidayPress(item, index)}
           {...controlProps('button', pictureLabel('edit.png') + ' ' + this.holidayName(item))}
         >
+          <HitArea />
           <Image source={imageFor('edit.png')} style={styles.icon} {...decorative} />
         </TouchableOpacity>
       </View>
@@ -173,6 +171,8 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
 }
 
 export const HolidayListScreenConnected = connectScreen(HolidayListScreen, ['reqGetHolidayList', 'reqDeleteHoliday']);
+
+const ICON_SLOP = touchSlop(25);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

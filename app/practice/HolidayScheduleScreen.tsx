@@ -19,7 +19,7 @@ import { ActionButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { DAY_SHIFTS } from '../foundation/model/shifts';
-import { controlProps } from '../foundation/text/accessibility';
+import { controlProps, nameInContext } from '../foundation/text/accessibility';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_HOLIDAY_SCHEDULE;
@@ -166,7 +166,7 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
         style={styles.dateField}
         onPress={onPress}
         disabled={this.isEditMode}
-        {...controlProps('button', isEmpty ? hint : hint + ', ' + value, { disabled: this.isEditMode })}
+        {...controlProps('button', nameInContext(hint, this.strings(StringKeys.Schedule_Date), value), { disabled: this.isEditMode })}
       >
         <Text style={[styles.dateText, { color: isEmpty ? Colors.placeholderTextColor : Colors.txt_color }]}>
           {isEmpty ? hint : value}
@@ -196,10 +196,22 @@ export class HolidayScheduleScreen extends Basecomponents<Props, State> {
             <Text style={styles.title}>{this.strings(StringKeys.Shift_Off)}</Text>
             <View style={styles.pair}>
               <View style={styles.half}>
-                <DropdownField data={s.shiftOptions} value={s.fromShiftOffKey} label={from} onChangeText={this._onChangeShiftFrom} />
+                <DropdownField
+                  data={s.shiftOptions}
+                  value={s.fromShiftOffKey}
+                  label={from}
+                  accessibilityLabel={nameInContext(from, this.strings(StringKeys.Shift_Off))}
+                  onChangeText={this._onChangeShiftFrom}
+                />
               </View>
               <View style={styles.half}>
-                <DropdownField data={s.shiftOptions} value={s.toShiftOffKey} label={to} onChangeText={this._onChangeShiftTo} />
+                <DropdownField
+                  data={s.shiftOptions}
+                  value={s.toShiftOffKey}
+                  label={to}
+                  accessibilityLabel={nameInContext(to, this.strings(StringKeys.Shift_Off))}
+                  onChangeText={this._onChangeShiftTo}
+                />
               </View>
             </View>
           </View>

@@ -2,12 +2,14 @@ import React from 'react';
 import { TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { ImagePath } from '../foundation/theme/Images';
 import { InputRow } from '../foundation/components/InputRow';
-import { controlProps } from '../foundation/text/accessibility';
+import { controlProps, nameInContext } from '../foundation/text/accessibility';
 
 type PressableFieldProps = {
   leftImagePath: ImagePath;
   rightImagePath?: ImagePath;
   placeholder: string;
+  /** what the field belongs to, for the reader, when a screen shows several alike */
+  context?: string;
   value: string;
   onPress: () => void;
   style?: StyleProp<ViewStyle>;
@@ -19,7 +21,7 @@ export function PressableField(props: PressableFieldProps) {
     <TouchableOpacity
       style={props.style}
       onPress={props.onPress}
-      {...controlProps('button', props.value ? props.placeholder + ', ' + props.value : props.placeholder)}
+      {...controlProps('button', nameInContext(props.placeholder, props.context, props.value))}
     >
       {/* The field itself takes no touches, so the press lands on the wrapper. */}
       <View pointerEvents="none">

@@ -11,7 +11,7 @@ import { DropdownField } from '../foundation/components/DropdownField';
 import { InputRow } from '../foundation/components/InputRow';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { PressableField } from './PressableField';
-import { controlProps, decorative } from '../foundation/text/accessibility';
+import { controlProps, decorative, nameInContext } from '../foundation/text/accessibility';
 
 const PATIENT_LIMIT_HINT = 'Patient Limit';
 
@@ -53,13 +53,14 @@ export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSection
     this.state = { headerColor: props.backgroundColor || Colors.blue };
   }
 
-  renderTimeField(value: string | undefined, onPress: () => void) {
+  renderTimeField(value: string | undefined, onPress: () => void, context: string) {
     return (
       <PressableField
         style={styles.timeField}
         onPress={onPress}
         leftImagePath="time.png"
         placeholder={this.strings(StringKeys.Time)}
+        context={context}
         value={value ?? ''}
       />
     );
@@ -89,13 +90,20 @@ export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSection
         {p.isExpanded ? (
           <View style={styles.sectionBody}>
             <View style={styles.timeRow}>
-              {this.renderTimeField(p.fromTime, p._showDateTimePickerFrom)}
-              {this.renderTimeField(p.toTime, p._showDateTimePicker)}
+              {this.renderTimeField(p.fromTime, p._showDateTimePickerFrom, this.strings(StringKeys.A11y_Start_Time, { shift: p.title }))}
+              {this.renderTimeField(p.toTime, p._showDateTimePicker, this.strings(StringKeys.A11y_End_Time, { shift: p.title }))}
             </View>
-            <DropdownField data={p.addressList} label={p.addressLabel} value={p.addressValue} onChangeText={p._onChangeTextAddress} />
+            <DropdownField
+              data={p.addressList}
+              label={p.addressLabel}
+              accessibilityLabel={nameInContext(p.addressLabel, p.title)}
+              value={p.addressValue}
+              onChangeText={p._onChangeTextAddress}
+            />
             <InputRow
               leftImagePath="usricon.png"
               placeholder={this.strings(StringKeys.Enter_duration_in_minutes)}
+              accessibilityLabel={nameInContext(this.strings(StringKeys.Enter_duration_in_minutes), p.title)}
               keyboardType="numeric"
               value={Utils.getValidString(p.patientDuration)}
               onChangeText={p.onChangeTextDuration}
@@ -103,6 +111,7 @@ export class ShiftSection extends Basecomponents<ShiftSectionProps, ShiftSection
             <InputRow
               leftImagePath="usricon.png"
               placeholder={PATIENT_LIMIT_HINT}
+              accessibilityLabel={nameInContext(PATIENT_LIMIT_HINT, p.title)}
               keyboardType="numeric"
               editable={false}
               value={Utils.getValidString(p.patientLimit)}

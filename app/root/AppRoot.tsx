@@ -10,11 +10,13 @@ import { AppDrawerNavigator } from './AppNavigators';
 import { ScreenErrorBoundary } from '../foundation/components/ScreenErrorBoundary';
 import { initialSafeAreaMetrics } from '../foundation/platform/safeAreaMetrics';
 import { KeyboardRoot } from '../foundation/platform/Keyboard';
+import { installPageKeys, onNavigationChanged } from '../foundation/platform/pageAccess';
 
 export function AppRoot() {
   // A fault outside any one screen (the drawer, the navigator) starts the navigation afresh.
   const [generation, setGeneration] = React.useState(0);
   const [initialMetrics] = React.useState(initialSafeAreaMetrics);
+  React.useEffect(installPageKeys, []);
   return (
     <Provider store={AppStore}>
       <GestureHandlerRootView style={styles.container}>
@@ -23,7 +25,8 @@ export function AppRoot() {
           <StatusBar style="dark" />
           <KeyboardRoot>
             <ScreenErrorBoundary onBackHome={() => setGeneration((n) => n + 1)}>
-              <NavigationContainer key={generation}>
+              {/* The page's title comes from the shown screen's title, not the route's key. */}
+              <NavigationContainer key={generation} documentTitle={{ enabled: false }} onStateChange={onNavigationChanged}>
                 <AppDrawerNavigator />
               </NavigationContainer>
             </ScreenErrorBoundary>

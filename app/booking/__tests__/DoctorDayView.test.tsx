@@ -220,6 +220,13 @@ describe('token queue', () => {
     expect(screen.getByText('Token No.\n2')).toBeTruthy();
   });
 
+  test('a queue row holds its lines: the address to three, the others to one, ending in an ellipsis', async () => {
+    await openQueue([{ ...queueEntry(1, 'cash'), user_address: 'Lake Road '.repeat(20) }]);
+    const lines = (text: RegExp) => screen.getByText(text).props.numberOfLines;
+    expect([lines(/^Address: /), lines(/^Name: /), lines(/^Mobile: /)]).toEqual([3, 1, 1]);
+    expect(screen.getByText(/^Address: /).props.ellipsizeMode).toBe('tail');
+  });
+
   test.each([
     ['Next', 'cash', 'next'],
     ['Skip', 'cash', 'skip'],

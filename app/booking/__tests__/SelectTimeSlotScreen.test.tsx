@@ -3,7 +3,7 @@ import { Colors } from '../../foundation/theme/Colors';
 import type { ShiftRecord } from '../../foundation/model/Records';
 import { MSG_DATE_FULL, MSG_SELECT_SHIFT, SelectTimeSlotScreenConnected } from '../SelectTimeSlotScreen';
 import { calendarStartMonth, getMarkerDatesData, hasPressableDay, localToday } from '../calendarDays';
-import { bookedPercent, getShiftIsAvailableData, isShiftBarOpen, isShiftPressable } from '../shiftAvailability';
+import { bookedPercent, getShiftIsAvailableData, isShiftBarOpen, isShiftPressable, slotStateKey } from '../shiftAvailability';
 import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { requestSettled, silenceAlerts } from '../../../test/screenKit';
@@ -48,6 +48,18 @@ describe('shift rules', () => {
     expect(isShiftPressable(s)).toBe(false);
     expect(isShiftBarOpen(s)).toBe(false);
     expect(getShiftIsAvailableData(s)).toBe(false);
+  });
+
+  // [shift_available, booked, patient limit, what the bar tells in words]
+  test.each([
+    [1, 2, 10, 'Available'],
+    [1, 10, 10, 'Booking_Full'],
+    [0, 10, 10, 'Booking_Full'],
+    [0, 2, 10, 'Unvailable'],
+    ['1', 2, 10, 'Unvailable'],
+    [1, 0, null, 'Unvailable'],
+  ])('shift_available %p with %p of %p booked reads %p', (flag, booked, limit, state) => {
+    expect(slotStateKey(shift({ shift_available: flag, booked, patient_limit: limit as never }))).toBe(state);
   });
 
   test('numbers given as text still give the ratio', () => {
@@ -181,9 +193,11 @@ describe('SelectTimeSlotScreen', () => {
     });
   });
 
-  test('a full shift or one closed by its flag cannot be chosen', async () => {
+  test('a full shift or one closed by its flag cannot be chosen, and its name says so', async () => {
     open({ 'get-date-timing': day({ morning: shift({ booked: 10 }), afternoon: shift({ shift_available: 0 }) }) });
     await screen.findByText('Afternoon');
+    expect(screen.getByRole('radio', { name: 'Morning, Booking Full, 09:00 am - 12:00 pm, MG Road', disabled: true })).toBeTruthy();
+    expect(screen.getByRole('radio', { name: 'Afternoon, Unvailable, 09:00 am - 12:00 pm, MG Road', disabled: true })).toBeTruthy();
     fireEvent.press(screen.getByTestId('shift-row-morning'));
     fireEvent.press(screen.getByTestId('shift-row-afternoon'));
     expect(screen.queryByTestId('radio.png')).toBeNull();

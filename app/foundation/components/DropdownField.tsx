@@ -13,6 +13,8 @@ export type DropdownFieldProps = {
   value?: unknown;
   /** hint shown while nothing is chosen */
   label?: string;
+  /** the list's name when the hint alone does not say which; the hint when not given */
+  accessibilityLabel?: string;
   /** called with the picked value, its position and `data`; read once, before the first showing */
   onChangeText?: DropdownChangeHandler;
   labelTextSize?: number;
@@ -41,6 +43,7 @@ export class DropdownField extends React.Component<DropdownFieldProps> {
           data={Array.isArray(data) ? data : []}
           value={value}
           placeholder={label}
+          accessibilityLabel={this.props.accessibilityLabel}
           onPick={(picked, index, items) => this.changeHandler?.(picked, index, items as OptionRecord[])}
           textStyle={{ fontFamily: Fonts.font_regular, fontSize: labelTextSize, paddingLeft: labelTextPaddingLeft }}
         />

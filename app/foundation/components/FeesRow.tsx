@@ -6,6 +6,7 @@ import { Fonts } from '../theme/Fonts';
 import { safeStringify } from '../utils/safeJson';
 import { InputRow } from './InputRow';
 import { devLog } from '../utils/devLog';
+import { nameInContext } from '../text/accessibility';
 
 export type FeesRowProps = {
   feesTypeTile?: string;
@@ -32,6 +33,7 @@ export class FeesRow extends React.Component<FeesRowProps> {
           keyboardType="numeric"
           fontFamily={Fonts.font_regular}
           placeholder={props.feesHint}
+          accessibilityLabel={nameInContext(props.feesHint, props.feesTypeTile)}
           value={props.feesValue}
           onChangeText={props.onChangeTextFees}
         />
@@ -39,6 +41,7 @@ export class FeesRow extends React.Component<FeesRowProps> {
           keyboardType="numeric"
           fontFamily={Fonts.font_regular}
           placeholder={props.validTimeHint}
+          accessibilityLabel={nameInContext(props.validTimeHint, props.feesTypeTile)}
           value={props.validTimeValue}
           onChangeText={props.onChangeTextValidTime}
         />
@@ -47,7 +50,7 @@ export class FeesRow extends React.Component<FeesRowProps> {
           <Switch
             value={props.valueSwitch === true}
             onValueChange={props.onValueChangeSwitch}
-            accessibilityLabel={props.blockTxtTitle}
+            accessibilityLabel={nameInContext(props.blockTxtTitle, props.feesTypeTile)}
           />
         </View>
       </View>

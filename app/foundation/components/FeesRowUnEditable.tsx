@@ -6,6 +6,7 @@ import { Fonts } from '../theme/Fonts';
 import { Utils } from '../model/Utils';
 import { safeStringify } from '../utils/safeJson';
 import { devLog } from '../utils/devLog';
+import { nameInContext } from '../text/accessibility';
 
 export type FeesRowUnEditableProps = {
   feesTypeTile?: string;
@@ -35,7 +36,7 @@ export class FeesRowUnEditable extends React.Component<FeesRowUnEditableProps> {
         <View style={styles.switchRow}>
           <Text style={[styles.text, styles.fill]}>{props.blockTxtTitle}</Text>
           {/* Redrawn from the prop, so a turn by the user springs back. */}
-          <Switch value={props.valueSwitch === true} accessibilityLabel={props.blockTxtTitle} />
+          <Switch value={props.valueSwitch === true} accessibilityLabel={nameInContext(props.blockTxtTitle, props.feesTypeTile)} />
         </View>
       </View>
     );

@@ -46,16 +46,18 @@ export class HeaderBar extends Basecomponents<HeaderBarProps, HeaderBarState> {
           <TouchableOpacity
             testID={picture.name}
             activeOpacity={1}
-            style={{ backgroundColor: this.state.iconBackgroundColor }}
+            style={styles.touch}
             onPress={onPress}
             {...controlProps('button', pictureLabel(picture.name))}
           >
-            <Image
-              source={picture.source}
-              style={[styles.icon, this.onBlue() ? styles.iconOnBlue : null]}
-              resizeMode="center"
-              {...decorative}
-            />
+            <View style={{ backgroundColor: this.state.iconBackgroundColor }}>
+              <Image
+                source={picture.source}
+                style={[styles.icon, this.onBlue() ? styles.iconOnBlue : null]}
+                resizeMode="center"
+                {...decorative}
+              />
+            </View>
           </TouchableOpacity>
         ) : null}
       </View>
@@ -91,7 +93,10 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: Colors.eTxtBottomLineColor,
   },
-  slot: { padding: 10 },
+  // The slot's padding sits inside the touchable, which so takes presses over 48 × 48; the
+  // icon's own colour box stays 30 × 30.
+  slot: { padding: 1 },
+  touch: { padding: 9 },
   icon: { width: 30, height: 30, tintColor: Colors.blue },
   iconOnBlue: { tintColor: Colors.white },
   middle: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -29,8 +29,10 @@ export type InputRowProps = {
   leftImagePath?: ImagePath;
   rightImagePath?: ImagePath;
   marginTop?: DimensionValue;
-  /** kind of content, for the keyboard's suggestions (for example "telephoneNumber") */
-  textContentType?: TextInputProps['textContentType'];
+  /** what the phone may fill the field with from the user's own card (name, e-mail, phone, address) */
+  autofill?: AutofillKind;
+  /** the field's name for the reader; the placeholder when not given */
+  accessibilityLabel?: string;
   /** the row is drawn inside the control that opens its picker: that control takes focus and press */
   isInsideControl?: boolean;
 };
@@ -40,6 +42,19 @@ export type InputRowProps = {
  * out of the reader's way (a negative tab index is not enough).
  */
 const insideControl = Platform.OS === 'web' ? ({ focusable: false, disabled: true } as object) : { focusable: false };
+
+/**
+ * The phone's autofill kinds: Android and the page read `autoComplete`, iOS `textContentType`.
+ * The mobile number is the national one: the country code is sent beside it.
+ */
+export const AutofillKinds = {
+  name: { autoComplete: 'name', textContentType: 'name' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  tel: { autoComplete: 'tel-national', textContentType: 'telephoneNumber' },
+  address: { autoComplete: 'street-address', textContentType: 'fullStreetAddress' },
+} as const satisfies Record<string, Pick<TextInputProps, 'autoComplete' | 'textContentType'>>;
+
+export type AutofillKind = keyof typeof AutofillKinds;
 
 type InputRowState = { editable: boolean };
 
@@ -60,7 +75,7 @@ export class InputRow extends React.Component<InputRowProps, InputRowState> {
 
   render() {
     const { value, onChangeText, placeholder, placeholderTextColor, keyboardType, maxLength } = this.props;
-    const { fontFamily, fontSize, leftImagePath, rightImagePath, marginTop, textContentType } = this.props;
+    const { fontFamily, fontSize, leftImagePath, rightImagePath, marginTop, autofill, accessibilityLabel } = this.props;
     // Passing `value` only when given keeps an absent one uncontrolled.
     const valueProps = value === undefined ? {} : { value: value ?? '' };
     return (
@@ -75,7 +90,9 @@ export class InputRow extends React.Component<InputRowProps, InputRowState> {
           keyboardType={keyboardType}
           maxLength={maxLength}
           editable={this.state.editable}
-          textContentType={textContentType}
+          {...(autofill ? AutofillKinds[autofill] : null)}
+          // Once filled, the placeholder is gone: the name keeps saying what the field is.
+          accessibilityLabel={accessibilityLabel ?? placeholder}
           underlineColorAndroid="transparent"
           {...(this.props.isInsideControl ? insideControl : null)}
         />
@@ -97,7 +114,8 @@ const styles = StyleSheet.create({
     borderBottomColor: Colors.eTxtBottomLineColor,
     minHeight: 50,
   },
-  field: { flex: 1, minWidth: 0, paddingHorizontal: 10, color: Colors.txt_color },
+  // The field fills the row's height, so the whole row takes the press (50 high, the touch target).
+  field: { flex: 1, minWidth: 0, alignSelf: 'stretch', paddingHorizontal: 10, color: Colors.txt_color },
   // Icon pictures ship large; keep them at icon size.
   icon: { width: 24, height: 24 },
 });

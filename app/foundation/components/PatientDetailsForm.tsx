@@ -72,6 +72,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
       <View style={styles.form}>
         <InputRow
           placeholder={this.strings(StringKeys.Full_Name)}
+          autofill="name"
           leftImagePath="user.png"
           keyboardType="default"
           value={this.props.valueName}
@@ -79,6 +80,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
         />
         <InputRow
           placeholder={this.strings(StringKeys.Mobile_Number)}
+          autofill="tel"
           leftImagePath="call.png"
           keyboardType="numeric"
           maxLength={AppConstants.MAX_LENGTH_OF_PHONE_NUMBER}
@@ -94,6 +96,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
         />
         <InputRow
           placeholder={this.strings(StringKeys.Address)}
+          autofill="address"
           leftImagePath="addresh.png"
           keyboardType="default"
           value={this.props.valueAddress}
@@ -103,6 +106,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           <Text style={labelStyle}>{this.strings(StringKeys.Gender)}</Text>
           <RadioGroup
             options={genderButtons}
+            accessibilityLabel={this.strings(StringKeys.Gender)}
             initial={chosenIndex(genderButtons, this.props.genderId)}
             onPress={this.onGenderPressed}
             formHorizontal
@@ -112,6 +116,7 @@ export class PatientDetailsForm extends Basecomponents<PatientDetailsFormProps> 
           {paymentButtons.length > 0 ? (
             <RadioGroup
               options={paymentButtons}
+              accessibilityLabel={this.strings(StringKeys.Payment_Mode)}
               initial={chosenIndex(paymentButtons, this.props.selectedPaymentMode)}
               onPress={this.onPaymentPressed}
               formHorizontal

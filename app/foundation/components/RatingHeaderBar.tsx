@@ -7,6 +7,8 @@ import { imageFor, type ImageName } from '../theme/Images';
 import { isLooselyEqual } from '../utils/values';
 import { StringKeys, strings } from '../text/Strings';
 import { controlProps, decorative, pictureLabel } from '../text/accessibility';
+import { HitArea } from '../platform/HitArea';
+import { touchSlop } from '../platform/touchTarget';
 
 export type RatingHeaderBarProps = {
   /** picture file name of the left icon ("back.png"); absent: the touchable is drawn empty */
@@ -60,9 +62,11 @@ export class RatingHeaderBar extends React.Component<RatingHeaderBarProps, State
           <TouchableOpacity
             testID="rating-badge"
             style={styles.badge}
+            hitSlop={touchSlop(60, 30)}
             onPress={() => rightIconPress?.()}
             {...controlProps('button', strings(StringKeys.A11y_Rating, { rating: String(ratingValue) }))}
           >
+            <HitArea />
             <Image testID="star.png" source={imageFor('star.png')} style={styles.star} resizeMode="contain" {...decorative} />
             <Text style={styles.rating}>{String(ratingValue)}</Text>
           </TouchableOpacity>

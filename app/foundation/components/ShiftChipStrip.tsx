@@ -42,8 +42,9 @@ export function ShiftChipStrip<C extends ShiftRecord>(props: ShiftChipStripProps
 }
 
 const styles = StyleSheet.create({
-  strip: { flexGrow: 0, height: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
+  // At least 50 high; a chip grows with its text at large text sizes.
+  strip: { flexGrow: 0, minHeight: Dimens.px_50, backgroundColor: Colors.shift_bg_color },
   stripContent: { alignItems: 'center' },
-  chip: { paddingHorizontal: Dimens.px_10, height: Dimens.px_50, justifyContent: 'center' },
+  chip: { paddingHorizontal: Dimens.px_10, minHeight: Dimens.px_50, justifyContent: 'center' },
   chipText: { fontFamily: Fonts.font_regular, fontSize: Dimens.txt_size_medium },
 });

@@ -4,9 +4,13 @@ import { Colors } from '../theme/Colors';
 import { Fonts } from '../theme/Fonts';
 import { responsiveFontSize } from '../theme/ResponsiveSize';
 import { controlProps } from '../text/accessibility';
+import { HitArea } from '../platform/HitArea';
+import { TOUCH_TARGET, touchSlop } from '../platform/touchTarget';
 
 export type TextButtonProps = {
   title?: string;
+  /** the name for the reader when the caption alone does not say which (the caption comes first) */
+  accessibilityLabel?: string;
   onPress?: () => void;
   fontFamily?: string;
   fontSize?: number;
@@ -24,6 +28,9 @@ export type TextButtonProps = {
   flex?: number;
 };
 
+/** A one-line button is about 40 high: its touch area reaches past its colour above and below. */
+const BUTTON_SLOP = touchSlop(TOUCH_TARGET, 40);
+
 type TextButtonState = { backgroundColor: string };
 
 /**
@@ -31,7 +38,12 @@ type TextButtonState = { backgroundColor: string };
  * child) stays off the text, so the pressed button looks as it always has.
  */
 function Caption({ title, fontFamily, fontSize }: Pick<TextButtonProps, 'title' | 'fontFamily' | 'fontSize'>) {
-  return <Text style={[styles.caption, { fontFamily, fontSize }]}>{title}</Text>;
+  return (
+    <Text style={[styles.caption, { fontFamily, fontSize }]}>
+      {title}
+      <HitArea />
+    </Text>
+  );
 }
 
 /** Full-width button with a white caption. */
@@ -51,8 +63,9 @@ export class TextButton extends React.Component<TextButtonProps, TextButtonState
         <TouchableHighlight
           style={[styles.touch, { backgroundColor: this.state.backgroundColor }]}
           underlayColor={underlayColor}
+          hitSlop={BUTTON_SLOP}
           onPress={onPress}
-          {...controlProps('button', title)}
+          {...controlProps('button', this.props.accessibilityLabel ?? title)}
         >
           <Caption title={title} fontFamily={fontFamily} fontSize={fontSize} />
         </TouchableHighlight>

@@ -25,6 +25,7 @@ export class YesNoDialog extends Basecomponents<YesNoDialogProps> {
       <View style={styles.outer}>
         <MaterialDialog
           visible
+          accessibilityLabel={title}
           okLabel={this.strings(StringKeys.Yes)}
           cancelLabel={this.strings(StringKeys.No)}
           onOk={onOkClick}

@@ -13,7 +13,7 @@ const SHOWN = 'dropdown-shown';
 
 /** One choice out of a list; see dropdownModel.ts for the props. */
 export function Dropdown(props: DropdownProps) {
-  const { data, value, placeholder, onPick, textStyle, style } = props;
+  const { data, value, placeholder, onPick, textStyle, style, accessibilityLabel } = props;
   const items = Array.isArray(data) ? data : [];
   const shown = shownChoice(items, value, placeholder);
   return (
@@ -27,7 +27,7 @@ export function Dropdown(props: DropdownProps) {
         }}
         style={textStyle}
         itemStyle={textStyle}
-        accessibilityLabel={placeholder || undefined}
+        accessibilityLabel={accessibilityLabel || placeholder || undefined}
       >
         {shown.index < 0 ? (
           <Picker.Item

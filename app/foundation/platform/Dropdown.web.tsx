@@ -11,7 +11,7 @@ const CHEVRON_ROOM = 24;
 
 /** One choice out of a list; see dropdownModel.ts for the props. */
 export function Dropdown(props: DropdownProps) {
-  const { data, value, placeholder, onPick, textStyle, style } = props;
+  const { data, value, placeholder, onPick, textStyle, style, accessibilityLabel } = props;
   const items = Array.isArray(data) ? data : [];
   const shown = shownChoice(items, value, placeholder);
   const font = StyleSheet.flatten(textStyle) ?? {};
@@ -28,7 +28,7 @@ export function Dropdown(props: DropdownProps) {
         {
           value: shown.index >= 0 ? String(shown.index) : SHOWN,
           // The hint names the list also once a choice hides it.
-          'aria-label': placeholder || undefined,
+          'aria-label': accessibilityLabel || placeholder || undefined,
           onChange: (e: { target: { value: string } }) => {
             const index = Number(e.target.value);
             if (e.target.value !== SHOWN && index >= 0 && index < items.length) onPick(items[index]?.value, index, items);

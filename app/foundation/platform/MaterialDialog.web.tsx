@@ -1,4 +1,4 @@
-// Browser twin of MaterialDialog.tsx: drawn in the page, as the browser has no back key to close it.
+// Browser twin of MaterialDialog.tsx: drawn in the page; Escape cancels it, as the phone's back key does.
 import React from 'react';
 import { Modal } from 'react-native';
 import { StringKeys, strings } from '../text/Strings';
@@ -11,7 +11,7 @@ export function MaterialDialog(props: MaterialDialogProps) {
   if (!props.visible) return null;
   return (
     // The page's Modal is already a dialog that takes the focus and gives it back; it needs a name.
-    <Modal transparent visible animationType="none" aria-label={props.title || strings(StringKeys.A11y_Dialog)}>
+    <Modal transparent visible animationType="none" onRequestClose={props.onCancel} aria-label={props.accessibilityLabel || props.title || strings(StringKeys.A11y_Dialog)}>
       <MaterialDialogCard {...props} />
     </Modal>
   );

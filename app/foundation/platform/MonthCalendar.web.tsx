@@ -29,6 +29,19 @@ function nameHeader(root: HTMLElement, testID: string) {
   }
 }
 
+/** A day that cannot be chosen (a past one) is drawn with no role: say it is a button that is off. */
+function markDisabledDays(root: HTMLElement, testID: string) {
+  for (const day of Array.from(root.querySelectorAll(`[data-testid^="${testID}.day_"]:not([role])`))) {
+    day.setAttribute('role', 'button');
+    day.setAttribute('aria-disabled', 'true');
+  }
+}
+
+function nameParts(root: HTMLElement, testID: string) {
+  nameHeader(root, testID);
+  markDisabledDays(root, testID);
+}
+
 export function MonthCalendar(props: MonthCalendarProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
   const shown = calendarProps(props);
@@ -36,9 +49,9 @@ export function MonthCalendar(props: MonthCalendarProps) {
   useEffect(() => {
     const root = box.current as unknown as HTMLElement | null;
     if (!root) return;
-    nameHeader(root, testID);
-    // Moving to another month redraws the header inside the calendar.
-    const observer = new MutationObserver(() => nameHeader(root, testID));
+    nameParts(root, testID);
+    // Moving to another month redraws the header and the days inside the calendar.
+    const observer = new MutationObserver(() => nameParts(root, testID));
     observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-level'] });
     return () => observer.disconnect();
   }, [testID]);

@@ -3,6 +3,8 @@ import { Image, StyleSheet, Text, TouchableOpacity, View, type TextStyle } from 
 import { Colors } from '../theme/Colors';
 import { Images } from '../theme/Images';
 import { controlProps, decorative } from '../text/accessibility';
+import { HitArea } from './HitArea';
+import { TOUCH_TARGET, touchSlop } from './touchTarget';
 
 /**
  * Props of RadioGroup (both twins).
@@ -25,6 +27,8 @@ export type RadioGroupProps<V = unknown> = {
   buttonColor?: string;
   selectedButtonColor?: string;
   buttonSize?: number;
+  /** the group's name for the reader (the label drawn beside it) */
+  accessibilityLabel?: string;
 };
 
 export function RadioGroupView<V>(props: RadioGroupProps<V>) {
@@ -39,7 +43,7 @@ export function RadioGroupView<V>(props: RadioGroupProps<V>) {
   } = props;
   const [chosen, setChosen] = useState<number>(props.initial ?? -1);
   return (
-    <View style={formHorizontal ? styles.row : styles.column} accessibilityRole="radiogroup">
+    <View style={formHorizontal ? styles.row : styles.column} accessibilityRole="radiogroup" accessibilityLabel={props.accessibilityLabel}>
       {options.map((option, index) => {
         const isChosen = index === chosen;
         const color = isChosen ? selectedButtonColor : buttonColor;
@@ -47,12 +51,14 @@ export function RadioGroupView<V>(props: RadioGroupProps<V>) {
           <TouchableOpacity
             key={index}
             style={styles.radio}
+            hitSlop={RADIO_SLOP}
             {...controlProps('radio', option.label, { checked: isChosen })}
             onPress={() => {
               setChosen(index);
               onPress(option.value, index);
             }}
           >
+            <HitArea />
             <View
               {...decorative}
               style={[
@@ -108,11 +114,16 @@ export function CheckBoxView(props: CheckBoxProps) {
       onPress={onClick}
       {...controlProps('checkbox', accessibilityLabel, { checked: isChecked })}
       style={styles.box}
+      hitSlop={touchSlop(size + 10)}
     >
+      <HitArea />
       <Image source={Images[picture]} style={{ width: size, height: size }} resizeMode="contain" {...decorative} />
     </TouchableOpacity>
   );
 }
+
+/** A radio is its 20 px ring or its label's line, padded 5 above and below. */
+const RADIO_SLOP = touchSlop(TOUCH_TARGET, 30);
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center' },

@@ -10,7 +10,8 @@ export type DropdownItem = { value?: unknown; label?: unknown };
  * - `data`: the items.
  * - `value`: the current choice; the field shows the label of the item whose `value` is exactly it,
  *   or the text itself when no item holds it.
- * - `placeholder`: hint shown while `value` is absent or empty.
+ * - `placeholder`: hint shown while `value` is absent or empty; also the list's name.
+ * - `accessibilityLabel`: the list's name when the hint alone does not say which.
  * - `onPick(value, index, data)`: the user picked an item.
  * - `textStyle`: font of the shown choice and the items; `style`: the field's box.
  */
@@ -18,6 +19,7 @@ export type DropdownProps = {
   data: DropdownItem[];
   value?: unknown;
   placeholder?: string;
+  accessibilityLabel?: string;
   onPick: (value: unknown, index: number, data: DropdownItem[]) => void;
   textStyle?: TextStyle;
   style?: ViewStyle;

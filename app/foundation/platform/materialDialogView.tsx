@@ -10,6 +10,7 @@ import { controlProps } from '../text/accessibility';
  *
  * - `visible`: the dialog is shown while true; it never hides itself.
  * - `title`: optional title line above the content.
+ * - `accessibilityLabel`: the dialog's name when its title is drawn in the content (else `title`).
  * - `okLabel` / `cancelLabel`: button captions, "OK" and "CANCEL" when not given.
  * - `onOk()` / `onCancel()`: the buttons; `onCancel` also on a tap outside the card or the back key.
  * - `scrolled`: lay the content in a scroll view (long lists).
@@ -18,6 +19,7 @@ import { controlProps } from '../text/accessibility';
 export type MaterialDialogProps = {
   visible: boolean;
   title?: string;
+  accessibilityLabel?: string;
   okLabel?: string;
   cancelLabel?: string;
   onOk: () => void;
@@ -34,7 +36,7 @@ export function MaterialDialogCard(props: MaterialDialogProps) {
   const { title, okLabel = DEFAULT_OK_LABEL, cancelLabel = DEFAULT_CANCEL_LABEL, onOk, onCancel, scrolled, children } = props;
   return (
     <View style={styles.backdrop}>
-      <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={onCancel} accessible={false} />
+      <TouchableOpacity style={StyleSheet.absoluteFill} activeOpacity={1} onPress={onCancel} accessible={false} focusable={false} />
       <View style={styles.card}>
         {title ? <Text style={styles.title}>{title}</Text> : null}
         {scrolled ? <ScrollView style={styles.scroll}>{children}</ScrollView> : <View>{children}</View>}

@@ -453,6 +453,8 @@ export const AccessibilityStrings = {
   A11y_Show_Fee: 'Show fee',
   A11y_Choose_Date: 'Choose date',
   A11y_Choose_Time: 'Choose time',
+  A11y_Start_Time: '{{shift}} start time',
+  A11y_End_Time: '{{shift}} end time',
   A11y_Patient_Limit: 'Patient limit',
   A11y_Select: 'Select',
 } as const;

@@ -3,6 +3,7 @@
 // react-native-web passes only the `aria-*` ones to the page.
 import { Platform, type AccessibilityRole } from 'react-native';
 import { StringKeys, strings, type StringKey } from './Strings';
+import { displayText } from '../utils/values';
 
 /** The name of a control that shows only this picture; pictures missing here are decoration. */
 export const PictureLabels = {
@@ -34,6 +35,17 @@ export const PictureLabels = {
 export function pictureLabel(name: string | undefined): string | undefined {
   if (name === undefined || !Object.prototype.hasOwnProperty.call(PictureLabels, name)) return undefined;
   return strings(PictureLabels[name as keyof typeof PictureLabels]);
+}
+
+/**
+ * The name of one of several alike controls: its own text first, so a voice user can still say
+ * what they see, then what it belongs to ("Edit, Sahyadri Hospital"). Empty parts are left out.
+ */
+export function nameInContext(own: unknown, ...context: unknown[]): string {
+  return [own, ...context]
+    .map((part) => displayText(part).trim())
+    .filter((part) => part !== '')
+    .join(', ');
 }
 
 export type ControlState = { checked?: boolean; selected?: boolean; disabled?: boolean; busy?: boolean };

@@ -53,7 +53,9 @@ describe('HeaderBar', () => {
   ])('first colour %p stays when changed to %p', (first, later, shown) => {
     const { rerender } = render(<HeaderBar leftICImagePath="back.png" backgroundColor={first} />);
     rerender(<HeaderBar leftICImagePath="back.png" backgroundColor={later} />);
-    expect(flat(screen.getByTestId('back.png').props.style).backgroundColor).toBe(shown);
+    // The colour box is the view around the picture, inside the larger touchable.
+    expect(flat(screen.UNSAFE_getByType(Image).parent?.props.style).backgroundColor).toBe(shown);
+    expect(flat(screen.getByTestId('back.png').props.style).backgroundColor).toBeUndefined();
   });
 
   test.each([

@@ -1,5 +1,6 @@
 // What a screen reader is told about each shared widget: its role, its name and its state.
 import React from 'react';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
 import { TabStrip } from '../../../booking/TabStrip';
 import { ShiftSlotRow } from '../../../booking/ShiftSlotRow';
@@ -15,7 +16,7 @@ import { FeesRow } from '../FeesRow';
 import { renderDoctorData } from '../rows/DoctorRow';
 import { PersonRow } from '../rows/PersonRow';
 import { renderShiftTimeRow } from '../rows/ShiftRow';
-import { controlProps, pictureLabel } from '../../text/accessibility';
+import { controlProps, nameInContext, pictureLabel } from '../../text/accessibility';
 import { strings, type StringKey } from '../../text/Strings';
 import { CheckBox } from '../../platform/CheckBox';
 import { ProgressBar } from '../../platform/ProgressBar';
@@ -54,11 +55,14 @@ const cases: [string, string, string, State, () => React.ReactElement][] = [
   ['ShiftRow edit icon', 'button', 'Edit', {}, () => <>{renderShiftTimeRow(morning, 0, true, true, { editShiftPressed: noop, switchPressedForShift: noop })}</>],
   ['ShiftRow booking switch', 'switch', 'Booking open, Morning', { checked: true }, () => <>{renderShiftTimeRow(morning, 0, true, true, { editShiftPressed: noop, switchPressedForShift: noop })}</>],
   ['ShiftSlotRow closed shift', 'radio', 'Morning', { checked: false, disabled: true }, () => <ShiftSlotRow shift={{ ...morning, booking_closed: 1, isChecked: false }} onPress={noop} />],
-  ['FeesRow switch', 'switch', 'Show Fees', { checked: true }, () => <FeesRow feesTypeTile="Consultation" blockTxtTitle="Show Fees" valueSwitch onValueChangeSwitch={noop} />],
+  ['FeesRow switch, with its fee', 'switch', 'Show Fees, Consultation', { checked: true }, () => <FeesRow feesTypeTile="Consultation" blockTxtTitle="Show Fees" valueSwitch onValueChangeSwitch={noop} />],
   ['PersonRow that opens something', 'button', '', {}, () => <PersonRow picture={null} name="Rahul Sharma" onPress={noop}><></></PersonRow>],
   ['DoctorRow photo', 'image', 'Photo of Dr. Anil Mehta', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
   ['DoctorRow rating star with its number', 'image', 'Rating 4.3', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
   ['PressableField', 'button', 'Time, 09:00 am', {}, () => <PressableField leftImagePath="time.png" placeholder="Time" value="09:00 am" onPress={noop} />],
+  ['PressableField among alike ones', 'button', 'Time, Morning start time, 09:00 am', {}, () => <PressableField leftImagePath="time.png" placeholder="Time" context="Morning start time" value="09:00 am" onPress={noop} />],
+  ['DoctorRow booking, with the doctor', 'button', 'Book Appointment, Dr. Anil Mehta', {}, () => <>{renderDoctorData({ name: 'Dr. Anil Mehta', rating: 4.3 }, 0, rowScreen)}</>],
+  ['TextButton with a name of its own', 'button', 'Rebook, Dr. Anil Mehta', {}, () => <TextButton title="Rebook" accessibilityLabel="Rebook, Dr. Anil Mehta" onPress={noop} />],
   ['ProgressBar', 'progressbar', 'Complete Profile', {}, () => <ProgressBar progress={0.4} accessibilityLabel="Complete Profile" />],
   ['YesNoDialog', 'button', 'Yes', {}, () => <YesNoDialog visibleYesNoDialog title="Logout" onOkClick={noop} onCancelClick={noop} />],
 ];
@@ -90,6 +94,12 @@ describe('what the reader is told', () => {
     for (const [key, value] of Object.entries(state)) expect([key, props[`aria-${key}`]]).toEqual([key, value]);
   });
 
+  test('a fee field is named by its hint and its fee, also once filled', () => {
+    render(<FeesRow feesTypeTile="Emergency" feesHint="Enter Fees" feesValue="500" validTimeHint="Valid Time" />);
+    expect(screen.getByLabelText('Enter Fees, Emergency').props.value).toBe('500');
+    expect(screen.getByLabelText('Valid Time, Emergency')).toBeTruthy();
+  });
+
   test('a decorative icon beside a caption is no element of its own', () => {
     render(<ImageButton title="Login With Google Plus" imagePath="google.png" />);
     expect(screen.queryByRole('image')).toBeNull();
@@ -103,6 +113,13 @@ describe('what the reader is told', () => {
       </PersonRow>,
     );
     expect(screen.queryByRole('button')).toBeNull();
+    // Nor does it take the keyboard's focus in the page.
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.focusable).toBe(false);
+  });
+
+  test('a radio group is named by the label drawn beside it', () => {
+    render(<RadioGroup accessibilityLabel="Gender" options={[{ label: 'Male', value: 1 }]} onPress={noop} />);
+    expect(screen.getByLabelText('Gender').props.accessibilityRole).toBe('radiogroup');
   });
 
   test('the progress overlay is busy and holds the reader while shown', () => {
@@ -111,6 +128,15 @@ describe('what the reader is told', () => {
     expect(overlay.props.accessibilityViewIsModal).toBe(true);
     expect(overlay.props.accessibilityState).toEqual({ busy: true });
     expect(overlay.props.accessibilityLabel).toBe('Please wait');
+  });
+
+  test.each([
+    [['Edit', 'Sahyadri Hospital'], 'Edit, Sahyadri Hospital'],
+    [['Book Appointment', 'Dr.\u202Eatem linA\u202C'], 'Book Appointment, Dr.atem linA'],
+    [['Address', undefined, null, ' ', 'Morning'], 'Address, Morning'],
+    [[undefined, 'Morning'], 'Morning'],
+  ])('the name of one of several alike controls, from %j, is %p', ([own, ...context], name) => {
+    expect(nameInContext(own, ...context)).toBe(name);
   });
 
   test.each([
@@ -124,5 +150,29 @@ describe('what the reader is told', () => {
     ['nope.png', undefined],
   ])('a control showing only %s is called %s', (picture, label) => {
     expect(pictureLabel(picture)).toBe(label);
+  });
+});
+
+// widget, role and name of the control, and the size its content is drawn at before its own
+// padding: padding and hitSlop together must reach the 48 × 48 touch target.
+const touchCases: [string, string, string, [number, number], () => React.ReactElement][] = [
+  ['HeaderBar icon', 'button', 'Back', [30, 30], () => <HeaderBar leftICImagePath="back.png" headerTitle="Fees" />],
+  ['TextButton', 'button', 'Save', [300, 20], () => <TextButton title="Save" onPress={noop} />],
+  ['RatingHeaderBar badge', 'button', 'Rating 4.3', [40, 20], () => <RatingHeaderBar leftICImagePath="back.png" ratingValue={4.3} />],
+  ['CheckBox', 'checkbox', 'I agree', [24, 24], () => <CheckBox isChecked onClick={noop} accessibilityLabel="I agree" />],
+  ['RadioGroup', 'radio', 'Male', [60, 20], () => <RadioGroup options={[{ label: 'Male', value: 1 }]} onPress={noop} />],
+  ['TabStrip', 'tab', 'Queue', [50, 16], () => <TabStrip tabs={[{ label: 'Queue', value: 'q', isChecked: true }]} onPressTab={noop} />],
+];
+
+describe('touch areas', () => {
+  test.each(touchCases)('%s: %s %s takes presses over 48 × 48', (_widget, role, name, [width, height], draw) => {
+    render(draw());
+    const found = screen.getByRole(role as any, { name });
+    const style = StyleSheet.flatten(found.props.style) ?? {};
+    const pad = (side: 'Horizontal' | 'Vertical') => Number(style[`padding${side}`] ?? style.padding ?? 0);
+    const slop = found.props.hitSlop ?? {};
+    const across = width + 2 * pad('Horizontal') + (slop.left ?? 0) + (slop.right ?? 0);
+    const down = height + 2 * pad('Vertical') + (slop.top ?? 0) + (slop.bottom ?? 0);
+    expect([across >= 48, down >= 48]).toEqual([true, true]);
   });
 });

@@ -145,6 +145,25 @@ describe('InputRow', () => {
     }
   });
 
+  test.each([
+    ['the placeholder', { placeholder: 'Full Name', value: 'Rahul Sharma' }, 'Full Name'],
+    ['its own name over the placeholder', { placeholder: 'Time', accessibilityLabel: 'Morning start time' }, 'Morning start time'],
+  ])('a filled field is still named by %s', (_by, props, name) => {
+    render(<InputRow {...props} />);
+    expect(screen.getByLabelText(name).props.placeholder).toBe(props.placeholder);
+  });
+
+  test.each([
+    ['name', 'name', 'name'],
+    ['email', 'email', 'emailAddress'],
+    ['tel', 'tel-national', 'telephoneNumber'],
+    ['address', 'street-address', 'fullStreetAddress'],
+    [undefined, undefined, undefined],
+  ] as const)('autofill %p: autoComplete %p (Android, page), textContentType %p (iOS)', (kind, autoComplete, contentType) => {
+    render(<InputRow placeholder="p" autofill={kind} />);
+    expect([field().props.autoComplete, field().props.textContentType]).toEqual([autoComplete, contentType]);
+  });
+
   test('passes the field settings through', () => {
     render(<InputRow maxLength={10} keyboardType="numeric" placeholder="p" placeholderTextColor="#123456" />);
     expect(field().props).toMatchObject({ maxLength: 10, keyboardType: 'numeric', placeholder: 'p', placeholderTextColor: '#123456' });

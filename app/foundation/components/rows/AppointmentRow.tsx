@@ -57,9 +57,10 @@ const styles = StyleSheet.create({
   // As wide as the circle, so a long token is cut there.
   tokenValue: { alignSelf: 'stretch' },
   tokenColumn: { marginRight: Dimens.px_5, alignItems: 'center' },
+  // At least the 50 circle; it grows with its number at large text sizes.
   tokenCircle: {
-    width: Dimens.px_50,
-    height: Dimens.px_50,
+    minWidth: Dimens.px_50,
+    minHeight: Dimens.px_50,
     borderRadius: Dimens.px_50 / 2,
     backgroundColor: Colors.blue_sky,
     alignItems: 'center',

@@ -5,6 +5,7 @@ import { Dimens } from '../../theme/Dimens';
 import { Fonts } from '../../theme/Fonts';
 import type { DoctorRecord } from '../../model/Records';
 import { displayText, isLooselyOne, isRecord, pictureOf } from '../../utils/values';
+import { nameInContext } from '../../text/accessibility';
 import { RoundImage } from '../RoundImage';
 import { TextButton } from '../TextButton';
 import { ValueLines, ValueText } from '../ValueText';
@@ -75,6 +76,7 @@ export function renderDoctorData(item: DoctorRecord, index: number, screen: Doct
         <TextButton
           {...button}
           title={screen.strings(StringKeys.Book_Appointment)}
+          accessibilityLabel={nameInContext(screen.strings(StringKeys.Book_Appointment), item.name)}
           backgroundColor={Colors.blue}
           marginRight={Dimens.px_10}
           onPress={() => screen.bookAppointmentPressPatient(item, index)}

@@ -33,7 +33,7 @@ export function PersonRow({ picture, name, onPress, isCentred, leading, trailing
     <TouchableOpacity
       style={[styles.personRow, isCentred ? styles.centred : null]}
       onPress={onPress ?? doNothing}
-      {...(onPress ? controlProps('button') : { accessible: false })}
+      {...(onPress ? controlProps('button') : { accessible: false, focusable: false })}
     >
       {leading}
       <RoundImage
