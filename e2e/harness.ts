@@ -1,9 +1,9 @@
 /**
  * Shared helpers of the browser tests.
  *
- * `npm run e2e` (e2e/run.js) starts one back end for the whole run and passes its address in
- * TEBRIX_E2E_URL and the browser in TEBRIX_E2E_CHROME. Test files run one after another
- * (test concurrency 1), and each file's `browserSuite()` calls `resetBackend()` in its `before` hook: the back end,
+ * `npm run e2e` (e2e/run.js) splits the files into groups that run side by side, starts one back
+ * end per group and passes its address in TEBRIX_E2E_URL and the browser in TEBRIX_E2E_CHROME.
+ * A group's files run one after another (test concurrency 1), and each file's `browserSuite()` calls `resetBackend()` in its `before` hook: the back end,
  * started with TEBRIX_TEST=1, reloads its seed on POST /__reset, so every file starts from the
  * seeded state whatever the files before it booked or changed.
  *

@@ -1,10 +1,11 @@
 // `npm run e2e`: the back end's own tests, then the browser tests against the web build.
 // Builds dist/ when it is missing (always on CI), starts the back end on a free port, finds
-// Chromium, runs e2e/*.test.ts one file at a time, and stops the back end afterwards.
+// Chromium, runs e2e/*.test.ts in groups side by side (one back end each, the files of a group one
+// at a time; TEBRIX_E2E_GROUPS, 2), and stops the back ends afterwards.
 // `--browser-only` skips the back end's own tests.
-/* global __dirname */
+/* global __dirname, Buffer */
 const { spawn, spawnSync } = require('node:child_process');
-const { accessSync, constants, existsSync, readdirSync } = require('node:fs');
+const { accessSync, constants, existsSync, readdirSync, statSync } = require('node:fs');
 const { delimiter, join } = require('node:path');
 
 const root = join(__dirname, '..');
@@ -91,6 +92,37 @@ function startBackend() {
   });
 }
 
+/** Runs test files one after another in a child process; its output is printed when it ends, whole. */
+function runTestsAsync(files, env, title) {
+  return new Promise((resolve) => {
+    const child = spawn(process.execPath, ['--import', 'tsx', '--test', '--test-concurrency=1', ...files], {
+      cwd: root,
+      stdio: ['ignore', 'pipe', 'pipe'],
+      env: { ...process.env, ...env },
+    });
+    const output = [];
+    child.stdout.on('data', (chunk) => output.push(chunk));
+    child.stderr.on('data', (chunk) => output.push(chunk));
+    child.on('close', (code) => {
+      console.log(`${title}:`);
+      process.stdout.write(Buffer.concat(output));
+      resolve(code ?? 1);
+    });
+  });
+}
+
+/** Splits the files into `count` groups of about the same size on disk (a stand-in for their length). */
+function shardsOf(files, count) {
+  const shards = Array.from({ length: count }, () => ({ files: [], size: 0 }));
+  const sized = files.map((file) => ({ file, size: statSync(join(root, file)).size })).sort((a, b) => b.size - a.size);
+  for (const { file, size } of sized) {
+    const lightest = shards.reduce((a, b) => (b.size < a.size ? b : a));
+    lightest.files.push(file);
+    lightest.size += size;
+  }
+  return shards.map((shard) => shard.files.sort()).filter((group) => group.length > 0);
+}
+
 async function main() {
   const browserOnly = process.argv.includes('--browser-only');
   if (!browserOnly) {
@@ -104,16 +136,27 @@ async function main() {
   if (browserFiles.length === 0) return;
   const chrome = findChromium();
   if (onCI || !existsSync(join(root, 'dist', 'index.html'))) buildWebApp();
-  const { server, url } = await startBackend();
-  console.log(`Browser tests against ${url} with ${chrome}...`);
-  let status = 1;
+  // Each group of files has a back end of its own, so the groups run side by side; within a group
+  // the files run one after another, each starting from the seed.
+  const groups = shardsOf(browserFiles, Math.max(1, Number(process.env.TEBRIX_E2E_GROUPS) || 2));
+  const backends = await Promise.all(groups.map(() => startBackend()));
+  console.log(`Browser tests in ${groups.length} groups against ${backends.map((b) => b.url).join(', ')} with ${chrome}...`);
+  let statuses = [1];
   try {
-    status = runTests(browserFiles, { TEBRIX_E2E_URL: url, TEBRIX_E2E_CHROME: chrome, TEBRIX_DEV_OTP: '1234' });
+    statuses = await Promise.all(
+      groups.map((files, i) =>
+        runTestsAsync(files, { TEBRIX_E2E_URL: backends[i].url, TEBRIX_E2E_CHROME: chrome, TEBRIX_DEV_OTP: '1234' }, `Browser tests, group ${i + 1} of ${groups.length} (${files.join(', ')})`),
+      ),
+    );
   } finally {
-    server.removeAllListeners('exit');
-    server.kill('SIGTERM');
+    for (const { server } of backends) {
+      server.removeAllListeners('exit');
+      server.kill('SIGTERM');
+    }
   }
-  process.exit(status);
+  const failed = statuses.filter((status) => status !== 0).length;
+  if (failed > 0) console.error(`${failed} of ${groups.length} browser test groups failed.`);
+  process.exit(failed > 0 ? 1 : 0);
 }
 
 // The screenshot script (e2e/screenshots.ts) starts the app the same way.
