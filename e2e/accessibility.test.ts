@@ -9,8 +9,8 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from 'playwright-core';
-import { SEED, browserSuite, clickIcon, clickText, expectHome, expectText, fillPlaceholder } from './harness';
-import { ANIL, localDay, openDoctor } from './bookingSteps';
+import { SEED, browserSuite, clickIcon, clickText, expectText } from './harness';
+import { ANIL, localDay, walkToCalendar } from './bookingSteps';
 
 const suite = browserSuite({ closeEachTest: true });
 
@@ -90,29 +90,7 @@ test('a patient’s screens have named controls and no serious violations', asyn
   const axe = new AxeLog();
   const app = await suite.open();
   const { page } = app;
-  await expectText(page, 'Login As Patient', 20_000);
-  await axe.check(page, 'login-type choice');
-  await clickText(page, 'Login As Patient');
-  await page.getByPlaceholder('Enter Your Mobile Number').last().waitFor({ state: 'visible' });
-  await axe.check(page, 'login');
-  await fillPlaceholder(page, 'Enter Your Mobile Number', SEED.patientMobile);
-  await clickText(page, /^next$/i);
-  await page.getByPlaceholder('Enter Otp').last().waitFor({ state: 'visible' });
-  await axe.check(page, 'code');
-  await fillPlaceholder(page, 'Enter Otp', SEED.otp);
-  await clickText(page, /^next$/i);
-  await expectHome(app, 20_000);
-  await expectText(page, ANIL.name, 20_000);
-  await axe.check(page, 'home list');
-
-  await openDoctor(page, ANIL.name);
-  await axe.check(page, 'doctor detail');
-  await clickText(page, 'Book Appointment');
-  await expectText(page, 'Select Time Slot');
-  await axe.check(page, 'time slots');
-  await clickIcon(page, 'age.png');
-  await page.getByTestId('month-calendar').waitFor({ state: 'visible' });
-  await axe.check(page, 'calendar');
+  await walkToCalendar(app, (screen) => axe.check(page, screen));
   const day = page.getByTestId(`month-calendar.day_${localDay(1)}`);
   if ((await day.count()) === 0) await page.getByTestId('month-calendar.header.rightArrow').click();
   await day.click();

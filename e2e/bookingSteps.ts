@@ -1,6 +1,6 @@
 // Steps of the patient's booking road shared by the booking and appointment browser tests.
 import type { Page } from 'playwright-core';
-import { baseUrl, byText, clickIcon, clickText, expectText } from './harness';
+import { SEED, baseUrl, byText, clickIcon, clickText, expectHome, expectText, fillPlaceholder, type AppPage } from './harness';
 
 export const ANIL = { id: 201, name: 'Dr. Anil Mehta' };
 export const SUNITA = { id: 202, name: 'Dr. Sunita Iyer' };
@@ -73,3 +73,33 @@ export async function shownToken(page: Page): Promise<string> {
   return texts[texts.length - 1].trim();
 }
 
+
+/**
+ * The patient's road from the login-type choice through sign-in, the home list, a doctor and the
+ * time slots to the open month calendar; `look` is called on each screen as it is shown.
+ */
+export async function walkToCalendar(app: AppPage, look: (screen: string) => Promise<void>): Promise<void> {
+  const { page } = app;
+  await expectText(page, 'Login As Patient', 20_000);
+  await look('login-type choice');
+  await clickText(page, 'Login As Patient');
+  await page.getByPlaceholder('Enter Your Mobile Number').last().waitFor({ state: 'visible' });
+  await look('login');
+  await fillPlaceholder(page, 'Enter Your Mobile Number', SEED.patientMobile);
+  await clickText(page, /^next$/i);
+  await page.getByPlaceholder('Enter Otp').last().waitFor({ state: 'visible' });
+  await look('code');
+  await fillPlaceholder(page, 'Enter Otp', SEED.otp);
+  await clickText(page, /^next$/i);
+  await expectHome(app, 20_000);
+  await expectText(page, ANIL.name, 20_000);
+  await look('home list');
+  await openDoctor(page, ANIL.name);
+  await look('doctor detail');
+  await clickText(page, 'Book Appointment');
+  await expectText(page, 'Select Time Slot');
+  await look('time slots');
+  await clickIcon(page, 'age.png');
+  await page.getByTestId('month-calendar').waitFor({ state: 'visible' });
+  await look('calendar');
+}

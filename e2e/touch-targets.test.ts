@@ -8,8 +8,8 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 import type { Page } from 'playwright-core';
-import { SEED, browserSuite, clickIcon, clickText, expectHome, expectText, fillPlaceholder } from './harness';
-import { ANIL, openDoctor } from './bookingSteps';
+import { SEED, browserSuite, clickIcon, clickText, expectText } from './harness';
+import { walkToCalendar } from './bookingSteps';
 
 const suite = browserSuite({ closeEachTest: true });
 
@@ -71,29 +71,7 @@ class Sizes {
 test('a patient’s controls are at least 48 × 48', async () => {
   const sizes = new Sizes();
   const app = await suite.open();
-  const { page } = app;
-  await expectText(page, 'Login As Patient', 20_000);
-  await sizes.check(page, 'login-type choice');
-  await clickText(page, 'Login As Patient');
-  await page.getByPlaceholder('Enter Your Mobile Number').last().waitFor({ state: 'visible' });
-  await sizes.check(page, 'login');
-  await fillPlaceholder(page, 'Enter Your Mobile Number', SEED.patientMobile);
-  await clickText(page, /^next$/i);
-  await page.getByPlaceholder('Enter Otp').last().waitFor({ state: 'visible' });
-  await sizes.check(page, 'code');
-  await fillPlaceholder(page, 'Enter Otp', SEED.otp);
-  await clickText(page, /^next$/i);
-  await expectHome(app, 20_000);
-  await expectText(page, ANIL.name, 20_000);
-  await sizes.check(page, 'home list');
-  await openDoctor(page, ANIL.name);
-  await sizes.check(page, 'doctor detail');
-  await clickText(page, 'Book Appointment');
-  await expectText(page, 'Select Time Slot');
-  await sizes.check(page, 'time slots');
-  await clickIcon(page, 'age.png');
-  await page.getByTestId('month-calendar').waitFor({ state: 'visible' });
-  await sizes.check(page, 'calendar');
+  await walkToCalendar(app, (screen) => sizes.check(app.page, screen));
   sizes.finish();
 });
 
