@@ -5,7 +5,7 @@ import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
-import type { AppointmentRowRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
+import type { AppointmentRowRecord, DateTimingRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { NEXT_WALK_IN, NO_WALK_IN, type WalkInPatient } from '../foundation/model/WalkInBooking';
@@ -120,12 +120,14 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
       case ApiNames.API_CURRENT_APPOINTMENTS:
         this.onCurrentAppointments(answer.data);
         return;
-      default:
-        if (isRecord(answer.data) && 'shifts' in answer.data) this.onDateTiming(answer.data);
+      default: {
+        const day = answerTo(slice, ApiNames.API_GET_DATE_TIMING)?.data;
+        if (day?.shifts !== undefined) this.onDateTiming(day);
+      }
     }
   }
 
-  private onDateTiming(data: Record<string, any>) {
+  private onDateTiming(data: DateTimingRecord) {
     const chips = Utils.getFilteredData(K.KEY_SHIFTS, data);
     const date = Utils.getValidString(data.date);
     this.setState((state) => {

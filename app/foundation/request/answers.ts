@@ -11,6 +11,7 @@ import {
   type AddressRecord,
   type BookingRecord,
   type ChoiceRecord,
+  type DateTimingRecord,
   type DoctorRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
@@ -52,6 +53,18 @@ function recordOrAbsent<T>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
 
+/** A day's `data`: the record as it came, null kept, an empty day for any other value. */
+function dayOrAbsent(value: unknown): DateTimingRecord | null | undefined {
+  if (value === undefined || value === null) return value;
+  return isRecord(value) ? (value as DateTimingRecord) : {};
+}
+
+type DayTimingAnswer = Decoded<{ data?: DateTimingRecord | null; address_list: AddressRecord[] }>;
+
+function dayTimingAnswer(answer: Loose): DayTimingAnswer {
+  return { ...answer, data: dayOrAbsent(answer.data), address_list: recordRows<AddressRecord>(answer.address_list) };
+}
+
 /** The user a code check or a sign-up answers with, stored as it came. */
 export type SignedInRecord = { user_id?: unknown; login_status?: unknown; user_verified?: unknown; [member: string]: unknown };
 
@@ -73,6 +86,11 @@ export const AnswerDecoders = {
     data: 'data' in answer ? recordRows<WeekShiftRecord>(answer.data) : undefined,
     address_list: recordRows<AddressRecord>(answer.address_list),
   }),
+  // One date's timing: the screens tell an answer without `data` from one whose `data` is null,
+  // and a day with `shifts` from one without; `address_list` the doctor's addresses.
+  [N.API_GET_DATE_TIMING]: dayTimingAnswer,
+  // A booking switch's answer that holds `data` is shown as the day it holds.
+  [N.API_UPDATE_SHIFT_STATUS]: dayTimingAnswer,
   // The states and cities to choose from: no rows for a value that is no list.
   [N.API_GET_STATES]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
   [N.API_GET_CITY]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),

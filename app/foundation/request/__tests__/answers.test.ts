@@ -74,6 +74,26 @@ describe('typed answers', () => {
     expect(decoded({ status: 1 }).data).toBeUndefined();
   });
 
+  test.each([
+    ['a day', N.API_GET_DATE_TIMING, { data: { date: '2030-05-09', shifts: {} } }, { date: '2030-05-09', shifts: {} }],
+    ['a day that is null', N.API_GET_DATE_TIMING, { data: null }, null],
+    ['a day that is a text', N.API_GET_DATE_TIMING, { data: 'closed' }, {}],
+    ['a day that is a list', N.API_GET_DATE_TIMING, { data: [{ date: '2030-05-09' }] }, {}],
+    ['an answer without a day', N.API_GET_DATE_TIMING, { status: 1, message: 'No shifts' }, undefined],
+    ['a booking switch without a day', N.API_UPDATE_SHIFT_STATUS, { status: 1, message: 'Booking closed' }, undefined],
+    ['a booking switch with a day', N.API_UPDATE_SHIFT_STATUS, { data: { date: '2030-05-09' } }, { date: '2030-05-09' }],
+  ])('day timing: %s', (_label, api, answer, day) => {
+    const decoded = decodeAnswer(api, answer) as { data?: unknown; address_list?: unknown };
+    expect(decoded.data).toEqual(day);
+    if (day === null) expect(decoded.data).toBeNull();
+    expect(decoded.address_list).toEqual([]);
+  });
+
+  test('a day keeps the addresses that are records', () => {
+    const decoded = decodeAnswer(N.API_GET_DATE_TIMING, { data: {}, address_list: [{ id: 301 }, 'x', null] }) as { address_list?: unknown };
+    expect(decoded.address_list).toEqual([{ id: 301 }]);
+  });
+
   test('the address types come only as a list of records', () => {
     const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
     expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
