@@ -5,7 +5,7 @@ import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
-import type { AppointmentRowRecord, DateTimingRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
+import type { AppointmentRowRecord, CurrentAppointmentsRecord, DateTimingRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { NEXT_WALK_IN, NO_WALK_IN, type WalkInPatient } from '../foundation/model/WalkInBooking';
@@ -17,7 +17,7 @@ import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSum
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { WalkInForm } from '../foundation/components/WalkInForm';
 import { isRecord } from '../foundation/utils/values';
-import { CurrentAppointmentsTab, getFilterDataAppointment, type CurrentAppointmentsRecord } from './CurrentAppointmentsTab';
+import { CurrentAppointmentsTab, getFilterDataAppointment } from './CurrentAppointmentsTab';
 import { TabStrip } from './TabStrip';
 import { TokenQueueTab } from './TokenQueueTab';
 import { deepCopy } from './doctorFinderRecords';
@@ -118,7 +118,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
         return;
       }
       case ApiNames.API_CURRENT_APPOINTMENTS:
-        this.onCurrentAppointments(answer.data);
+        this.onCurrentAppointments(answerTo(slice, ApiNames.API_CURRENT_APPOINTMENTS)?.data ?? {});
         return;
       default: {
         const day = answerTo(slice, ApiNames.API_GET_DATE_TIMING)?.data;
@@ -148,8 +148,7 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     if (message !== '') AppAlert.alert(message);
   }
 
-  private onCurrentAppointments(data: unknown) {
-    const record: CurrentAppointmentsRecord = isRecord(data) ? data : {};
+  private onCurrentAppointments(record: CurrentAppointmentsRecord) {
     // Today's first shift, or none (and so no rows) on a day without shifts.
     const selectedShift: ShiftRecord = this.state.shiftDataForShow[0] ?? {};
     this.setState({

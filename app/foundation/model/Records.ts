@@ -129,6 +129,12 @@ export type AppointmentRowRecord = AnyMembers & {
   advertisements?: AdvertisementRecord[] | null;
 };
 
+/** The `data` of a current-appointments answer: each shift's rows, and the banners shown between them. */
+export type CurrentAppointmentsRecord = {
+  appointments?: Record<string, AppointmentRowRecord[]>;
+  advertisements?: AdvertisementRecord[] | null;
+};
+
 /** A row of the doctor's lists that holds only a banner. */
 export type BannerRowRecord = AnyMembers & {
   advertisements?: AdvertisementRecord[] | null;

@@ -9,8 +9,10 @@ import { ApiNames as N, type ApiName } from '../config/ApiNames';
 import {
   recordRows,
   type AddressRecord,
+  type AppointmentRowRecord,
   type BookingRecord,
   type ChoiceRecord,
+  type CurrentAppointmentsRecord,
   type DateTimingRecord,
   type DoctorRecord,
   type HolidayRecord,
@@ -65,6 +67,16 @@ function dayTimingAnswer(answer: Loose): DayTimingAnswer {
   return { ...answer, data: dayOrAbsent(answer.data), address_list: recordRows<AddressRecord>(answer.address_list) };
 }
 
+/** Each shift's appointment rows (records only) and the banners as they came; none for a value that is no record. */
+function currentAppointments(value: unknown): CurrentAppointmentsRecord {
+  const data = isRecord(value) ? value : {};
+  const byShift = isRecord(data.appointments) ? data.appointments : {};
+  return {
+    appointments: Object.fromEntries(Object.entries(byShift).map(([shift, rows]) => [shift, recordRows<AppointmentRowRecord>(rows)])),
+    advertisements: data.advertisements as CurrentAppointmentsRecord['advertisements'],
+  };
+}
+
 /** The user a code check or a sign-up answers with, stored as it came. */
 export type SignedInRecord = { user_id?: unknown; login_status?: unknown; user_verified?: unknown; [member: string]: unknown };
 
@@ -91,6 +103,10 @@ export const AnswerDecoders = {
   [N.API_GET_DATE_TIMING]: dayTimingAnswer,
   // A booking switch's answer that holds `data` is shown as the day it holds.
   [N.API_UPDATE_SHIFT_STATUS]: dayTimingAnswer,
+  [N.API_CURRENT_APPOINTMENTS]: (answer: Loose): Decoded<{ data: CurrentAppointmentsRecord }> => ({
+    ...answer,
+    data: currentAppointments(answer.data),
+  }),
   // The states and cities to choose from: no rows for a value that is no list.
   [N.API_GET_STATES]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
   [N.API_GET_CITY]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),

@@ -89,6 +89,19 @@ describe('typed answers', () => {
     expect(decoded.address_list).toEqual([]);
   });
 
+  test.each([
+    [
+      'each shift keeps its records',
+      { data: { appointments: { morning: [{ token: 1 }, null, 'x'], evening: 'none' }, advertisements: [{ image: 'a.png' }] } },
+      { appointments: { morning: [{ token: 1 }], evening: [] }, advertisements: [{ image: 'a.png' }] },
+    ],
+    ['appointments that are no record', { data: { appointments: [[{ token: 1 }]] } }, { appointments: {}, advertisements: undefined }],
+    ['data that is no record', { data: 'x' }, { appointments: {}, advertisements: undefined }],
+    ['no data', { status: 1 }, { appointments: {}, advertisements: undefined }],
+  ])('current appointments: %s', (_label, answer, data) => {
+    expect((decodeAnswer(N.API_CURRENT_APPOINTMENTS, answer) as { data?: unknown }).data).toEqual(data);
+  });
+
   test('a day keeps the addresses that are records', () => {
     const decoded = decodeAnswer(N.API_GET_DATE_TIMING, { data: {}, address_list: [{ id: 301 }, 'x', null] }) as { address_list?: unknown };
     expect(decoded.address_list).toEqual([{ id: 301 }]);
