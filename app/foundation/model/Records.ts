@@ -129,6 +129,20 @@ export type AppointmentRowRecord = AnyMembers & {
   advertisements?: AdvertisementRecord[] | null;
 };
 
+/** A weekday's fee detail: each shift's time, and its fees by kind. */
+export type FeeDetailRecord = AnyMembers & {
+  shift_time?: ShiftsMap | null;
+  shifts?: Record<string, { consultation?: FeeRecord | null; emergency?: FeeRecord | null } | null> | null;
+};
+
+/** One day's bookings of the doctor: its shifts, and per shift the rows (by tab on the statistics) and counts. */
+export type DayBookingsRecord = AnyMembers & {
+  shifts?: ShiftsMap | null;
+  appointments?: AnyMembers | null;
+  total_count?: AnyMembers | null;
+  total_history?: AnyMembers | null;
+};
+
 /** The `data` of a current-appointments answer: each shift's rows, and the banners shown between them. */
 export type CurrentAppointmentsRecord = {
   appointments?: Record<string, AppointmentRowRecord[]>;

@@ -13,8 +13,10 @@ import {
   type BookingRecord,
   type ChoiceRecord,
   type CurrentAppointmentsRecord,
+  type DayBookingsRecord,
   type DateTimingRecord,
   type DoctorRecord,
+  type FeeDetailRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
   type OptionRecord,
@@ -103,6 +105,20 @@ export const AnswerDecoders = {
   [N.API_GET_DATE_TIMING]: dayTimingAnswer,
   // A booking switch's answer that holds `data` is shown as the day it holds.
   [N.API_UPDATE_SHIFT_STATUS]: dayTimingAnswer,
+  // A weekday's fees: an empty detail (no shifts) for a value that is no record, none for null.
+  [N.API_GET_FEES_DETAIL]: (answer: Loose): Decoded<{ data?: FeeDetailRecord }> => ({
+    ...answer,
+    data: answer.data === undefined || answer.data === null ? undefined : (recordOrAbsent<FeeDetailRecord>(answer.data) ?? {}),
+  }),
+  // A day's patient history and statistics: the day's record, none for any other value.
+  [N.API_PATIENT_HISTORY]: (answer: Loose): Decoded<{ data?: DayBookingsRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<DayBookingsRecord>(answer.data),
+  }),
+  [N.API_USER_STATISTICS_DATA]: (answer: Loose): Decoded<{ data?: DayBookingsRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<DayBookingsRecord>(answer.data),
+  }),
   [N.API_CURRENT_APPOINTMENTS]: (answer: Loose): Decoded<{ data: CurrentAppointmentsRecord }> => ({
     ...answer,
     data: currentAppointments(answer.data),

@@ -102,6 +102,19 @@ describe('typed answers', () => {
     expect((decodeAnswer(N.API_CURRENT_APPOINTMENTS, answer) as { data?: unknown }).data).toEqual(data);
   });
 
+  test.each([
+    ['a fee detail', N.API_GET_FEES_DETAIL, { data: { shift_time: { morning: '09:00' } } }, { shift_time: { morning: '09:00' } }],
+    ['a fee detail that is a text', N.API_GET_FEES_DETAIL, { data: 'none' }, {}],
+    ['a fee detail that is a list', N.API_GET_FEES_DETAIL, { data: [] }, {}],
+    ['a null fee detail', N.API_GET_FEES_DETAIL, { data: null }, undefined],
+    ['a day of history', N.API_PATIENT_HISTORY, { data: { total_history: { total_patient: '3' } } }, { total_history: { total_patient: '3' } }],
+    ['history that is a list', N.API_PATIENT_HISTORY, { data: [{ shifts: {} }] }, undefined],
+    ['a day of statistics', N.API_USER_STATISTICS_DATA, { data: { shifts: { morning: '09:00' } } }, { shifts: { morning: '09:00' } }],
+    ['statistics that are a text', N.API_USER_STATISTICS_DATA, { data: 'x' }, undefined],
+  ])('%s', (_label, api, answer, data) => {
+    expect((decodeAnswer(api, answer) as { data?: unknown }).data).toEqual(data);
+  });
+
   test('a day keeps the addresses that are records', () => {
     const decoded = decodeAnswer(N.API_GET_DATE_TIMING, { data: {}, address_list: [{ id: 301 }, 'x', null] }) as { address_list?: unknown };
     expect(decoded.address_list).toEqual([{ id: 301 }]);
