@@ -129,6 +129,9 @@ export type AppointmentRowRecord = AnyMembers & {
   advertisements?: AdvertisementRecord[] | null;
 };
 
+/** One per-user setting as the back end keeps it; `value` 0 means on. */
+export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
+
 /** A weekday's fee detail: each shift's time, and its fees by kind. */
 export type FeeDetailRecord = AnyMembers & {
   shift_time?: ShiftsMap | null;

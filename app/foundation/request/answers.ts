@@ -23,6 +23,7 @@ import {
   type ProfileRecord,
   type QueueEntryRecord,
   type ReminderRecord,
+  type SettingRecord,
   type WeekShiftRecord,
 } from '../model/Records';
 import { Utils } from '../model/Utils';
@@ -105,6 +106,9 @@ export const AnswerDecoders = {
   [N.API_GET_DATE_TIMING]: dayTimingAnswer,
   // A booking switch's answer that holds `data` is shown as the day it holds.
   [N.API_UPDATE_SHIFT_STATUS]: dayTimingAnswer,
+  // The settings, as loaded and after a save: no rows for a value that is no list.
+  [N.API_GET_SETTING_DETAIL]: (answer: Loose): Decoded<{ data: SettingRecord[] }> => ({ ...answer, data: recordRows<SettingRecord>(answer.data) }),
+  [N.API_ADD_SETTING_DETAIL]: (answer: Loose): Decoded<{ data: SettingRecord[] }> => ({ ...answer, data: recordRows<SettingRecord>(answer.data) }),
   // A weekday's fees: an empty detail (no shifts) for a value that is no record, none for null.
   [N.API_GET_FEES_DETAIL]: (answer: Loose): Decoded<{ data?: FeeDetailRecord }> => ({
     ...answer,

@@ -12,6 +12,8 @@ describe('typed answers', () => {
     ['a delete answer without a list has none', N.API_DELETE_HOLIDAY_DATE, { status: 1, data: 'x' }, undefined],
     ['a delete answer with the list left', N.API_DELETE_HOLIDAY_DATE, { status: 1, data: [row] }, [row]],
     ['a reminder list', N.API_GET_REMINDERS, { status: 1, data: [{ id: 4 }, []] }, [{ id: 4 }]],
+    ['the settings, records only', N.API_GET_SETTING_DETAIL, { status: 1, data: [{ key: 'show_fees', value: 0 }, null, 'x'] }, [{ key: 'show_fees', value: 0 }]],
+    ['saved settings that are no list', N.API_ADD_SETTING_DETAIL, { status: 1, data: { key: 'show_fees' } }, []],
     ['a reminder list that is no list', N.API_GET_REMINDERS, { status: 1, data: { id: 4 } }, undefined],
   ])('%s', (_label, api, answer, rows) => {
     const decoded = decodeAnswer(api, answer) as { data?: unknown; status?: unknown };
