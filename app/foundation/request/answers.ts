@@ -83,6 +83,17 @@ function currentAppointments(value: unknown): CurrentAppointmentsRecord {
 /** The user a code check or a sign-up answers with, stored as it came. */
 export type SignedInRecord = { user_id?: unknown; login_status?: unknown; user_verified?: unknown; [member: string]: unknown };
 
+/** A profile save's answer: the saved user in `data` (null when it holds no record), and a profile if it brings one. */
+export type SavedProfileAnswer = Decoded<{ profile?: ProfileRecord; data?: SignedInRecord | null }>;
+
+function savedProfileAnswer(answer: Loose): SavedProfileAnswer {
+  return {
+    ...answer,
+    profile: recordOrAbsent<ProfileRecord>(answer.profile),
+    data: answer.data === undefined ? undefined : (recordOrAbsent<SignedInRecord>(answer.data) ?? null),
+  };
+}
+
 export const AnswerDecoders = {
   [N.API_VERIFY_OTP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
     ...answer,
@@ -139,6 +150,8 @@ export const AnswerDecoders = {
     ...answer,
     data: recordRows<QueueEntryRecord>(answer.data),
   }),
+  [N.API_EDIT_DOCTOR_PROFILE]: savedProfileAnswer,
+  [N.API_EDIT_PATIENT_PROFILE]: savedProfileAnswer,
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
     ...answer,
     profile: recordOrAbsent<ProfileRecord>(answer.profile),
