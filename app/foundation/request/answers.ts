@@ -103,6 +103,11 @@ export const AnswerDecoders = {
     ...answer,
     data: recordOrAbsent<SignedInRecord>(answer.data),
   }),
+  // A social sign-in: `userType` says whether the user is new (asked for a number) or known (`data`).
+  [N.API_SOCIAL_SIGNUP]: (answer: Loose): Decoded<{ userType?: unknown; data?: SignedInRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<SignedInRecord>(answer.data),
+  }),
   // The weekly template: `data` (the weekdays, none for a value that is no list) marks the answer;
   // `week` names today's weekday; `address_list` the doctor's addresses.
   [N.API_GET_SHIFTS_DETAIL]: (
