@@ -16,7 +16,6 @@ import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { WalkInForm } from '../foundation/components/WalkInForm';
-import { isRecord } from '../foundation/utils/values';
 import { CurrentAppointmentsTab, getFilterDataAppointment } from './CurrentAppointmentsTab';
 import { TabStrip } from './TabStrip';
 import { TokenQueueTab } from './TokenQueueTab';
@@ -105,21 +104,24 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   /** Answers of the home screen's requests; the frame has already hidden the overlay. */
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, SCREEN) || !isAnswerMessage(slice)) return;
-    const answer = slice.response;
-    if (!isRecord(answer)) return;
+    // An answer that is no record (a bare text or number) changes nothing here.
     switch (slice.type) {
-      case ApiNames.API_DOCTOR_ADD_APPOINTMENT:
-        this.onBooked(answer);
+      case ApiNames.API_DOCTOR_ADD_APPOINTMENT: {
+        const booked = answerTo(slice, ApiNames.API_DOCTOR_ADD_APPOINTMENT);
+        if (booked) this.onBooked(booked.message);
         return;
+      }
       case ApiNames.API_CURRENT_APPOINTMENT_AFFAIR:
       case ApiNames.API_DOCTOR_APPOINTMENT_UPDATE: {
         const queue = answerTo(slice, ApiNames.API_CURRENT_APPOINTMENT_AFFAIR) ?? answerTo(slice, ApiNames.API_DOCTOR_APPOINTMENT_UPDATE);
-        this.setState({ listForShowCurrentApAffair: queue?.data ?? [] });
+        if (queue) this.setState({ listForShowCurrentApAffair: queue.data });
         return;
       }
-      case ApiNames.API_CURRENT_APPOINTMENTS:
-        this.onCurrentAppointments(answerTo(slice, ApiNames.API_CURRENT_APPOINTMENTS)?.data ?? {});
+      case ApiNames.API_CURRENT_APPOINTMENTS: {
+        const current = answerTo(slice, ApiNames.API_CURRENT_APPOINTMENTS);
+        if (current) this.onCurrentAppointments(current.data);
         return;
+      }
       default: {
         const day = answerTo(slice, ApiNames.API_GET_DATE_TIMING)?.data;
         if (day?.shifts !== undefined) this.onDateTiming(day);
@@ -142,9 +144,9 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     }
   }
 
-  private onBooked(answer: Record<string, any>) {
+  private onBooked(answerMessage: unknown) {
     this.setState(NEXT_WALK_IN);
-    const message = Utils.getValidString(answer.message);
+    const message = Utils.getValidString(answerMessage);
     if (message !== '') AppAlert.alert(message);
   }
 

@@ -16,7 +16,6 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { WalkInForm } from '../foundation/components/WalkInForm';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { devLog } from '../foundation/utils/devLog';
-import { isRecord } from '../foundation/utils/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EMERGENCY_APPOINTMENT;
@@ -84,10 +83,9 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return;
-    const answer = slice.response;
     if (slice.type === ApiNames.API_DOCTOR_ADD_APPOINTMENT) {
       this.setState({ showProgress: false, ...NEXT_WALK_IN });
-      const message = isRecord(answer) ? Utils.getValidString(answer.message) : '';
+      const message = Utils.getValidString(answerTo(slice, ApiNames.API_DOCTOR_ADD_APPOINTMENT)?.message);
       AppAlert.alert(message);
       return;
     }

@@ -146,6 +146,11 @@ describe('typed answers', () => {
     expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toBe(answer);
   });
 
+  test('a walk-in booking keeps its members as they came', () => {
+    const answer = { status: 1, message: 'Token 4 booked', data: { token: 4 } };
+    expect(decodeAnswer(N.API_DOCTOR_ADD_APPOINTMENT, answer)).toEqual(answer);
+  });
+
   test('an endpoint without a decoder gets its answer as it came', () => {
     const answer = { status: 1, data: 'x' };
     expect(decodeAnswer(N.API_ADD_HOLIDAY_DETAIL, answer)).toBe(answer);
