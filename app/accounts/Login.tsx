@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { answerTo } from '../foundation/request/answers';
+import type { RequestParams } from '../foundation/request/RequestTable';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -123,7 +124,7 @@ export class Login extends Basecomponents<Props, State> {
   }
 
   socialSignup(email: string | undefined, socialToken: string | null) {
-    const data: Record<string, unknown> = {
+    const data: RequestParams<'reqSocialSignup'> = {
       [AppConstants.KEY_GROUP_ID]: this.state.groupid,
       [AppConstants.KEY_EMAIL]: email,
     };

@@ -189,6 +189,31 @@ export type RequestParamsTable = {
   /** no shift: the doctor's queue of the day without one */
   reqGetCurrentAppointmentAffairtData: { [K.KEY_USER_ID]: Id; [K.KEY_SHIFT]?: string };
   reqAppointmentUpdate: { [K.KEY_USER_ID]: Id; [K.KEY_APPOINTMENT_ID]: unknown; [K.KEY_STATUS]: AppointmentStatus; [K.KEY_SHIFT]: string };
+  login: { [K.KEY_GROUP_ID]: unknown; [K.KEY_COUNTRY_CODE]: number; [K.KEY_MOBILE_NUMBER]: string };
+  reqOtpVerification: { [K.KEY_GROUP_ID]: unknown; [K.KEY_COUNTRY_CODE]: number; [K.KEY_OTP]: string; [K.KEY_MOBILE_NUMBER]: unknown };
+  /** the sign-in library's token, when it gave one */
+  reqSocialSignup: { [K.KEY_GROUP_ID]: unknown; [K.KEY_EMAIL]: string | undefined; social_token?: string };
+  reqSignup: {
+    [K.KEY_GROUP_ID]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_COUNTRY_CODE]: unknown;
+    [K.KEY_EMAIL]: unknown;
+    [K.KEY_DOB]: unknown;
+    [K.KEY_GENDER]: unknown;
+    [K.KEY_TOKEN]: unknown;
+    [K.KEY_DEVICE_ID]: unknown;
+    [K.KEY_DEVICE_TYPE]: unknown;
+    [K.KEY_IMAGE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_AGREE_FOR_TERMS_CONDITIONS]: unknown;
+  };
+  reqAddSettingDetail: { [K.KEY_SETTING_ID]: number | string; [K.KEY_VALUE]: number; [K.KEY_USER_ID]: Id };
+  reqGetStatesData: Record<string, never>;
+  reqAddUpdateShiftStatus: { [K.KEY_USER_ID]: Id; [K.KEY_SHIFT]: string; [K.KEY_BOOKING_CLOSED]: 0 | 1; [K.KEY_DATE]: string };
+  reqAddReviewRating: { [K.KEY_USER_ID]: Id; [K.KEY_DOCTOR_ID]: unknown; [K.KEY_REVIEW]: string; [K.KEY_RATING]: unknown };
+  reqGetReviewerList: { [K.KEY_USER_ID]: Id; [K.KEY_OFFSET]: unknown };
+  reqGetMyDoctors: { [K.KEY_USER_ID]: Id; [K.KEY_OFFSET]: unknown };
+  reqGetMyPatients: { [K.KEY_OFFSET]: unknown; [K.KEY_DOCTOR_ID]: Id };
   reqGetSettingDetail: { [K.KEY_USER_ID]: Id };
   reqGetCitiesData: { [K.KEY_STATE_ID]: unknown };
   reqGetShiftTimeListData: { [K.KEY_USER_ID]: Id };
