@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { FormScrollView } from '../foundation/platform/Keyboard';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { answerTo, type SavedProfileAnswer } from '../foundation/request/answers';
+import type { ProfileFormHead } from '../foundation/request/RequestTable';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -116,7 +117,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
   };
 
   /** The members both forms send, in their order up to `gender`. */
-  commonFormHead(): Record<string, unknown> {
+  commonFormHead(): ProfileFormHead {
     const s = this.state;
     return {
       [AppConstants.KEY_USER_ID]: s.user_id,

@@ -181,10 +181,18 @@ export type RequestName = keyof typeof RequestTable;
 // Ids go out as the screens hold them (a number, its text, or nothing yet: an empty member).
 type Id = unknown;
 
-/**
- * The data of the typed rows, checked where the action is called; a row not listed here yet
- * takes any flat record of members.
- */
+/** What both profile editors send first. */
+export type ProfileFormHead = {
+  [K.KEY_USER_ID]: Id;
+  [K.KEY_NAME]: unknown;
+  [K.KEY_COUNTRY_CODE]: unknown;
+  [K.KEY_EMAIL]: unknown;
+  [K.KEY_MOBILE_NUMBER]: unknown;
+  [K.KEY_DOB]: unknown;
+  [K.KEY_GENDER]: unknown;
+};
+
+/** The data of each row, checked where the action is called. */
 export type RequestParamsTable = {
   /** no shift: the doctor's queue of the day without one */
   reqGetCurrentAppointmentAffairtData: { [K.KEY_USER_ID]: Id; [K.KEY_SHIFT]?: string };
@@ -214,6 +222,79 @@ export type RequestParamsTable = {
   reqGetReviewerList: { [K.KEY_USER_ID]: Id; [K.KEY_OFFSET]: unknown };
   reqGetMyDoctors: { [K.KEY_USER_ID]: Id; [K.KEY_OFFSET]: unknown };
   reqGetMyPatients: { [K.KEY_OFFSET]: unknown; [K.KEY_DOCTOR_ID]: Id };
+  reqEditDoctorProfile: ProfileFormHead & {
+    [K.KEY_DESCRIPTION]: unknown;
+    [K.KEY_BLOOD_GROUP]: unknown;
+    [K.KEY_EXPERIENCE]: unknown;
+    [K.KEY_DEGREE]: unknown;
+    [K.KEY_SPECIALITY]: unknown;
+    [K.KEY_IMAGE]: unknown;
+  };
+  reqEditPatientProfile: ProfileFormHead & {
+    [K.KEY_BLOOD_GROUP]: unknown;
+    [K.KEY_HEIGHT_FEET]: unknown;
+    [K.KEY_HEIGHT_INCH]: unknown;
+    [K.KEY_WEIGHT]: unknown;
+    [K.KEY_MARITAL]: unknown;
+    [K.KEY_LOCATION]: unknown;
+    [K.KEY_IMAGE]: unknown;
+  };
+  reqAddNewAddress: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_TYPE]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_ADDRESS]: unknown;
+    [K.KEY_ADDRESS_ID]: unknown;
+    [K.KEY_CITY]: unknown;
+    [K.KEY_STATE]: unknown;
+    [K.KEY_ZIPCODE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_IMAGE]: unknown;
+    [K.KEY_COUNTRY]: string;
+  };
+  /** no date: the weekly template */
+  reqAddUpdateShiftTime: {
+    [K.KEY_DATE]: string | undefined;
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_AVALIBILITY_DAYS]: string;
+    [K.KEY_MORNING]: unknown;
+    [K.KEY_AFTERNOON]: unknown;
+    [K.KEY_EVENING]: unknown;
+  };
+  reqAddUpdateShiftFees: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_AVALIBILITY_DAYS]: unknown;
+    [K.KEY_SHIFT]: unknown;
+    [K.KEY_CONSULTATION]: unknown;
+    [K.KEY_EMERGENCY]: unknown;
+  };
+  reqBookAppointmentFromDoctor: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_APPOINTMENT_DATE]: unknown;
+    [K.KEY_APPOINTMENT_SHIFT]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_APPOINTMENT_TYPE]: unknown;
+    [K.KEY_AGE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_ADDRESS]: unknown;
+    [K.KEY_PAYMENT_TYPE]: unknown;
+    [K.KEY_GENDER]: unknown;
+  };
+  reqBookAppointmentFromPatient: {
+    [K.KEY_DOCTOR_ID]: unknown;
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_APPOINTMENT_DATE]: unknown;
+    [K.KEY_BOOK_FOR]: unknown;
+    [K.KEY_APPOINTMENT_SHIFT]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_AGE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_ADDRESS]: unknown;
+    [K.KEY_PAYMENT_TYPE]: unknown;
+    [K.KEY_GENDER]: unknown;
+  };
+  /** the list page (type list, with filters and sort) or the map's markers (type map) */
+  reqGetDoctorListData: { [K.KEY_TYPE]: string; [K.KEY_OFFSET]?: unknown; [K.KEY_FILTER]?: unknown; [K.KEY_SORT]?: unknown };
   reqGetSettingDetail: { [K.KEY_USER_ID]: Id };
   reqGetCitiesData: { [K.KEY_STATE_ID]: unknown };
   reqGetShiftTimeListData: { [K.KEY_USER_ID]: Id };

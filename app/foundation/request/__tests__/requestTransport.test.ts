@@ -80,7 +80,7 @@ describe('one press, one request', () => {
   test('the same save sent again while under way is not sent twice', async () => {
     const held = heldFetch();
     const { sent, dispatch } = recordingDispatch();
-    const data = { user_id: 7, name: 'Anil' };
+    const data = { date: undefined, user_id: 7, availability_days: 'Monday', morning: {}, afternoon: {}, evening: {} };
     const first = ApiActions.reqAddUpdateShiftTime(data, 'ast')(dispatch);
     const second = ApiActions.reqAddUpdateShiftTime({ ...data }, 'ast')(dispatch);
     await settle();
