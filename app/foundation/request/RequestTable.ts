@@ -333,6 +333,4 @@ export type RequestParamsTable = {
 };
 
 /** The data a row's action takes. */
-export type RequestParams<A extends RequestName> = A extends keyof RequestParamsTable
-  ? RequestParamsTable[A]
-  : Record<string, any>;
+export type RequestParams<A extends RequestName> = RequestParamsTable[A];
