@@ -45,7 +45,7 @@ test('request layer: action call to fetch start, answer to store delivery', asyn
   const toStore: number[] = [];
   for (let i = 0; i < REQUESTS; i += 1) {
     const calledAt = now();
-    await store.dispatch(ApiActionsIndex.reqGetDoctorListData({ user_id: 7, offset: i * 20 }, 'bench' as RouteKey, false) as any);
+    await store.dispatch(ApiActionsIndex.reqGetDoctorListData({ user_id: 7, offset: i * 20 } as never, 'bench' as RouteKey, false) as any);
     toFetch.push(fetchStartedAt - calledAt);
     toStore.push(deliveredAt - answeredAt);
   }

@@ -1,6 +1,8 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
+import type { RequestParams } from '../foundation/request/RequestTable';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants, type UserTypeId } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -26,7 +28,7 @@ import {
 } from '../foundation/platform/FacebookLogin';
 import { checkGoogleServices, configureGoogleSignIn, googleSignIn } from '../foundation/platform/GoogleSignIn';
 import { devLog } from '../foundation/utils/devLog';
-import { errorText, isRecord } from '../foundation/utils/values';
+import { errorText } from '../foundation/utils/values';
 import { MobileNumberDialog } from './MobileNumberDialog';
 import { routeExistingUser } from './session';
 import { getKeptSocialProfile, keepSocialProfile, toSocialData } from './socialProfile';
@@ -88,13 +90,13 @@ export class Login extends Basecomponents<Props, State> {
     if (this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
     this.setState({ showProgress: false });
-    const response = slice.response;
     if (slice.type === ApiNames.API_SOCIAL_SIGNUP) {
-      const userType = isRecord(response) ? response[AppConstants.KEY_USER_TYPE] : undefined;
+      const answer = answerTo(slice, ApiNames.API_SOCIAL_SIGNUP);
+      const userType = answer?.[AppConstants.KEY_USER_TYPE];
       if (userType === AppConstants.LOGIN_STATUS_NEW) {
         this.setState({ showTakeMNumber: true });
       } else if (userType === AppConstants.LOGIN_STATUS_OLD) {
-        routeExistingUser(this.props.navigation, this.state.groupid, response.data);
+        routeExistingUser(this.props.navigation, this.state.groupid, answer?.data);
       }
       return;
     }
@@ -122,7 +124,7 @@ export class Login extends Basecomponents<Props, State> {
   }
 
   socialSignup(email: string | undefined, socialToken: string | null) {
-    const data: Record<string, unknown> = {
+    const data: RequestParams<'reqSocialSignup'> = {
       [AppConstants.KEY_GROUP_ID]: this.state.groupid,
       [AppConstants.KEY_EMAIL]: email,
     };

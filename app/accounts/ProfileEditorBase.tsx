@@ -2,6 +2,9 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { FormScrollView } from '../foundation/platform/Keyboard';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo, type SavedProfileAnswer } from '../foundation/request/answers';
+import type { ProfileFormHead } from '../foundation/request/RequestTable';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants, type RouteKey } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
@@ -18,7 +21,6 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { ImageViewer } from '../foundation/platform/ImageViewer';
-import { isRecord } from '../foundation/utils/values';
 import type { EditorState } from './editorState';
 import { BirthDatePicker, PersonalFields } from './PersonalFields';
 import { getPicUpload, selectPicture } from './profilePicture';
@@ -44,7 +46,7 @@ export type EditorProps = {
  */
 export abstract class ProfileEditorBase<S extends EditorState, P extends EditorProps = EditorProps> extends Basecomponents<P, S> {
   abstract readonly routeKey: RouteKey;
-  abstract readonly saveEndpoint: string;
+  abstract readonly saveEndpoint: typeof ApiNames.API_EDIT_DOCTOR_PROFILE | typeof ApiNames.API_EDIT_PATIENT_PROFILE;
   protected isAlive = false;
 
   componentDidMount() {
@@ -63,12 +65,14 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, this.routeKey) || this.showProgressFrom(slice)) return;
-    const response = slice.response;
-    if (isRecord(response) && isRecord(response.profile)) {
-      this.setDataToUI(response.profile as ProfileRecord, response);
-    } else if (isRecord(response) && slice.type === this.saveEndpoint && 'data' in response) {
+    const loaded =
+      answerTo(slice, ApiNames.API_GET_PROFILE) ?? answerTo(slice, ApiNames.API_EDIT_DOCTOR_PROFILE) ?? answerTo(slice, ApiNames.API_EDIT_PATIENT_PROFILE);
+    const saved = answerTo(slice, this.saveEndpoint);
+    if (loaded?.profile) {
+      this.setDataToUI(loaded.profile, loaded);
+    } else if (saved?.data !== undefined) {
       this.setState({ showProgress: false } as Pick<S, 'showProgress'>);
-      this.onSaveAnswer(response);
+      this.onSaveAnswer(saved);
     } else {
       this.setState({ showProgress: false } as Pick<S, 'showProgress'>);
     }
@@ -76,9 +80,9 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
 
   abstract setDataToUI(profile: ProfileRecord, answer: Record<string, any>): void;
 
-  onSaveAnswer(response: Record<string, any>) {
+  onSaveAnswer(response: SavedProfileAnswer) {
     const data = response.data;
-    if (isRecord(data) && data.user_verified === AppConstants.USER_VERIFIED_APPROVED) {
+    if (data && data.user_verified === AppConstants.USER_VERIFIED_APPROVED) {
       UserStorage.setUserData(data as UserRecord);
       this.props.refresh(AppConstants.SCREEN_PROFIL_EDOCTOR, AppConstants.KEY_REFRESH);
       leaveAfterApproval(this.props.navigation, data.user_id);
@@ -113,7 +117,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
   };
 
   /** The members both forms send, in their order up to `gender`. */
-  commonFormHead(): Record<string, unknown> {
+  commonFormHead(): ProfileFormHead {
     const s = this.state;
     return {
       [AppConstants.KEY_USER_ID]: s.user_id,

@@ -1,6 +1,9 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Switch, Text, TouchableOpacity, View } from 'react-native';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
+import { ApiNames } from '../foundation/config/ApiNames';
+import type { SettingRecord } from '../foundation/model/Records';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
@@ -20,8 +23,7 @@ import { devLog } from '../foundation/utils/devLog';
 import { LogoutDialog } from './LogoutDialog';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 
-/** One per-user setting as the back end keeps it; `value` 0 means on. */
-export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
+export type { SettingRecord };
 
 type SwitchValue = number | string | undefined;
 
@@ -93,15 +95,15 @@ export class SettingsScreen extends Basecomponents<Props, State> {
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, AppConstants.SCREEN_SETTINGS) || this.showProgressFrom(slice)) return;
     if (isAnswerMessage(slice)) {
-      this.setUSerData(slice.response?.data);
+      const settings = answerTo(slice, ApiNames.API_GET_SETTING_DETAIL) ?? answerTo(slice, ApiNames.API_ADD_SETTING_DETAIL);
+      this.setUSerData(settings?.data ?? []);
       this.setState({ showProgress: false });
     } else if (isNullAnswerMessage(slice)) {
       this.setState({ showProgress: false });
     }
   }
 
-  setUSerData(data: unknown) {
-    const list = Array.isArray(data) ? (data as SettingRecord[]) : [];
+  setUSerData(list: SettingRecord[]) {
     const next: Partial<State> = { settingData: list };
     for (const { stateKey, settingKey } of SWITCHES) {
       next[stateKey] = getObjectByKey(settingKey, list)?.value;

@@ -1,34 +1,23 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
-import {
-  recordRows,
-  type AdvertisementRecord,
-  type AppointmentRowRecord,
-  type ShiftRecord,
-} from '../foundation/model/Records';
+import type { AppointmentRowRecord, CurrentAppointmentsRecord, ShiftRecord } from '../foundation/model/Records';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ListRows } from '../foundation/components/ListRows';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
 import { isRecord } from '../foundation/utils/values';
 
-/** The `data` of a current-appointments answer. */
-export type CurrentAppointmentsRecord = {
-  appointments?: Record<string, AppointmentRowRecord[] | null> | null;
-  advertisements?: AdvertisementRecord[] | null;
-};
-
 /**
  * The rows of one shift of the current appointments, with a banner row after every
  * second appointment.
  */
-export function getFilterDataAppointment(shiftName: unknown, record: unknown): AppointmentRowRecord[] {
-  const source = isRecord(record) ? record : {};
-  const byShift = isRecord(source.appointments) ? source.appointments : {};
-  const rows = typeof shiftName === 'string' ? recordRows<AppointmentRowRecord>(byShift[shiftName]) : [];
+export function getFilterDataAppointment(shiftName: unknown, record: CurrentAppointmentsRecord | undefined): AppointmentRowRecord[] {
+  const source = record ?? {};
+  const byShift = source.appointments ?? {};
+  const rows = typeof shiftName === 'string' && Object.prototype.hasOwnProperty.call(byShift, shiftName) ? byShift[shiftName] : [];
   const result: AppointmentRowRecord[] = [];
   rows.forEach((row, index) => {
     result.push(row);
-    if (index % 2 === 1) result.push({ advertisements: source.advertisements as AdvertisementRecord[] | null | undefined });
+    if (index % 2 === 1) result.push({ advertisements: source.advertisements });
   });
   return result;
 }

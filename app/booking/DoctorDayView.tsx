@@ -5,7 +5,7 @@ import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
-import type { AppointmentRowRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
+import type { AppointmentRowRecord, CurrentAppointmentsRecord, DateTimingRecord, QueueEntryRecord, ShiftRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { NEXT_WALK_IN, NO_WALK_IN, type WalkInPatient } from '../foundation/model/WalkInBooking';
@@ -16,8 +16,7 @@ import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { WalkInForm } from '../foundation/components/WalkInForm';
-import { isRecord } from '../foundation/utils/values';
-import { CurrentAppointmentsTab, getFilterDataAppointment, type CurrentAppointmentsRecord } from './CurrentAppointmentsTab';
+import { CurrentAppointmentsTab, getFilterDataAppointment } from './CurrentAppointmentsTab';
 import { TabStrip } from './TabStrip';
 import { TokenQueueTab } from './TokenQueueTab';
 import { deepCopy } from './doctorFinderRecords';
@@ -105,27 +104,32 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
   /** Answers of the home screen's requests; the frame has already hidden the overlay. */
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, SCREEN) || !isAnswerMessage(slice)) return;
-    const answer = slice.response;
-    if (!isRecord(answer)) return;
+    // An answer that is no record (a bare text or number) changes nothing here.
     switch (slice.type) {
-      case ApiNames.API_DOCTOR_ADD_APPOINTMENT:
-        this.onBooked(answer);
+      case ApiNames.API_DOCTOR_ADD_APPOINTMENT: {
+        const booked = answerTo(slice, ApiNames.API_DOCTOR_ADD_APPOINTMENT);
+        if (booked) this.onBooked(booked.message);
         return;
+      }
       case ApiNames.API_CURRENT_APPOINTMENT_AFFAIR:
       case ApiNames.API_DOCTOR_APPOINTMENT_UPDATE: {
         const queue = answerTo(slice, ApiNames.API_CURRENT_APPOINTMENT_AFFAIR) ?? answerTo(slice, ApiNames.API_DOCTOR_APPOINTMENT_UPDATE);
-        this.setState({ listForShowCurrentApAffair: queue?.data ?? [] });
+        if (queue) this.setState({ listForShowCurrentApAffair: queue.data });
         return;
       }
-      case ApiNames.API_CURRENT_APPOINTMENTS:
-        this.onCurrentAppointments(answer.data);
+      case ApiNames.API_CURRENT_APPOINTMENTS: {
+        const current = answerTo(slice, ApiNames.API_CURRENT_APPOINTMENTS);
+        if (current) this.onCurrentAppointments(current.data);
         return;
-      default:
-        if (isRecord(answer.data) && 'shifts' in answer.data) this.onDateTiming(answer.data);
+      }
+      default: {
+        const day = answerTo(slice, ApiNames.API_GET_DATE_TIMING)?.data;
+        if (day?.shifts !== undefined) this.onDateTiming(day);
+      }
     }
   }
 
-  private onDateTiming(data: Record<string, any>) {
+  private onDateTiming(data: DateTimingRecord) {
     const chips = Utils.getFilteredData(K.KEY_SHIFTS, data);
     const date = Utils.getValidString(data.date);
     this.setState((state) => {
@@ -140,14 +144,13 @@ export class DoctorDayView extends Basecomponents<DoctorDayViewProps, State> {
     }
   }
 
-  private onBooked(answer: Record<string, any>) {
+  private onBooked(answerMessage: unknown) {
     this.setState(NEXT_WALK_IN);
-    const message = Utils.getValidString(answer.message);
+    const message = Utils.getValidString(answerMessage);
     if (message !== '') AppAlert.alert(message);
   }
 
-  private onCurrentAppointments(data: unknown) {
-    const record: CurrentAppointmentsRecord = isRecord(data) ? data : {};
+  private onCurrentAppointments(record: CurrentAppointmentsRecord) {
     // Today's first shift, or none (and so no rows) on a day without shifts.
     const selectedShift: ShiftRecord = this.state.shiftDataForShow[0] ?? {};
     this.setState({

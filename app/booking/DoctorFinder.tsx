@@ -4,6 +4,7 @@ import { AppConstants } from '../foundation/config/AppConstants';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
 import type { Pagination } from '../foundation/request/ApiTypes';
+import type { RequestParams } from '../foundation/request/RequestTable';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
@@ -67,7 +68,7 @@ export function doctorListRequest(
   offset: number | string,
   filterReq: FilterRequestItem[],
   sortSel: SortOptionRecord | undefined,
-): Record<string, unknown> {
+): RequestParams<'reqGetDoctorListData'> {
   return {
     [K.KEY_TYPE]: K.DOCTOR_LIST_TYPE_LIST,
     [K.KEY_OFFSET]: offset,

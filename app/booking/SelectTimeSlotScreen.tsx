@@ -1,11 +1,12 @@
 import React from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { DoctorRecord, ShiftRecord } from '../foundation/model/Records';
+import type { DateTimingRecord, DoctorRecord, ShiftRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -96,13 +97,16 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!('response' in slice)) return;
     this.setState({ showProgress: false });
-    const data = slice.response?.data;
-    if (data === undefined || data === null) return;
-    if (slice.type === ApiNames.API_GET_DATE_TIMING) {
-      const rows = this.getFilteredData(data);
+    const day = answerTo(slice, ApiNames.API_GET_DATE_TIMING)?.data;
+    if (day) {
+      const rows = this.getFilteredData(day);
       this.setState({ selectedShift: null, dataForShow: rows.dataForShow });
       if (rows.isShiftAvailable !== undefined) this.setState({ isShiftAvailable: rows.isShiftAvailable });
-    } else if (slice.type === ApiNames.API_GET_CALENDAR_TIMING) {
+      return;
+    }
+    const data = slice.response?.data;
+    if (data === undefined || data === null) return;
+    if (slice.type === ApiNames.API_GET_CALENDAR_TIMING) {
       this.setState({
         start_date: Utils.getValidString(data.start_date),
         end_date: Utils.getValidString(data.end_date),
@@ -112,9 +116,9 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
     }
   }
 
-  getFilteredData(answer: any): Pick<State, 'dataForShow'> & Partial<Pick<State, 'isShiftAvailable'>> {
-    if (!answer || typeof answer !== 'object' || !(K.KEY_SHIFTS in answer)) return { dataForShow: [] };
-    const rows = Utils.getFilteredData(K.KEY_SHIFTS, answer);
+  getFilteredData(day: DateTimingRecord): Pick<State, 'dataForShow'> & Partial<Pick<State, 'isShiftAvailable'>> {
+    if (day.shifts === undefined) return { dataForShow: [] };
+    const rows = Utils.getFilteredData(K.KEY_SHIFTS, day);
     for (const row of rows) row.isChecked = false;
     return { dataForShow: rows, isShiftAvailable: rows.some((row) => this.getShiftIsAvailableData(row)) };
   }

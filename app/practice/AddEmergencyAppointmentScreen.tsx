@@ -1,9 +1,10 @@
 import React from 'react';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
-import type { ShiftRecord } from '../foundation/model/Records';
+import type { DateTimingRecord, ShiftRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
@@ -15,14 +16,13 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { WalkInForm } from '../foundation/components/WalkInForm';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { devLog } from '../foundation/utils/devLog';
-import { isRecord } from '../foundation/utils/values';
 
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_ADD_EMERGENCY_APPOINTMENT;
 
 /** The day a booking is for: the day answer's own date, the phone's date when it gives none. */
-export function bookingDateOf(dayAnswer: unknown, phoneDate: string): string {
-  const date = isRecord(dayAnswer) ? Utils.getValidString(dayAnswer[K.KEY_DATE]) : '';
+export function bookingDateOf(day: DateTimingRecord | null | undefined, phoneDate: string): string {
+  const date = Utils.getValidString(day?.date);
   return date !== '' ? date : phoneDate;
 }
 
@@ -83,21 +83,20 @@ export class AddEmergencyAppointmentScreen extends Basecomponents<Props, State> 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return;
-    const answer = slice.response;
-    const data = isRecord(answer) ? answer[K.KEY_DATA] : undefined;
     if (slice.type === ApiNames.API_DOCTOR_ADD_APPOINTMENT) {
       this.setState({ showProgress: false, ...NEXT_WALK_IN });
-      const message = isRecord(answer) ? Utils.getValidString(answer.message) : '';
+      const message = Utils.getValidString(answerTo(slice, ApiNames.API_DOCTOR_ADD_APPOINTMENT)?.message);
       AppAlert.alert(message);
       return;
     }
-    if (slice.type === ApiNames.API_GET_DATE_TIMING || (isRecord(data) && K.KEY_SHIFTS in data)) {
+    if (slice.type === ApiNames.API_GET_DATE_TIMING) {
       // The chips are the back end's day, so the booking is for that day too.
-      const shiftDataForShow = Utils.getFilteredData(K.KEY_SHIFTS, data);
+      const day = answerTo(slice, ApiNames.API_GET_DATE_TIMING)?.data;
+      const shiftDataForShow = Utils.getFilteredData(K.KEY_SHIFTS, day);
       this.setState((prev) => ({
         showProgress: false,
         shiftDataForShow,
-        appointmentDate: bookingDateOf(data, prev.appointmentDate),
+        appointmentDate: bookingDateOf(day, prev.appointmentDate),
       }));
       return;
     }

@@ -3,6 +3,7 @@ import React from 'react';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
+import { answerTo } from '../foundation/request/answers';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { getParam } from '../foundation/navigation/Navigation';
 import type { AddressRecord, DateTimingRecord, ShiftRecord, WeekDayRecord } from '../foundation/model/Records';
@@ -14,8 +15,7 @@ import { ShiftRowsList } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
-import { isRecord } from '../foundation/utils/values';
-import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
+import { answerMessage, dateSubtitle, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 import { addressesForDropdown } from './shiftAddresses';
 
 const K = AppConstants;
@@ -23,7 +23,7 @@ const ROUTE = K.SCREEN_DAILY_APPOINTMENT_LIMIT;
 
 /** The day's name: the answer's `week`, or the weekday of its date when that is missing. */
 export function weekdayOfDay(day: DateTimingRecord | undefined): string {
-  if (!isRecord(day)) return '';
+  if (!day) return '';
   if (typeof day.week === 'string' && day.week !== '') return day.week;
   const date = dayjs(Utils.getValidString(day.date), K.DATE_FORMAT_SEND, true);
   return date.isValid() ? date.locale('en').format('dddd') : '';
@@ -75,13 +75,13 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
       if (slice.showBar === false && slice.type === ApiNames.API_UPDATE_SHIFT_STATUS) this.revertOldestSwitch();
       return;
     }
-    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
-      const answer = slice.response;
-      const day = dayOfAnswer(answer);
+    const timing = answerTo(slice, ApiNames.API_GET_DATE_TIMING) ?? answerTo(slice, ApiNames.API_UPDATE_SHIFT_STATUS);
+    if (timing && timing.data !== undefined) {
+      const day = timing.data ?? {};
       this.setState({
         dataOriginal: day,
         dataForShow: dayRows(day),
-        address_list: addressesForDropdown(answer[K.KEY_ADDRESS_LIST]),
+        address_list: addressesForDropdown(timing.address_list),
         date: Utils.getValidString(day.date),
         showProgress: false,
       });

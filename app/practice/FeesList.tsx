@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, isProgressMessage, type StoreSlice } from '../foundation/store/AppStore';
@@ -8,14 +9,13 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { WeekDayRecord } from '../foundation/model/Records';
+import type { FeeDetailRecord, WeekDayRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { FeesRowUnEditable } from '../foundation/components/FeesRowUnEditable';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
-import { isRecord } from '../foundation/utils/values';
 import { checkOnly } from './checkMarks';
 import { EMPTY_CARDS, getFilterData, type FeeCards } from './feeCards';
 import { ShiftChipStrip } from '../foundation/components/ShiftChipStrip';
@@ -32,7 +32,7 @@ type State = FeeCards & {
   user_id: string | number;
   avalibility_days_show: WeekDayRecord[];
   selectedDay: string;
-  originalData: unknown;
+  originalData?: FeeDetailRecord;
   shiftDataForShow: ShiftChip[];
   selectedShift: ShiftChip | Record<string, never>;
   showProgress: boolean;
@@ -112,8 +112,8 @@ export class FeesList extends Basecomponents<Props, State> {
     }
     if (isAnswerMessage(slice) || isNullAnswerMessage(slice)) {
       this.settledSeq = this.requestSeq;
-      const data = isRecord(slice.response) ? slice.response[K.KEY_DATA] : undefined;
-      if (data !== undefined && data !== null) this.showFeeDetail(data);
+      const data = answerTo(slice, ApiNames.API_GET_FEES_DETAIL)?.data;
+      if (data) this.showFeeDetail(data);
       else {
         this.setState({ showProgress: false });
         this.restoreShownDay();
@@ -123,7 +123,7 @@ export class FeesList extends Basecomponents<Props, State> {
     if (slice.action === K.REFRESH_FEES_LIST) this.getFeesList(this.state.selectedDay);
   }
 
-  showFeeDetail(data: unknown) {
+  showFeeDetail(data: FeeDetailRecord) {
     this.shownDay = this.state.selectedDay;
     const chips: ShiftChip[] = Utils.getShiftData(K.KEY_SHIFT_TIME, data);
     if (chips.length === 0) {

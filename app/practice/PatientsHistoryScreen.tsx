@@ -1,6 +1,7 @@
 import React from 'react';
 import { Dimensions, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
@@ -121,7 +122,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
       return;
     }
     if (!isAnswerMessage(slice)) return;
-    const data = memberOf(slice.response, K.KEY_DATA);
+    const data = answerTo(slice, ApiNames.API_PATIENT_HISTORY)?.data;
     const shifts = dayShiftChips(data, true);
     const categories = getHistoryCategories(data, (key) => this.strings(key));
     const oldIndex = this.state.todayPHistoryOldIndex;

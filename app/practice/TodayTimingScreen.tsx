@@ -1,6 +1,8 @@
 import React from 'react';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { AppConstants } from '../foundation/config/AppConstants';
+import { ApiNames } from '../foundation/config/ApiNames';
+import { answerTo } from '../foundation/request/answers';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { getParam } from '../foundation/navigation/Navigation';
 import { StringKeys } from '../foundation/text/Strings';
@@ -10,8 +12,7 @@ import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ShiftRowsList, type ShiftRowScreen } from '../foundation/components/ListRows';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { AppAlert } from '../foundation/platform/AppAlert';
-import { isRecord } from '../foundation/utils/values';
-import { answerMessage, dateSubtitle, dayOfAnswer, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
+import { answerMessage, dateSubtitle, dayRows, emptyDayTiming, type DayTimingState } from './dayShifts';
 
 const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
@@ -35,8 +36,9 @@ export class TodayTimingScreen extends Basecomponents<Props, State> {
 
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
-    if (isAnswerMessage(slice) && isRecord(slice.response) && K.KEY_DATA in slice.response) {
-      const day = dayOfAnswer(slice.response);
+    const timing = answerTo(slice, ApiNames.API_GET_DATE_TIMING);
+    if (timing && timing.data !== undefined) {
+      const day = timing.data ?? {};
       this.setState({ dataOriginal: day, dataForShow: dayRows(day), date: Utils.getValidString(day.date), showProgress: false });
       return;
     }

@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -18,7 +19,6 @@ import {
   DayBookingsScreen,
   HorizontalStrip,
   initialDayBookingsState,
-  memberOf,
   type DayBookingsProps,
   type DayBookingsState,
 } from './DayBookingsBase';
@@ -80,7 +80,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (slice.type !== ApiNames.API_USER_STATISTICS_DATA || this.hideProgressOnNullAnswer(slice)) return;
     if (!isAnswerMessage(slice)) return;
-    const data = memberOf(slice.response, K.KEY_DATA);
+    const data = answerTo(slice, ApiNames.API_USER_STATISTICS_DATA)?.data;
     const shifts = dayShiftChips(data, false);
     if (shifts.length > 0) {
       this.setState({

@@ -5,15 +5,9 @@ import { isRecord } from '../foundation/utils/values';
 
 const K = AppConstants;
 
-/** The day record of a date-timing answer; an empty one when its `data` is not a record. */
-export function dayOfAnswer(answer: Record<string, unknown>): DateTimingRecord {
-  const data = answer[K.KEY_DATA];
-  return isRecord(data) ? (data as DateTimingRecord) : {};
-}
-
 /** The tagged shift rows of one date's answer, morning first. */
 export function dayRows(day: DateTimingRecord | undefined): ShiftRecord[] {
-  return isRecord(day) ? Utils.getFilteredData(K.KEY_SHIFTS, day) : [];
+  return day ? Utils.getFilteredData(K.KEY_SHIFTS, day) : [];
 }
 
 /** The date shown in the header: "DD MMM YYYY", or nothing while there is no date. */

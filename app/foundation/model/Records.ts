@@ -129,6 +129,29 @@ export type AppointmentRowRecord = AnyMembers & {
   advertisements?: AdvertisementRecord[] | null;
 };
 
+/** One per-user setting as the back end keeps it; `value` 0 means on. */
+export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
+
+/** A weekday's fee detail: each shift's time, and its fees by kind. */
+export type FeeDetailRecord = AnyMembers & {
+  shift_time?: ShiftsMap | null;
+  shifts?: Record<string, { consultation?: FeeRecord | null; emergency?: FeeRecord | null } | null> | null;
+};
+
+/** One day's bookings of the doctor: its shifts, and per shift the rows (by tab on the statistics) and counts. */
+export type DayBookingsRecord = AnyMembers & {
+  shifts?: ShiftsMap | null;
+  appointments?: AnyMembers | null;
+  total_count?: AnyMembers | null;
+  total_history?: AnyMembers | null;
+};
+
+/** The `data` of a current-appointments answer: each shift's rows, and the banners shown between them. */
+export type CurrentAppointmentsRecord = {
+  appointments?: Record<string, AppointmentRowRecord[]>;
+  advertisements?: AdvertisementRecord[] | null;
+};
+
 /** A row of the doctor's lists that holds only a banner. */
 export type BannerRowRecord = AnyMembers & {
   advertisements?: AdvertisementRecord[] | null;

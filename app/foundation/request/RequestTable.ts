@@ -181,14 +181,120 @@ export type RequestName = keyof typeof RequestTable;
 // Ids go out as the screens hold them (a number, its text, or nothing yet: an empty member).
 type Id = unknown;
 
-/**
- * The data of the typed rows, checked where the action is called; a row not listed here yet
- * takes any flat record of members.
- */
+/** What both profile editors send first. */
+export type ProfileFormHead = {
+  [K.KEY_USER_ID]: Id;
+  [K.KEY_NAME]: unknown;
+  [K.KEY_COUNTRY_CODE]: unknown;
+  [K.KEY_EMAIL]: unknown;
+  [K.KEY_MOBILE_NUMBER]: unknown;
+  [K.KEY_DOB]: unknown;
+  [K.KEY_GENDER]: unknown;
+};
+
+/** The data of each row, checked where the action is called. */
 export type RequestParamsTable = {
   /** no shift: the doctor's queue of the day without one */
   reqGetCurrentAppointmentAffairtData: { [K.KEY_USER_ID]: Id; [K.KEY_SHIFT]?: string };
   reqAppointmentUpdate: { [K.KEY_USER_ID]: Id; [K.KEY_APPOINTMENT_ID]: unknown; [K.KEY_STATUS]: AppointmentStatus; [K.KEY_SHIFT]: string };
+  login: { [K.KEY_GROUP_ID]: unknown; [K.KEY_COUNTRY_CODE]: number; [K.KEY_MOBILE_NUMBER]: string };
+  reqOtpVerification: { [K.KEY_GROUP_ID]: unknown; [K.KEY_COUNTRY_CODE]: number; [K.KEY_OTP]: string; [K.KEY_MOBILE_NUMBER]: unknown };
+  /** the sign-in library's token, when it gave one */
+  reqSocialSignup: { [K.KEY_GROUP_ID]: unknown; [K.KEY_EMAIL]: string | undefined; social_token?: string };
+  reqSignup: {
+    [K.KEY_GROUP_ID]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_COUNTRY_CODE]: unknown;
+    [K.KEY_EMAIL]: unknown;
+    [K.KEY_DOB]: unknown;
+    [K.KEY_GENDER]: unknown;
+    [K.KEY_TOKEN]: unknown;
+    [K.KEY_DEVICE_ID]: unknown;
+    [K.KEY_DEVICE_TYPE]: unknown;
+    [K.KEY_IMAGE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_AGREE_FOR_TERMS_CONDITIONS]: unknown;
+  };
+  reqAddSettingDetail: { [K.KEY_SETTING_ID]: number | string; [K.KEY_VALUE]: number; [K.KEY_USER_ID]: Id };
+  reqGetStatesData: Record<string, never>;
+  reqAddUpdateShiftStatus: { [K.KEY_USER_ID]: Id; [K.KEY_SHIFT]: string; [K.KEY_BOOKING_CLOSED]: 0 | 1; [K.KEY_DATE]: string };
+  reqAddReviewRating: { [K.KEY_USER_ID]: Id; [K.KEY_DOCTOR_ID]: unknown; [K.KEY_REVIEW]: string; [K.KEY_RATING]: unknown };
+  reqGetReviewerList: { [K.KEY_USER_ID]: Id; [K.KEY_OFFSET]: unknown };
+  reqGetMyDoctors: { [K.KEY_USER_ID]: Id; [K.KEY_OFFSET]: unknown };
+  reqGetMyPatients: { [K.KEY_OFFSET]: unknown; [K.KEY_DOCTOR_ID]: Id };
+  reqEditDoctorProfile: ProfileFormHead & {
+    [K.KEY_DESCRIPTION]: unknown;
+    [K.KEY_BLOOD_GROUP]: unknown;
+    [K.KEY_EXPERIENCE]: unknown;
+    [K.KEY_DEGREE]: unknown;
+    [K.KEY_SPECIALITY]: unknown;
+    [K.KEY_IMAGE]: unknown;
+  };
+  reqEditPatientProfile: ProfileFormHead & {
+    [K.KEY_BLOOD_GROUP]: unknown;
+    [K.KEY_HEIGHT_FEET]: unknown;
+    [K.KEY_HEIGHT_INCH]: unknown;
+    [K.KEY_WEIGHT]: unknown;
+    [K.KEY_MARITAL]: unknown;
+    [K.KEY_LOCATION]: unknown;
+    [K.KEY_IMAGE]: unknown;
+  };
+  reqAddNewAddress: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_TYPE]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_ADDRESS]: unknown;
+    [K.KEY_ADDRESS_ID]: unknown;
+    [K.KEY_CITY]: unknown;
+    [K.KEY_STATE]: unknown;
+    [K.KEY_ZIPCODE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_IMAGE]: unknown;
+    [K.KEY_COUNTRY]: string;
+  };
+  /** no date: the weekly template */
+  reqAddUpdateShiftTime: {
+    [K.KEY_DATE]: string | undefined;
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_AVALIBILITY_DAYS]: string;
+    [K.KEY_MORNING]: unknown;
+    [K.KEY_AFTERNOON]: unknown;
+    [K.KEY_EVENING]: unknown;
+  };
+  reqAddUpdateShiftFees: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_AVALIBILITY_DAYS]: unknown;
+    [K.KEY_SHIFT]: unknown;
+    [K.KEY_CONSULTATION]: unknown;
+    [K.KEY_EMERGENCY]: unknown;
+  };
+  reqBookAppointmentFromDoctor: {
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_APPOINTMENT_DATE]: unknown;
+    [K.KEY_APPOINTMENT_SHIFT]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_APPOINTMENT_TYPE]: unknown;
+    [K.KEY_AGE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_ADDRESS]: unknown;
+    [K.KEY_PAYMENT_TYPE]: unknown;
+    [K.KEY_GENDER]: unknown;
+  };
+  reqBookAppointmentFromPatient: {
+    [K.KEY_DOCTOR_ID]: unknown;
+    [K.KEY_USER_ID]: Id;
+    [K.KEY_APPOINTMENT_DATE]: unknown;
+    [K.KEY_BOOK_FOR]: unknown;
+    [K.KEY_APPOINTMENT_SHIFT]: unknown;
+    [K.KEY_NAME]: unknown;
+    [K.KEY_AGE]: unknown;
+    [K.KEY_MOBILE_NUMBER]: unknown;
+    [K.KEY_ADDRESS]: unknown;
+    [K.KEY_PAYMENT_TYPE]: unknown;
+    [K.KEY_GENDER]: unknown;
+  };
+  /** the list page (type list, with filters and sort) or the map's markers (type map) */
+  reqGetDoctorListData: { [K.KEY_TYPE]: string; [K.KEY_OFFSET]?: unknown; [K.KEY_FILTER]?: unknown; [K.KEY_SORT]?: unknown };
   reqGetSettingDetail: { [K.KEY_USER_ID]: Id };
   reqGetCitiesData: { [K.KEY_STATE_ID]: unknown };
   reqGetShiftTimeListData: { [K.KEY_USER_ID]: Id };
@@ -227,6 +333,4 @@ export type RequestParamsTable = {
 };
 
 /** The data a row's action takes. */
-export type RequestParams<A extends RequestName> = A extends keyof RequestParamsTable
-  ? RequestParamsTable[A]
-  : Record<string, any>;
+export type RequestParams<A extends RequestName> = RequestParamsTable[A];

@@ -9,15 +9,21 @@ import { ApiNames as N, type ApiName } from '../config/ApiNames';
 import {
   recordRows,
   type AddressRecord,
+  type AppointmentRowRecord,
   type BookingRecord,
   type ChoiceRecord,
+  type CurrentAppointmentsRecord,
+  type DayBookingsRecord,
+  type DateTimingRecord,
   type DoctorRecord,
+  type FeeDetailRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
   type OptionRecord,
   type ProfileRecord,
   type QueueEntryRecord,
   type ReminderRecord,
+  type SettingRecord,
   type WeekShiftRecord,
 } from '../model/Records';
 import { Utils } from '../model/Utils';
@@ -52,8 +58,41 @@ function recordOrAbsent<T>(value: unknown): T | undefined {
   return isRecord(value) ? (value as T) : undefined;
 }
 
+/** A day's `data`: the record as it came, null kept, an empty day for any other value. */
+function dayOrAbsent(value: unknown): DateTimingRecord | null | undefined {
+  if (value === undefined || value === null) return value;
+  return isRecord(value) ? (value as DateTimingRecord) : {};
+}
+
+type DayTimingAnswer = Decoded<{ data?: DateTimingRecord | null; address_list: AddressRecord[] }>;
+
+function dayTimingAnswer(answer: Loose): DayTimingAnswer {
+  return { ...answer, data: dayOrAbsent(answer.data), address_list: recordRows<AddressRecord>(answer.address_list) };
+}
+
+/** Each shift's appointment rows (records only) and the banners as they came; none for a value that is no record. */
+function currentAppointments(value: unknown): CurrentAppointmentsRecord {
+  const data = isRecord(value) ? value : {};
+  const byShift = isRecord(data.appointments) ? data.appointments : {};
+  return {
+    appointments: Object.fromEntries(Object.entries(byShift).map(([shift, rows]) => [shift, recordRows<AppointmentRowRecord>(rows)])),
+    advertisements: data.advertisements as CurrentAppointmentsRecord['advertisements'],
+  };
+}
+
 /** The user a code check or a sign-up answers with, stored as it came. */
 export type SignedInRecord = { user_id?: unknown; login_status?: unknown; user_verified?: unknown; [member: string]: unknown };
+
+/** A profile save's answer: the saved user in `data` (null when it holds no record), and a profile if it brings one. */
+export type SavedProfileAnswer = Decoded<{ profile?: ProfileRecord; data?: SignedInRecord | null }>;
+
+function savedProfileAnswer(answer: Loose): SavedProfileAnswer {
+  return {
+    ...answer,
+    profile: recordOrAbsent<ProfileRecord>(answer.profile),
+    data: answer.data === undefined ? undefined : (recordOrAbsent<SignedInRecord>(answer.data) ?? null),
+  };
+}
 
 export const AnswerDecoders = {
   [N.API_VERIFY_OTP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
@@ -64,6 +103,13 @@ export const AnswerDecoders = {
     ...answer,
     data: recordOrAbsent<SignedInRecord>(answer.data),
   }),
+  // A social sign-in: `userType` says whether the user is new (asked for a number) or known (`data`).
+  [N.API_SOCIAL_SIGNUP]: (answer: Loose): Decoded<{ userType?: unknown; data?: SignedInRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<SignedInRecord>(answer.data),
+  }),
+  // A walk-in booking's answer: only its message is read, as it came.
+  [N.API_DOCTOR_ADD_APPOINTMENT]: (answer: Loose): Decoded<object> => ({ ...answer }),
   // The weekly template: `data` (the weekdays, none for a value that is no list) marks the answer;
   // `week` names today's weekday; `address_list` the doctor's addresses.
   [N.API_GET_SHIFTS_DETAIL]: (
@@ -72,6 +118,32 @@ export const AnswerDecoders = {
     ...answer,
     data: 'data' in answer ? recordRows<WeekShiftRecord>(answer.data) : undefined,
     address_list: recordRows<AddressRecord>(answer.address_list),
+  }),
+  // One date's timing: the screens tell an answer without `data` from one whose `data` is null,
+  // and a day with `shifts` from one without; `address_list` the doctor's addresses.
+  [N.API_GET_DATE_TIMING]: dayTimingAnswer,
+  // A booking switch's answer that holds `data` is shown as the day it holds.
+  [N.API_UPDATE_SHIFT_STATUS]: dayTimingAnswer,
+  // The settings, as loaded and after a save: no rows for a value that is no list.
+  [N.API_GET_SETTING_DETAIL]: (answer: Loose): Decoded<{ data: SettingRecord[] }> => ({ ...answer, data: recordRows<SettingRecord>(answer.data) }),
+  [N.API_ADD_SETTING_DETAIL]: (answer: Loose): Decoded<{ data: SettingRecord[] }> => ({ ...answer, data: recordRows<SettingRecord>(answer.data) }),
+  // A weekday's fees: an empty detail (no shifts) for a value that is no record, none for null.
+  [N.API_GET_FEES_DETAIL]: (answer: Loose): Decoded<{ data?: FeeDetailRecord }> => ({
+    ...answer,
+    data: answer.data === undefined || answer.data === null ? undefined : (recordOrAbsent<FeeDetailRecord>(answer.data) ?? {}),
+  }),
+  // A day's patient history and statistics: the day's record, none for any other value.
+  [N.API_PATIENT_HISTORY]: (answer: Loose): Decoded<{ data?: DayBookingsRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<DayBookingsRecord>(answer.data),
+  }),
+  [N.API_USER_STATISTICS_DATA]: (answer: Loose): Decoded<{ data?: DayBookingsRecord }> => ({
+    ...answer,
+    data: recordOrAbsent<DayBookingsRecord>(answer.data),
+  }),
+  [N.API_CURRENT_APPOINTMENTS]: (answer: Loose): Decoded<{ data: CurrentAppointmentsRecord }> => ({
+    ...answer,
+    data: currentAppointments(answer.data),
   }),
   // The states and cities to choose from: no rows for a value that is no list.
   [N.API_GET_STATES]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
@@ -85,6 +157,8 @@ export const AnswerDecoders = {
     ...answer,
     data: recordRows<QueueEntryRecord>(answer.data),
   }),
+  [N.API_EDIT_DOCTOR_PROFILE]: savedProfileAnswer,
+  [N.API_EDIT_PATIENT_PROFILE]: savedProfileAnswer,
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
     ...answer,
     profile: recordOrAbsent<ProfileRecord>(answer.profile),

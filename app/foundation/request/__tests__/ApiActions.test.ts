@@ -247,15 +247,15 @@ describe('validators run first, in order, and stop the request', () => {
   };
 
   test.each<[string, (data: RequestData, screen: RouteKey) => ReturnType<typeof ApiActions.login>, RequestData, string]>([
-    ['reqAddNewAddress without address', ApiActions.reqAddNewAddress, { name: 'City Care', address: '' }, 'Please enter address'],
-    ['reqSignup: mobile before dob', ApiActions.reqSignup, { ...validSignup, mobile: '123', dob: '' }, 'Phone number should be 10 digits'],
-    ['reqSignup: terms last', ApiActions.reqSignup, { ...validSignup, agree_for_terms_conditions: false }, 'Please Accept Terms And Conditions.'],
-    // Untyped on purpose: the check must stop data the type check would refuse.
+    // Untyped on purpose: the checks must stop data the type check would refuse.
+    ['reqAddNewAddress without address', ApiActions.reqAddNewAddress as (data: RequestData) => RequestStep, { name: 'City Care', address: '' }, 'Please enter address'],
+    ['reqSignup: mobile before dob', ApiActions.reqSignup as (data: RequestData) => RequestStep, { ...validSignup, mobile: '123', dob: '' }, 'Phone number should be 10 digits'],
+    ['reqSignup: terms last', ApiActions.reqSignup as (data: RequestData) => RequestStep, { ...validSignup, agree_for_terms_conditions: false }, 'Please Accept Terms And Conditions.'],
     ['reqAddEditReminder without token', ApiActions.reqAddEditReminder as (data: RequestData) => RequestStep, { user_id: 1, appointment_id: 2 }, 'Please enter token number '],
-    ['reqAddReviewRating with empty review', ApiActions.reqAddReviewRating, { user_id: 1, doctor_id: 2, review: '' }, 'Please enter Review'],
+    ['reqAddReviewRating with empty review', ApiActions.reqAddReviewRating as (data: RequestData) => RequestStep, { user_id: 1, doctor_id: 2, review: '' }, 'Please enter Review'],
     [
       'reqBookAppointmentFromDoctor without shift',
-      ApiActions.reqBookAppointmentFromDoctor,
+      ApiActions.reqBookAppointmentFromDoctor as (data: RequestData) => RequestStep,
       { name: '', mobile: '' },
       'Please select Time slot for book your appointment',
     ],

@@ -12,6 +12,8 @@ describe('typed answers', () => {
     ['a delete answer without a list has none', N.API_DELETE_HOLIDAY_DATE, { status: 1, data: 'x' }, undefined],
     ['a delete answer with the list left', N.API_DELETE_HOLIDAY_DATE, { status: 1, data: [row] }, [row]],
     ['a reminder list', N.API_GET_REMINDERS, { status: 1, data: [{ id: 4 }, []] }, [{ id: 4 }]],
+    ['the settings, records only', N.API_GET_SETTING_DETAIL, { status: 1, data: [{ key: 'show_fees', value: 0 }, null, 'x'] }, [{ key: 'show_fees', value: 0 }]],
+    ['saved settings that are no list', N.API_ADD_SETTING_DETAIL, { status: 1, data: { key: 'show_fees' } }, []],
     ['a reminder list that is no list', N.API_GET_REMINDERS, { status: 1, data: { id: 4 } }, undefined],
   ])('%s', (_label, api, answer, rows) => {
     const decoded = decodeAnswer(api, answer) as { data?: unknown; status?: unknown };
@@ -40,6 +42,14 @@ describe('typed answers', () => {
     ['a checked code without a user', N.API_VERIFY_OTP, 'data', { data: [{ user_id: 7 }] }, undefined],
     ['a sign-up', N.API_SIGNUP, 'data', { data: { user_id: 8 } }, { user_id: 8 }],
     ['a sign-up without a user', N.API_SIGNUP, 'data', { data: 'done' }, undefined],
+    ['a saved doctor', N.API_EDIT_DOCTOR_PROFILE, 'data', { data: { user_id: 7, user_verified: 1 } }, { user_id: 7, user_verified: 1 }],
+    ['a save whose user is a text', N.API_EDIT_DOCTOR_PROFILE, 'data', { data: 'Saved' }, null],
+    ['a save without a user', N.API_EDIT_PATIENT_PROFILE, 'data', { status: 1, message: 'Saved' }, undefined],
+    ['a save that brings the profile', N.API_EDIT_PATIENT_PROFILE, 'profile', { profile: { name: 'Rahul Sharma' } }, { name: 'Rahul Sharma' }],
+    ['a save whose profile is a list', N.API_EDIT_PATIENT_PROFILE, 'profile', { profile: [] }, undefined],
+    ['a known social user', N.API_SOCIAL_SIGNUP, 'data', { userType: 'old', data: { user_id: 9 } }, { user_id: 9 }],
+    ['a social user that is a list', N.API_SOCIAL_SIGNUP, 'data', { userType: 'old', data: [{ user_id: 9 }] }, undefined],
+    ['a social user type', N.API_SOCIAL_SIGNUP, 'userType', { userType: 'new' }, 'new'],
     ['a profile', N.API_GET_PROFILE, 'profile', { profile: { name: 'Rahul Sharma' } }, { name: 'Rahul Sharma' }],
     ['a profile that is a list', N.API_GET_PROFILE, 'profile', { profile: [{ name: 'Rahul Sharma' }] }, undefined],
     ['a doctor', N.API_DOCTOR_DETAIL, 'data', { data: { name: 'Dr. Anil Mehta' } }, { name: 'Dr. Anil Mehta' }],
@@ -74,6 +84,52 @@ describe('typed answers', () => {
     expect(decoded({ status: 1 }).data).toBeUndefined();
   });
 
+  test.each([
+    ['a day', N.API_GET_DATE_TIMING, { data: { date: '2030-05-09', shifts: {} } }, { date: '2030-05-09', shifts: {} }],
+    ['a day that is null', N.API_GET_DATE_TIMING, { data: null }, null],
+    ['a day that is a text', N.API_GET_DATE_TIMING, { data: 'closed' }, {}],
+    ['a day that is a list', N.API_GET_DATE_TIMING, { data: [{ date: '2030-05-09' }] }, {}],
+    ['an answer without a day', N.API_GET_DATE_TIMING, { status: 1, message: 'No shifts' }, undefined],
+    ['a booking switch without a day', N.API_UPDATE_SHIFT_STATUS, { status: 1, message: 'Booking closed' }, undefined],
+    ['a booking switch with a day', N.API_UPDATE_SHIFT_STATUS, { data: { date: '2030-05-09' } }, { date: '2030-05-09' }],
+  ])('day timing: %s', (_label, api, answer, day) => {
+    const decoded = decodeAnswer(api, answer) as { data?: unknown; address_list?: unknown };
+    expect(decoded.data).toEqual(day);
+    if (day === null) expect(decoded.data).toBeNull();
+    expect(decoded.address_list).toEqual([]);
+  });
+
+  test.each([
+    [
+      'each shift keeps its records',
+      { data: { appointments: { morning: [{ token: 1 }, null, 'x'], evening: 'none' }, advertisements: [{ image: 'a.png' }] } },
+      { appointments: { morning: [{ token: 1 }], evening: [] }, advertisements: [{ image: 'a.png' }] },
+    ],
+    ['appointments that are no record', { data: { appointments: [[{ token: 1 }]] } }, { appointments: {}, advertisements: undefined }],
+    ['data that is no record', { data: 'x' }, { appointments: {}, advertisements: undefined }],
+    ['no data', { status: 1 }, { appointments: {}, advertisements: undefined }],
+  ])('current appointments: %s', (_label, answer, data) => {
+    expect((decodeAnswer(N.API_CURRENT_APPOINTMENTS, answer) as { data?: unknown }).data).toEqual(data);
+  });
+
+  test.each([
+    ['a fee detail', N.API_GET_FEES_DETAIL, { data: { shift_time: { morning: '09:00' } } }, { shift_time: { morning: '09:00' } }],
+    ['a fee detail that is a text', N.API_GET_FEES_DETAIL, { data: 'none' }, {}],
+    ['a fee detail that is a list', N.API_GET_FEES_DETAIL, { data: [] }, {}],
+    ['a null fee detail', N.API_GET_FEES_DETAIL, { data: null }, undefined],
+    ['a day of history', N.API_PATIENT_HISTORY, { data: { total_history: { total_patient: '3' } } }, { total_history: { total_patient: '3' } }],
+    ['history that is a list', N.API_PATIENT_HISTORY, { data: [{ shifts: {} }] }, undefined],
+    ['a day of statistics', N.API_USER_STATISTICS_DATA, { data: { shifts: { morning: '09:00' } } }, { shifts: { morning: '09:00' } }],
+    ['statistics that are a text', N.API_USER_STATISTICS_DATA, { data: 'x' }, undefined],
+  ])('%s', (_label, api, answer, data) => {
+    expect((decodeAnswer(api, answer) as { data?: unknown }).data).toEqual(data);
+  });
+
+  test('a day keeps the addresses that are records', () => {
+    const decoded = decodeAnswer(N.API_GET_DATE_TIMING, { data: {}, address_list: [{ id: 301 }, 'x', null] }) as { address_list?: unknown };
+    expect(decoded.address_list).toEqual([{ id: 301 }]);
+  });
+
   test('the address types come only as a list of records', () => {
     const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
     expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
@@ -88,6 +144,11 @@ describe('typed answers', () => {
 
   test.each([[null], [0], ['ok'], [[row]]])('an answer that is no record (%j) is handed on as it came', (answer) => {
     expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toBe(answer);
+  });
+
+  test('a walk-in booking keeps its members as they came', () => {
+    const answer = { status: 1, message: 'Token 4 booked', data: { token: 4 } };
+    expect(decodeAnswer(N.API_DOCTOR_ADD_APPOINTMENT, answer)).toEqual(answer);
   });
 
   test('an endpoint without a decoder gets its answer as it came', () => {

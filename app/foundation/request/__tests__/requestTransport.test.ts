@@ -80,7 +80,7 @@ describe('one press, one request', () => {
   test('the same save sent again while under way is not sent twice', async () => {
     const held = heldFetch();
     const { sent, dispatch } = recordingDispatch();
-    const data = { user_id: 7, name: 'Anil' };
+    const data = { date: undefined, user_id: 7, availability_days: 'Monday', morning: {}, afternoon: {}, evening: {} };
     const first = ApiActions.reqAddUpdateShiftTime(data, 'ast')(dispatch);
     const second = ApiActions.reqAddUpdateShiftTime({ ...data }, 'ast')(dispatch);
     await settle();
@@ -99,8 +99,8 @@ describe('one press, one request', () => {
     const net = installFetch({ 'update-shift-status': { status: 1, message: '' } });
     const { dispatch } = recordingDispatch();
     await Promise.all([
-      ApiActions.reqAddUpdateShiftStatus({ user_id: 7, shift_id: 1, status: 1 }, 'dal')(dispatch),
-      ApiActions.reqAddUpdateShiftStatus({ user_id: 7, shift_id: 2, status: 1 }, 'dal')(dispatch),
+      ApiActions.reqAddUpdateShiftStatus({ user_id: 7, shift: 'morning', booking_closed: 1, date: '' }, 'dal')(dispatch),
+      ApiActions.reqAddUpdateShiftStatus({ user_id: 7, shift: 'evening', booking_closed: 1, date: '' }, 'dal')(dispatch),
     ]);
     expect(net.calls).toHaveLength(2);
   });
