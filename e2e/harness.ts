@@ -56,7 +56,17 @@ export async function launchBrowser(): Promise<Browser> {
 }
 
 export async function resetBackend(): Promise<void> {
-  const answer = await fetch(`${baseUrl()}/__reset`, { method: 'POST' });
+  // A busy machine can drop the first connection of a new test process; a second try is fair,
+  // a wrong answer is not.
+  let answer: Response | undefined;
+  for (let attempt = 1; !answer; attempt += 1) {
+    try {
+      answer = await fetch(`${baseUrl()}/__reset`, { method: 'POST' });
+    } catch (error) {
+      if (attempt >= 3) throw new Error(`the back end at ${baseUrl()} could not be reached: ${String(error)}`);
+      await new Promise((resolve) => setTimeout(resolve, 1000));
+    }
+  }
   assert.equal(answer.status, 200, 'the back end did not reset; is it running with TEBRIX_TEST=1?');
 }
 
