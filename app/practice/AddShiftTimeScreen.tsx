@@ -2,6 +2,8 @@ import { dayjs } from '../foundation/utils/dates';
 import React from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
+import { answerTo } from '../foundation/request/answers';
+import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants, type FieldKey, type RefreshValue, type RouteKey } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
@@ -126,7 +128,7 @@ export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, ROUTE) || this.showProgressFrom(slice)) return;
     if (!isAnswerMessage(slice) && !isNullAnswerMessage(slice)) return;
-    const status = isRecord(slice.response) ? slice.response[K.KEY_STATUS] : undefined;
+    const status = answerTo(slice, ApiNames.API_ADD_UPDATE_SHIFTS)?.status;
     this.setState({ showProgress: false });
     // The back end may send the success status as a number or as text.
     if (status === 1 || status === '1') {

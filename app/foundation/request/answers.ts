@@ -110,6 +110,8 @@ export const AnswerDecoders = {
   }),
   // A walk-in booking's answer: only its message is read, as it came.
   [N.API_DOCTOR_ADD_APPOINTMENT]: (answer: Loose): Decoded<object> => ({ ...answer }),
+  // A shift save's answer: only its status is read, as it came.
+  [N.API_ADD_UPDATE_SHIFTS]: (answer: Loose): Decoded<object> => ({ ...answer }),
   // The weekly template: `data` (the weekdays, none for a value that is no list) marks the answer;
   // `week` names today's weekday; `address_list` the doctor's addresses.
   [N.API_GET_SHIFTS_DETAIL]: (

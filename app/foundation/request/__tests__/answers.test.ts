@@ -146,9 +146,13 @@ describe('typed answers', () => {
     expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toBe(answer);
   });
 
-  test('a walk-in booking keeps its members as they came', () => {
-    const answer = { status: 1, message: 'Token 4 booked', data: { token: 4 } };
-    expect(decodeAnswer(N.API_DOCTOR_ADD_APPOINTMENT, answer)).toEqual(answer);
+  test.each([
+    ['a walk-in booking', N.API_DOCTOR_ADD_APPOINTMENT, { status: 1, message: 'Token 4 booked', data: { token: 4 } }],
+    ['a shift save, its status a number', N.API_ADD_UPDATE_SHIFTS, { status: 1, message: 'Saved', data: [] }],
+    ['a shift save, its status a text', N.API_ADD_UPDATE_SHIFTS, { status: '1' }],
+    ['a refused shift save', N.API_ADD_UPDATE_SHIFTS, { status: 0, message: 'Overlap' }],
+  ])('%s keeps its members as they came', (_label, api, answer) => {
+    expect(decodeAnswer(api, answer)).toEqual(answer);
   });
 
   test('an endpoint without a decoder gets its answer as it came', () => {
