@@ -56,6 +56,14 @@ describe('ReviewerListScreen', () => {
     expect(net.calls).toHaveLength(1);
   });
 
+  test('a page shows its records only and, with a pagination that is no object, asks for nothing more', async () => {
+    const { net } = open({ 'get-review-rating': { status: 1, data: [null, review(1), 'x'], pagination: '5' } });
+    await screen.findByText('Patient 1');
+    expect(screen.getAllByText(/^Patient/)).toHaveLength(1);
+    act(() => list().props.onEndReached());
+    expect(net.calls).toHaveLength(1);
+  });
+
   test.each([
     ['fails', { status: 0, message: 'Busy' }],
     ['has no data', { status: 1 }],

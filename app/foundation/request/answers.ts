@@ -23,12 +23,14 @@ import {
   type ProfileRecord,
   type QueueEntryRecord,
   type ReminderRecord,
+  type ReviewRecord,
   type SettingRecord,
   type WeekShiftRecord,
 } from '../model/Records';
 import { Utils } from '../model/Utils';
 import type { StoreSlice } from '../store/AppStore';
 import { isRecord } from '../utils/values';
+import type { Pagination } from './ApiTypes';
 
 type Loose = Record<string, unknown>;
 /** A decoded answer: the envelope as it came, with the members the decoder read typed. */
@@ -48,6 +50,13 @@ function listOrEmpty<T>(value: unknown): T[] | undefined {
 /** An object member as it came (a list too); undefined for anything else. */
 function objectOrAbsent(value: unknown): object | undefined {
   return value !== null && typeof value === 'object' ? value : undefined;
+}
+
+/** One page of a paged list: its rows (none without `data`; no rows for a value that is no list) and its pagination object. */
+type PageAnswer<T> = Decoded<{ data?: T[]; pagination?: Pagination }>;
+
+function pageAnswer<T>(answer: Loose): PageAnswer<T> {
+  return { ...answer, data: listOrEmpty<T>(answer.data), pagination: objectOrAbsent(answer.pagination) as Pagination | undefined };
 }
 
 /** A page of the back end: its title and body, drawn as they came. */
@@ -220,6 +229,7 @@ export const AnswerDecoders = {
     ...answer,
     data: listOrAbsent<ReminderRecord>(answer.data),
   }),
+  [N.API_GETREVIEW_RATING]: (answer: Loose): PageAnswer<ReviewRecord> => pageAnswer<ReviewRecord>(answer),
 } satisfies Partial<Record<ApiName, (answer: Loose) => object>>;
 
 export type TypedAnswerName = keyof typeof AnswerDecoders;

@@ -15,6 +15,9 @@ describe('typed answers', () => {
     ['the settings, records only', N.API_GET_SETTING_DETAIL, { status: 1, data: [{ key: 'show_fees', value: 0 }, null, 'x'] }, [{ key: 'show_fees', value: 0 }]],
     ['saved settings that are no list', N.API_ADD_SETTING_DETAIL, { status: 1, data: { key: 'show_fees' } }, []],
     ['a reminder list that is no list', N.API_GET_REMINDERS, { status: 1, data: { id: 4 } }, undefined],
+    ['a review page, records only', N.API_GETREVIEW_RATING, { status: 1, data: [{ rating: 4 }, null, 'x'] }, [{ rating: 4 }]],
+    ['a review page that is no list has no rows', N.API_GETREVIEW_RATING, { status: 1, data: { rating: 4 } }, []],
+    ['a review page with null data has none', N.API_GETREVIEW_RATING, { status: 1, data: null }, undefined],
   ])('%s', (_label, api, answer, rows) => {
     const decoded = decodeAnswer(api, answer) as { data?: unknown; status?: unknown };
     expect(decoded.data).toEqual(rows);
@@ -134,6 +137,15 @@ describe('typed answers', () => {
     const decoded = (answer: object) => decodeAnswer(N.API_GET_ADDRESS_LIST, answer) as { address_type?: unknown };
     expect(decoded({ data: [], address_type: [{ value: 1, label: 'Clinic' }, 2] }).address_type).toEqual([{ value: 1, label: 'Clinic' }]);
     expect(decoded({ data: [], address_type: 'Clinic' }).address_type).toBeUndefined();
+  });
+
+  test.each([
+    ['an object, as it came', { offset: 2, totalcount: '9' }, { offset: 2, totalcount: '9' }],
+    ['a text', '2', undefined],
+    ['null', null, undefined],
+  ])('a review page keeps its pagination only as an object: %s', (_label, pagination, kept) => {
+    const decoded = decodeAnswer(N.API_GETREVIEW_RATING, { data: [], pagination }) as { pagination?: unknown };
+    expect(decoded.pagination).toEqual(kept);
   });
 
   test('the other members come as they were sent, and the answer itself is not changed', () => {
