@@ -6,7 +6,7 @@ import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { DateTimingRecord, DoctorRecord, ShiftRecord } from '../foundation/model/Records';
+import type { CalendarDayRecord, DateTimingRecord, DoctorRecord, ShiftRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -104,13 +104,12 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
       if (rows.isShiftAvailable !== undefined) this.setState({ isShiftAvailable: rows.isShiftAvailable });
       return;
     }
-    const data = slice.response?.data;
-    if (data === undefined || data === null) return;
-    if (slice.type === ApiNames.API_GET_CALENDAR_TIMING) {
+    const calendar = answerTo(slice, ApiNames.API_GET_CALENDAR_TIMING)?.data;
+    if (calendar) {
       this.setState({
-        start_date: Utils.getValidString(data.start_date),
-        end_date: Utils.getValidString(data.end_date),
-        markedDates: this.getMarkerDatesData(data.calendar),
+        start_date: calendar.start_date,
+        end_date: calendar.end_date,
+        markedDates: this.getMarkerDatesData(calendar.calendar),
         showDatePicker: true,
       });
     }
@@ -127,7 +126,7 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
     return getShiftIsAvailableData(shift);
   }
 
-  getMarkerDatesData(calendar: unknown): Record<string, DayMark> {
+  getMarkerDatesData(calendar: readonly CalendarDayRecord[]): Record<string, DayMark> {
     return getMarkerDatesData(calendar);
   }
 

@@ -3,15 +3,9 @@ import { AppConstants } from '../foundation/config/AppConstants';
 import { Colors } from '../foundation/theme/Colors';
 import { Utils } from '../foundation/model/Utils';
 import type { DayMark } from '../foundation/platform/MonthCalendar';
+import type { CalendarDayRecord } from '../foundation/model/Records';
 
 const K = AppConstants;
-
-export type CalendarDayRecord = {
-  date?: unknown;
-  holiday?: unknown;
-  available?: unknown;
-  booking?: unknown;
-};
 
 function dayMark(background: string, text: string, isPressable: boolean): DayMark {
   return {
@@ -22,11 +16,9 @@ function dayMark(background: string, text: string, isPressable: boolean): DayMar
 }
 
 /** Calendar marks by date; flags are compared as numbers exactly, and a later record of a date wins. */
-export function getMarkerDatesData(calendar: unknown): Record<string, DayMark> {
+export function getMarkerDatesData(calendar: readonly CalendarDayRecord[]): Record<string, DayMark> {
   const marks: Record<string, DayMark> = {};
-  if (!Array.isArray(calendar)) return marks;
-  for (const day of calendar as CalendarDayRecord[]) {
-    if (!day || typeof day !== 'object' || typeof day.date !== 'string') continue;
+  for (const day of calendar) {
     const { holiday, available, booking } = day;
     let mark: DayMark;
     if (holiday === 0 && available === 1 && booking === 1) mark = dayMark(Colors.available_color, Colors.txt_color, true);

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Colors } from '../../foundation/theme/Colors';
-import type { ShiftRecord } from '../../foundation/model/Records';
+import { ApiNames } from '../../foundation/config/ApiNames';
+import type { CalendarRecord, ShiftRecord } from '../../foundation/model/Records';
+import { decodeAnswer } from '../../foundation/request/answers';
 import { MSG_DATE_FULL, MSG_SELECT_SHIFT, SelectTimeSlotScreenConnected } from '../SelectTimeSlotScreen';
 import { calendarStartMonth, getMarkerDatesData, hasPressableDay, localToday } from '../calendarDays';
 import { bookedPercent, getShiftIsAvailableData, isShiftBarOpen, isShiftPressable, slotStateKey } from '../shiftAvailability';
@@ -85,13 +87,18 @@ describe('calendar marks', () => {
     });
   });
 
-  test('the later record of a date wins; odd entries are skipped', () => {
-    const marks = getMarkerDatesData([
-      { date: '2026-03-12', holiday: 1, available: 1, booking: 1 },
-      null,
-      { holiday: 0, available: 1, booking: 1 },
-      { date: '2026-03-12', holiday: 0, available: 1, booking: 1 },
-    ]);
+  test('the later record of a date wins; odd entries of the answer are skipped', () => {
+    const answer = decodeAnswer(ApiNames.API_GET_CALENDAR_TIMING, {
+      data: {
+        calendar: [
+          { date: '2026-03-12', holiday: 1, available: 1, booking: 1 },
+          null,
+          { holiday: 0, available: 1, booking: 1 },
+          { date: '2026-03-12', holiday: 0, available: 1, booking: 1 },
+        ],
+      },
+    }) as { data: CalendarRecord };
+    const marks = getMarkerDatesData(answer.data.calendar);
     expect(Object.keys(marks)).toEqual(['2026-03-12']);
     expect(marks['2026-03-12'].disabled).toBe(false);
   });

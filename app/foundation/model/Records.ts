@@ -100,6 +100,18 @@ export type DateTimingRecord = AnyMembers & {
   shifts?: ShiftsMap | null;
 };
 
+/** One day of the booking calendar; the flags come as they were sent. */
+export type CalendarDayRecord = {
+  /** "YYYY-MM-DD" */
+  date: string;
+  holiday?: unknown;
+  available?: unknown;
+  booking?: unknown;
+};
+
+/** The booking calendar: its range as texts (empty when missing) and its days that name a date. */
+export type CalendarRecord = { start_date: string; end_date: string; calendar: CalendarDayRecord[] };
+
 export type WeekShiftRecord = AnyMembers & {
   weekday?: string | null;
   shifts?: ShiftsMap | null;

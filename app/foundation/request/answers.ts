@@ -11,6 +11,8 @@ import {
   type AddressRecord,
   type AppointmentRowRecord,
   type BookingRecord,
+  type CalendarDayRecord,
+  type CalendarRecord,
   type ChoiceRecord,
   type CurrentAppointmentsRecord,
   type DayBookingsRecord,
@@ -86,6 +88,17 @@ function currentAppointments(value: unknown): CurrentAppointmentsRecord {
   return {
     appointments: Object.fromEntries(Object.entries(byShift).map(([shift, rows]) => [shift, recordRows<AppointmentRowRecord>(rows)])),
     advertisements: data.advertisements as CurrentAppointmentsRecord['advertisements'],
+  };
+}
+
+/** The booking calendar of any `data` sent (none for null); its days those records that name a date as text. */
+function calendarOrAbsent(value: unknown): CalendarRecord | undefined {
+  if (value === undefined || value === null) return undefined;
+  const data = isRecord(value) ? value : {};
+  return {
+    start_date: Utils.getValidString(data.start_date),
+    end_date: Utils.getValidString(data.end_date),
+    calendar: recordRows<CalendarDayRecord>(data.calendar).filter((day) => typeof day.date === 'string'),
   };
 }
 
@@ -230,6 +243,7 @@ export const AnswerDecoders = {
     data: listOrAbsent<ReminderRecord>(answer.data),
   }),
   [N.API_GETREVIEW_RATING]: (answer: Loose): PageAnswer<ReviewRecord> => pageAnswer<ReviewRecord>(answer),
+  [N.API_GET_CALENDAR_TIMING]: (answer: Loose): Decoded<{ data?: CalendarRecord }> => ({ ...answer, data: calendarOrAbsent(answer.data) }),
 } satisfies Partial<Record<ApiName, (answer: Loose) => object>>;
 
 export type TypedAnswerName = keyof typeof AnswerDecoders;

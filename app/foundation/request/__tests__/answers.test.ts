@@ -148,6 +148,15 @@ describe('typed answers', () => {
     expect(decoded.pagination).toEqual(kept);
   });
 
+  test.each([
+    ['the range and the days that name a date', { start_date: '2026-03-01', end_date: '2026-03-31', calendar: [{ date: '2026-03-11', holiday: 0 }, { date: 11 }, null] }, { start_date: '2026-03-01', end_date: '2026-03-31', calendar: [{ date: '2026-03-11', holiday: 0 }] }],
+    ['a calendar that is no list has no days', { start_date: '2026-03-01', calendar: 'x' }, { start_date: '2026-03-01', end_date: '', calendar: [] }],
+    ['any other value sent opens an empty calendar', 'x', { start_date: '', end_date: '', calendar: [] }],
+    ['null opens none', null, undefined],
+  ])('the booking calendar: %s', (_label, data, calendar) => {
+    expect((decodeAnswer(N.API_GET_CALENDAR_TIMING, { status: 1, data }) as { data?: unknown }).data).toEqual(calendar);
+  });
+
   test('the other members come as they were sent, and the answer itself is not changed', () => {
     const answer = { status: '1', message: 'Holiday list', pagination: { offset: 2 }, data: [row] };
     expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toEqual(answer);
