@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, Image, Modal, StyleSheet, Text, TouchableO
 import { AppConstants } from '../foundation/config/AppConstants';
 import type { ActionProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
+import { answerTo } from '../foundation/request/answers';
 import type { Pagination } from '../foundation/request/ApiTypes';
 import type { RequestParams } from '../foundation/request/RequestTable';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
@@ -171,18 +172,16 @@ export class DoctorFinder extends Basecomponents<DoctorFinderProps, State> {
   onStoreMessage(slice: StoreSlice) {
     if (!isMessageFor(slice, SCREEN)) return;
     const paging = this.pager.handleMessage(slice);
-    if (paging.kind === 'page') this.onListPage(paging.answer);
-    else if (paging.kind === 'other' && isRecord(paging.answer) && Array.isArray(paging.answer.mapdata)) {
-      this.setState({ doctors_on_map: paging.answer.mapdata });
-    }
+    const found = answerTo(slice, ApiNames.API_FIND_DOCTORS);
+    if (paging.kind === 'page' && found) this.onListPage(found.filters, found.sort);
+    else if (paging.kind === 'other' && found?.mapdata) this.setState({ doctors_on_map: found.mapdata });
     this.syncPager();
   }
 
-  private onListPage(answer: Record<string, any>) {
-    const filters: FilterCategoryRecord[] = Array.isArray(answer.filters) ? answer.filters : [];
-    const selected = filters[this.state.selectedCatPos];
+  private onListPage(filters: FilterCategoryRecord[], sort: SortOptionRecord[]) {
+    // The entries keep their places, so the chosen category may be no record.
+    const selected: unknown = filters[this.state.selectedCatPos];
     if (isRecord(selected)) selected.isChecked = true;
-    const sort: SortOptionRecord[] = Array.isArray(answer.sort) ? answer.sort : [];
     this.setState((state) => ({
       sortDataForShow: state.sortDataForShow.length === 0 ? sort : state.sortDataForShow,
       filtersSelected: state.filtersSelected.length === 0 ? deepCopy(filters) : state.filtersSelected,

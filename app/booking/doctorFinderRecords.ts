@@ -1,34 +1,11 @@
+import type { FilterCategoryRecord, FilterItemRecord } from '../foundation/model/Records';
 import { isRecord } from '../foundation/utils/values';
 
-/** Filter and sort records of the find-doctors list answer and request. */
-
-export type FilterItemRecord = {
-  /** sent back unchanged, whatever its JSON type */
-  id?: string | number | null;
-  label?: string | number | null;
-  /** client: the patient chose the item (only exactly true counts) */
-  isChecked?: unknown;
-  [member: string]: unknown;
-};
-
-export type FilterCategoryRecord = {
-  type?: string | null;
-  list?: FilterItemRecord[] | null;
-  /** client: the category whose items the panel shows */
-  isChecked?: boolean;
-  [member: string]: unknown;
-};
+// The filter and sort records of the find-doctors answer; this file builds the request from them.
+export type { FilterCategoryRecord, FilterItemRecord, SortOptionRecord } from '../foundation/model/Records';
 
 /** One element of the request's `filter` list. */
 export type FilterRequestItem = { type: FilterCategoryRecord['type']; list: FilterItemRecord['id'][] };
-
-export type SortOptionRecord = {
-  label?: string | number | null;
-  value?: string | number | null;
-  /** client: the chosen row */
-  isChecked?: boolean;
-  [member: string]: unknown;
-};
 
 /** The request's `filter` list: per category in order, the ids of its items checked exactly true. */
 export function buildFilterRequest(categories: unknown): FilterRequestItem[] {

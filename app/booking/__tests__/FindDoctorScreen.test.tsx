@@ -357,6 +357,18 @@ describe('map', () => {
     expect(screen.queryAllByTestId('map_icon.png')).toHaveLength(0);
     expect(screen.queryByText('Sort')).toBeNull();
   });
+
+  test.each([
+    ['a record', { status: 1, mapdata: doctor(4, { lat: '12.97', lng: '77.59' }) }],
+    ['null', { status: 1, mapdata: null }],
+  ])('a map answer whose doctors are %s draws no markers', async (_label, answer) => {
+    const { net, first } = await openAsPatient();
+    await first.answer(pageAnswer([1], { offset: 1, totalcount: 1 }));
+    fireEvent.press(screen.getByTestId('loc_poin.png'));
+    await (await heldRequest(net.requests, 2)).answer(answer);
+    expect(screen.getByTestId('filter_list.png')).toBeTruthy();
+    expect(screen.queryAllByTestId('map_icon.png')).toHaveLength(0);
+  });
 });
 
 describe('frame', () => {

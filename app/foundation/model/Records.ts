@@ -100,6 +100,32 @@ export type DateTimingRecord = AnyMembers & {
   shifts?: ShiftsMap | null;
 };
 
+/** The find-doctors answer's filter and sort records. */
+export type FilterItemRecord = {
+  /** sent back unchanged, whatever its JSON type */
+  id?: string | number | null;
+  label?: string | number | null;
+  /** client: the patient chose the item (only exactly true counts) */
+  isChecked?: unknown;
+  [member: string]: unknown;
+};
+
+export type FilterCategoryRecord = {
+  type?: string | null;
+  list?: FilterItemRecord[] | null;
+  /** client: the category whose items the panel shows */
+  isChecked?: boolean;
+  [member: string]: unknown;
+};
+
+export type SortOptionRecord = {
+  label?: string | number | null;
+  value?: string | number | null;
+  /** client: the chosen row */
+  isChecked?: boolean;
+  [member: string]: unknown;
+};
+
 /** One day of the booking calendar; the flags come as they were sent. */
 export type CalendarDayRecord = {
   /** "YYYY-MM-DD" */

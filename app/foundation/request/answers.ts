@@ -19,6 +19,7 @@ import {
   type DateTimingRecord,
   type DoctorRecord,
   type FeeDetailRecord,
+  type FilterCategoryRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
   type OptionRecord,
@@ -27,6 +28,7 @@ import {
   type ReminderRecord,
   type ReviewRecord,
   type SettingRecord,
+  type SortOptionRecord,
   type WeekShiftRecord,
 } from '../model/Records';
 import { Utils } from '../model/Utils';
@@ -59,6 +61,23 @@ type PageAnswer<T> = Decoded<{ data?: T[]; pagination?: Pagination }>;
 
 function pageAnswer<T>(answer: Loose): PageAnswer<T> {
   return { ...answer, data: listOrEmpty<T>(answer.data), pagination: objectOrAbsent(answer.pagination) as Pagination | undefined };
+}
+
+/** A list member with every entry in its place (the panels choose by position); empty for a value that is no list. */
+function listInPlace<T>(value: unknown): T[] {
+  return Array.isArray(value) ? (value as T[]) : [];
+}
+
+/** A find-doctors answer: a list page with its filters and sort order, or the map's doctors (none for a value that is no list). */
+type FoundDoctorsAnswer = PageAnswer<DoctorRecord> & { filters: FilterCategoryRecord[]; sort: SortOptionRecord[]; mapdata?: DoctorRecord[] };
+
+function foundDoctorsAnswer(answer: Loose): FoundDoctorsAnswer {
+  return {
+    ...pageAnswer<DoctorRecord>(answer),
+    filters: listInPlace<FilterCategoryRecord>(answer.filters),
+    sort: listInPlace<SortOptionRecord>(answer.sort),
+    mapdata: Array.isArray(answer.mapdata) ? (answer.mapdata as DoctorRecord[]) : undefined,
+  };
 }
 
 /** A page of the back end: its title and body, drawn as they came. */
@@ -244,6 +263,7 @@ export const AnswerDecoders = {
   }),
   [N.API_GETREVIEW_RATING]: (answer: Loose): PageAnswer<ReviewRecord> => pageAnswer<ReviewRecord>(answer),
   [N.API_GET_CALENDAR_TIMING]: (answer: Loose): Decoded<{ data?: CalendarRecord }> => ({ ...answer, data: calendarOrAbsent(answer.data) }),
+  [N.API_FIND_DOCTORS]: foundDoctorsAnswer,
 } satisfies Partial<Record<ApiName, (answer: Loose) => object>>;
 
 export type TypedAnswerName = keyof typeof AnswerDecoders;

@@ -157,6 +157,15 @@ describe('typed answers', () => {
     expect((decodeAnswer(N.API_GET_CALENDAR_TIMING, { status: 1, data }) as { data?: unknown }).data).toEqual(calendar);
   });
 
+  test.each([
+    ['a list page keeps its filters and sort in place', { data: [{ user_id: 1 }, null], filters: [null, { type: 'city' }], sort: [{ value: 'fee' }, 2] }, { data: [{ user_id: 1 }], filters: [null, { type: 'city' }], sort: [{ value: 'fee' }, 2], mapdata: undefined }],
+    ['filters and sort that are no lists are empty', { data: [], filters: { type: 'city' }, sort: 'fee' }, { data: [], filters: [], sort: [], mapdata: undefined }],
+    ['the map keeps its doctors as they came', { mapdata: [{ user_id: 1 }, 'x'] }, { data: undefined, filters: [], sort: [], mapdata: [{ user_id: 1 }, 'x'] }],
+    ['a map that is no list has none', { mapdata: { user_id: 1 } }, { data: undefined, filters: [], sort: [], mapdata: undefined }],
+  ])('find-doctors: %s', (_label, answer, decoded) => {
+    expect(decodeAnswer(N.API_FIND_DOCTORS, answer)).toEqual({ ...answer, pagination: undefined, ...decoded });
+  });
+
   test('the other members come as they were sent, and the answer itself is not changed', () => {
     const answer = { status: '1', message: 'Holiday list', pagination: { offset: 2 }, data: [row] };
     expect(decodeAnswer(N.API_GET_HOLIDAY, answer)).toEqual(answer);
