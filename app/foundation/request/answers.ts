@@ -135,24 +135,35 @@ function savedProfileAnswer(answer: Loose): SavedProfileAnswer {
   };
 }
 
+/** A code check or sign-up: the user in `data`, when it is a record. */
+function signedInAnswer(answer: Loose): Decoded<{ data?: SignedInRecord }> {
+  return { ...answer, data: recordOrAbsent<SignedInRecord>(answer.data) };
+}
+
+/** An answer read only for its envelope (status, message), as it came. */
+function envelopeAnswer(answer: Loose): Decoded<object> {
+  return { ...answer };
+}
+
+/** An answer whose `data` holds rows: no rows for a value that is no list. */
+function rowsAnswer<T>(answer: Loose): Decoded<{ data: T[] }> {
+  return { ...answer, data: recordRows<T>(answer.data) };
+}
+
+/** A day's patient history or statistics: the day's record, none for any other value. */
+function dayBookingsAnswer(answer: Loose): Decoded<{ data?: DayBookingsRecord }> {
+  return { ...answer, data: recordOrAbsent<DayBookingsRecord>(answer.data) };
+}
+
 export const AnswerDecoders = {
-  [N.API_VERIFY_OTP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
-    ...answer,
-    data: recordOrAbsent<SignedInRecord>(answer.data),
-  }),
-  [N.API_SIGNUP]: (answer: Loose): Decoded<{ data?: SignedInRecord }> => ({
-    ...answer,
-    data: recordOrAbsent<SignedInRecord>(answer.data),
-  }),
+  [N.API_VERIFY_OTP]: signedInAnswer,
+  [N.API_SIGNUP]: signedInAnswer,
   // A social sign-in: `userType` says whether the user is new (asked for a number) or known (`data`).
-  [N.API_SOCIAL_SIGNUP]: (answer: Loose): Decoded<{ userType?: unknown; data?: SignedInRecord }> => ({
-    ...answer,
-    data: recordOrAbsent<SignedInRecord>(answer.data),
-  }),
+  [N.API_SOCIAL_SIGNUP]: (answer: Loose): Decoded<{ userType?: unknown; data?: SignedInRecord }> => signedInAnswer(answer),
   // A walk-in booking's answer: only its message is read, as it came.
-  [N.API_DOCTOR_ADD_APPOINTMENT]: (answer: Loose): Decoded<object> => ({ ...answer }),
+  [N.API_DOCTOR_ADD_APPOINTMENT]: envelopeAnswer,
   // A shift save's answer: only its status is read, as it came.
-  [N.API_ADD_UPDATE_SHIFTS]: (answer: Loose): Decoded<object> => ({ ...answer }),
+  [N.API_ADD_UPDATE_SHIFTS]: envelopeAnswer,
   // The weekly template: `data` (the weekdays, none for a value that is no list) marks the answer;
   // `week` names today's weekday; `address_list` the doctor's addresses.
   [N.API_GET_SHIFTS_DETAIL]: (
@@ -168,38 +179,26 @@ export const AnswerDecoders = {
   // A booking switch's answer that holds `data` is shown as the day it holds.
   [N.API_UPDATE_SHIFT_STATUS]: dayTimingAnswer,
   // The settings, as loaded and after a save: no rows for a value that is no list.
-  [N.API_GET_SETTING_DETAIL]: (answer: Loose): Decoded<{ data: SettingRecord[] }> => ({ ...answer, data: recordRows<SettingRecord>(answer.data) }),
-  [N.API_ADD_SETTING_DETAIL]: (answer: Loose): Decoded<{ data: SettingRecord[] }> => ({ ...answer, data: recordRows<SettingRecord>(answer.data) }),
+  [N.API_GET_SETTING_DETAIL]: rowsAnswer<SettingRecord>,
+  [N.API_ADD_SETTING_DETAIL]: rowsAnswer<SettingRecord>,
   // A weekday's fees: an empty detail (no shifts) for a value that is no record, none for null.
   [N.API_GET_FEES_DETAIL]: (answer: Loose): Decoded<{ data?: FeeDetailRecord }> => ({
     ...answer,
     data: answer.data === undefined || answer.data === null ? undefined : (recordOrAbsent<FeeDetailRecord>(answer.data) ?? {}),
   }),
   // A day's patient history and statistics: the day's record, none for any other value.
-  [N.API_PATIENT_HISTORY]: (answer: Loose): Decoded<{ data?: DayBookingsRecord }> => ({
-    ...answer,
-    data: recordOrAbsent<DayBookingsRecord>(answer.data),
-  }),
-  [N.API_USER_STATISTICS_DATA]: (answer: Loose): Decoded<{ data?: DayBookingsRecord }> => ({
-    ...answer,
-    data: recordOrAbsent<DayBookingsRecord>(answer.data),
-  }),
+  [N.API_PATIENT_HISTORY]: dayBookingsAnswer,
+  [N.API_USER_STATISTICS_DATA]: dayBookingsAnswer,
   [N.API_CURRENT_APPOINTMENTS]: (answer: Loose): Decoded<{ data: CurrentAppointmentsRecord }> => ({
     ...answer,
     data: currentAppointments(answer.data),
   }),
   // The states and cities to choose from: no rows for a value that is no list.
-  [N.API_GET_STATES]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
-  [N.API_GET_CITY]: (answer: Loose): Decoded<{ data: ChoiceRecord[] }> => ({ ...answer, data: recordRows<ChoiceRecord>(answer.data) }),
+  [N.API_GET_STATES]: rowsAnswer<ChoiceRecord>,
+  [N.API_GET_CITY]: rowsAnswer<ChoiceRecord>,
   // The token queue, as asked for and after each move (next, skip, not paid): no rows for a value that is no list.
-  [N.API_CURRENT_APPOINTMENT_AFFAIR]: (answer: Loose): Decoded<{ data: QueueEntryRecord[] }> => ({
-    ...answer,
-    data: recordRows<QueueEntryRecord>(answer.data),
-  }),
-  [N.API_DOCTOR_APPOINTMENT_UPDATE]: (answer: Loose): Decoded<{ data: QueueEntryRecord[] }> => ({
-    ...answer,
-    data: recordRows<QueueEntryRecord>(answer.data),
-  }),
+  [N.API_CURRENT_APPOINTMENT_AFFAIR]: rowsAnswer<QueueEntryRecord>,
+  [N.API_DOCTOR_APPOINTMENT_UPDATE]: rowsAnswer<QueueEntryRecord>,
   [N.API_EDIT_DOCTOR_PROFILE]: savedProfileAnswer,
   [N.API_EDIT_PATIENT_PROFILE]: savedProfileAnswer,
   [N.API_GET_PROFILE]: (answer: Loose): Decoded<{ profile?: ProfileRecord }> => ({
@@ -261,7 +260,7 @@ export const AnswerDecoders = {
     ...answer,
     data: listOrAbsent<ReminderRecord>(answer.data),
   }),
-  [N.API_GETREVIEW_RATING]: (answer: Loose): PageAnswer<ReviewRecord> => pageAnswer<ReviewRecord>(answer),
+  [N.API_GETREVIEW_RATING]: pageAnswer<ReviewRecord>,
   [N.API_GET_CALENDAR_TIMING]: (answer: Loose): Decoded<{ data?: CalendarRecord }> => ({ ...answer, data: calendarOrAbsent(answer.data) }),
   [N.API_FIND_DOCTORS]: foundDoctorsAnswer,
 } satisfies Partial<Record<ApiName, (answer: Loose) => object>>;
