@@ -142,7 +142,9 @@ describe('the request target and the Host header', () => {
       await app.close();
       assert.deepEqual(readdirSync(folder), []);
     } finally {
-      process.env.TMPDIR = saved;
+      // An unset variable stays unset: assigning undefined would store the text "undefined".
+      if (saved === undefined) delete process.env.TMPDIR;
+      else process.env.TMPDIR = saved;
     }
   });
 });
