@@ -6,6 +6,7 @@ import { isMessageFor, type StoreSlice } from '../store/AppStore';
 import { Colors } from '../theme/Colors';
 import { Dimens } from '../theme/Dimens';
 import { OffsetPager } from '../request/OffsetPager';
+import type { PagedAnswerName } from '../request/answers';
 import { Basecomponents } from './Basecomponents';
 import { LIST_WINDOW, rowKey } from './listWindow';
 import { ScreenFrame } from './ScreenFrame';
@@ -41,7 +42,7 @@ export abstract class PagedListScreen<Row, P, S extends PagedListState<Row>> ext
   private readonly routeKey: RouteKey;
 
   /** `routeKey` tags the requests; `type` is the endpoint name the answers carry. */
-  constructor(props: P, routeKey: RouteKey, type: string) {
+  constructor(props: P, routeKey: RouteKey, type: PagedAnswerName<Row>) {
     super(props);
     this.routeKey = routeKey;
     this.pager = new OffsetPager<Row>({

@@ -17,7 +17,7 @@
  *   this.setState({ listForShow: pager.rows, loading: pager.loading, pagination: pager.pagination });
  *
  * `result.kind`:
- *   'page'     a page of ours arrived: its rows are appended to `rows` (`result.answer` is the answer)
+ *   'page'     a page of ours arrived: its rows are appended to `rows` (`result.answer` is the decoded page)
  *   'noData'   our page was answered without a `data` list (or with the JSON null)
  *   'failed'   our page failed; `loading` is off, so the next end-reached asks again
  *   'other'    the answer or failure of a `sendOther` request (`result.answer` when answered)
@@ -30,18 +30,19 @@
  * page (then drops it) and is sent right after. That keeps every message attributable.
  * `send` may return the request's promise; when it settles without any message having
  * come (the request layer gave up before sending, e.g. offline), the request is retired.
+ * The pages are read as the request layer decoded them (`PageAnswer`).
  */
 import type { Pagination } from './ApiTypes';
 import type { StoreSlice } from '../store/AppStore';
-import { recordRows } from '../model/Records';
+import { pageTo, type PageAnswer, type PagedAnswerName } from './answers';
 
 export type PageSend = (offset: number | string, isFirstPage: boolean) => unknown;
 
-export type OffsetPagerOptions = {
+export type OffsetPagerOptions<Row> = {
   /** route key the requests are tagged with */
   routeKey: string;
-  /** endpoint name the messages carry as `type` */
-  type: string;
+  /** endpoint name the messages carry as `type`: one answered with pages of `Row`s */
+  type: PagedAnswerName<Row>;
   send: PageSend;
   /** called when the pager changes by itself (a silent request retired), to redraw */
   onChange?: () => void;
@@ -49,7 +50,7 @@ export type OffsetPagerOptions = {
 
 export type PagerResult<Row> = {
   kind: 'page' | 'noData' | 'failed' | 'other' | 'stale' | 'progress' | 'ignored';
-  answer?: any;
+  answer?: PageAnswer<Row>;
   rows?: Row[];
 };
 
@@ -64,25 +65,18 @@ type Request = {
   isStale: boolean;
 };
 
-function asNumber(value: unknown): number {
-  if (typeof value === 'number') return value;
-  if (typeof value === 'string' && value.trim() !== '') return Number(value);
-  return NaN;
+/** True while a pagination says that rows remain past its offset (a missing count compares as NaN: no more). */
+export function hasMorePages(pagination: Pagination | undefined): boolean {
+  return pagination !== undefined && Number(pagination.offset) < Number(pagination.totalcount);
 }
 
-/** True while a pagination says that rows remain past its offset. */
-export function hasMorePages(pagination: Pagination | null | undefined): boolean {
-  if (!pagination || typeof pagination !== 'object') return false;
-  return asNumber(pagination.offset) < asNumber(pagination.totalcount);
-}
-
-export class OffsetPager<Row = any> {
+export class OffsetPager<Row> {
   rows: Row[] = [];
   pagination: Pagination | undefined = undefined;
   /** a later page (or a reload waiting for one) is under way: drives the footer spinner */
   loading = false;
 
-  private readonly options: OffsetPagerOptions;
+  private readonly options: OffsetPagerOptions<Row>;
   /**
    * An answer's next offset did not move past the one asked for: asking again would append
    * the same page again. Asked offsets only ever grow, so no offset's rows are appended twice.
@@ -91,7 +85,7 @@ export class OffsetPager<Row = any> {
   /** sent requests first, in send order, then the ones waiting their turn */
   private queue: Request[] = [];
 
-  constructor(options: OffsetPagerOptions) {
+  constructor(options: OffsetPagerOptions<Row>) {
     this.options = options;
   }
 
@@ -119,8 +113,8 @@ export class OffsetPager<Row = any> {
 
   /** The list's end came near: asks for the next page when there is one and none is pending. */
   loadMore(): boolean {
-    if (!this.hasMore || this.loading || this.isPending) return false;
-    const offset = this.pagination!.offset as number | string;
+    const offset = this.pagination?.offset;
+    if (!this.hasMore || this.loading || this.isPending || offset === undefined) return false;
     this.queue.push(this.pageRequest(offset, false));
     this.loading = true;
     this.pump();
@@ -149,23 +143,22 @@ export class OffsetPager<Row = any> {
 
     // The final message of the request at the head: its answer or its failure.
     this.queue.shift();
-    const result = this.finish(head, isAnswer ? slice.response : undefined, isAnswer);
+    const result = this.finish(head, pageTo<Row>(slice, this.options.type), isAnswer);
     this.pump();
     return result;
   }
 
-  private finish(request: Request, answer: any, isAnswer: boolean): PagerResult<Row> {
+  /** `answer` is undefined for a failure and for an answer that is no record (the JSON null). */
+  private finish(request: Request, answer: PageAnswer<Row> | undefined, isAnswer: boolean): PagerResult<Row> {
     if (request.kind === 'other') return isAnswer ? { kind: 'other', answer } : { kind: 'other' };
     if (request.isStale) return { kind: 'stale' };
     this.loading = false;
     if (!isAnswer) return { kind: 'failed' };
-    const data = answer !== null && typeof answer === 'object' ? answer.data : undefined;
-    if (data === undefined || data === null) return { kind: 'noData', answer };
-    const page = recordRows<Row>(data);
+    if (answer?.data === undefined) return { kind: 'noData', answer };
+    const page = answer.data;
     this.rows = [...this.rows, ...page];
-    const pagination = answer.pagination;
-    this.pagination = pagination && typeof pagination === 'object' ? pagination : undefined;
-    if (this.pagination && !(asNumber(this.pagination.offset) > asNumber(request.offset))) this.isStuck = true;
+    this.pagination = answer.pagination;
+    if (this.pagination && !(Number(this.pagination.offset) > Number(request.offset))) this.isStuck = true;
     return { kind: 'page', answer, rows: page };
   }
 

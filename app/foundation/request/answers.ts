@@ -23,6 +23,7 @@ import {
   type HolidayRecord,
   type MyAppointmentRecord,
   type OptionRecord,
+  type PatientRecord,
   type ProfileRecord,
   type QueueEntryRecord,
   type ReminderRecord,
@@ -56,11 +57,27 @@ function objectOrAbsent(value: unknown): object | undefined {
   return value !== null && typeof value === 'object' ? value : undefined;
 }
 
-/** One page of a paged list: its rows (none without `data`; no rows for a value that is no list) and its pagination object. */
-type PageAnswer<T> = Decoded<{ data?: T[]; pagination?: Pagination }>;
+/** A count as the back end sends it, a number or a text that reads as one, kept as it came; undefined for anything else. */
+function countOrAbsent(value: unknown): number | string | undefined {
+  if (typeof value === 'number') return value;
+  if (typeof value === 'string' && value.trim() !== '' && !Number.isNaN(Number(value))) return value;
+  return undefined;
+}
+
+/** A page's offset and total; none for a value that is no record. */
+function paginationOrAbsent(value: unknown): Pagination | undefined {
+  if (!isRecord(value)) return undefined;
+  return { offset: countOrAbsent(value.offset), totalcount: countOrAbsent(value.totalcount) };
+}
+
+/**
+ * One page of a paged list: its rows (none without `data`; no rows for a value that is no list)
+ * and its pagination. `pagination` is always a member, so only page answers read as pages.
+ */
+export type PageAnswer<T> = Decoded<{ data?: T[]; pagination: Pagination | undefined }>;
 
 function pageAnswer<T>(answer: Loose): PageAnswer<T> {
-  return { ...answer, data: listOrEmpty<T>(answer.data), pagination: objectOrAbsent(answer.pagination) as Pagination | undefined };
+  return { ...answer, data: listOrEmpty<T>(answer.data), pagination: paginationOrAbsent(answer.pagination) };
 }
 
 /** A list member with every entry in its place (the panels choose by position); empty for a value that is no list. */
@@ -261,6 +278,8 @@ export const AnswerDecoders = {
     data: listOrAbsent<ReminderRecord>(answer.data),
   }),
   [N.API_GETREVIEW_RATING]: pageAnswer<ReviewRecord>,
+  [N.API_GET_MY_DOCTORS]: pageAnswer<DoctorRecord>,
+  [N.API_GET_MY_PATIENTS]: pageAnswer<PatientRecord>,
   [N.API_GET_CALENDAR_TIMING]: (answer: Loose): Decoded<{ data?: CalendarRecord }> => ({ ...answer, data: calendarOrAbsent(answer.data) }),
   [N.API_FIND_DOCTORS]: foundDoctorsAnswer,
 } satisfies Partial<Record<ApiName, (answer: Loose) => object>>;
@@ -282,4 +301,13 @@ export function decodeAnswer(apiName: string, answer: unknown): unknown {
 export function answerTo<A extends TypedAnswerName>(slice: StoreSlice, apiName: A): AnswerTable[A] | undefined {
   if (slice.type !== apiName || !isRecord(slice.response)) return undefined;
   return slice.response as AnswerTable[A];
+}
+
+/** The endpoints whose answers are pages of `Row`s. */
+export type PagedAnswerName<Row> = { [A in TypedAnswerName]: AnswerTable[A] extends PageAnswer<Row> ? A : never }[TypedAnswerName];
+
+/** The decoded page a message of `apiName` carries; undefined for any other message. */
+export function pageTo<Row>(slice: StoreSlice, apiName: PagedAnswerName<Row>): PageAnswer<Row> | undefined {
+  // Only names whose decoded answer is a page of `Row`s are taken.
+  return answerTo(slice, apiName) as PageAnswer<Row> | undefined;
 }

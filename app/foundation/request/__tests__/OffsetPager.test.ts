@@ -1,18 +1,22 @@
 import { hasMorePages, OffsetPager } from '../OffsetPager';
+import { decodeAnswer } from '../answers';
+import { ApiNames } from '../../config/ApiNames';
+import type { DoctorRecord } from '../../model/Records';
 import type { StoreSlice } from '../../store/AppStore';
 
 const KEY = 'mds';
-const TYPE = 'get-my-doctors';
+const TYPE = ApiNames.API_GET_MY_DOCTORS;
 
 const progress = (showBar: boolean): StoreSlice => ({ showBar, type: TYPE, currentScreen: KEY });
 const failure = (): StoreSlice => ({ showBar: false, type: TYPE, currentScreen: KEY });
-const answer = (response: unknown): StoreSlice => ({ response, type: TYPE, currentScreen: KEY });
+// Decoded as the request layer hands every answer on.
+const answer = (response: unknown): StoreSlice => ({ response: decodeAnswer(TYPE, response), type: TYPE, currentScreen: KEY });
 const page = (ids: number[], offset?: number, totalcount?: number) =>
   answer({ status: 1, data: ids.map((id) => ({ id })), ...(offset === undefined ? {} : { pagination: { offset, totalcount } }) });
 
 function makePager() {
   const sent: { offset: number | string; isFirstPage: boolean }[] = [];
-  const pager = new OffsetPager<{ id: number }>({
+  const pager = new OffsetPager<DoctorRecord>({
     routeKey: KEY,
     type: TYPE,
     send: (offset, isFirstPage) => {

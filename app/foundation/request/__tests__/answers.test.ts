@@ -18,6 +18,10 @@ describe('typed answers', () => {
     ['a review page, records only', N.API_GETREVIEW_RATING, { status: 1, data: [{ rating: 4 }, null, 'x'] }, [{ rating: 4 }]],
     ['a review page that is no list has no rows', N.API_GETREVIEW_RATING, { status: 1, data: { rating: 4 } }, []],
     ['a review page with null data has none', N.API_GETREVIEW_RATING, { status: 1, data: null }, undefined],
+    ['my doctors, records only', N.API_GET_MY_DOCTORS, { status: 1, data: [{ user_id: 41 }, null, 7, [{ user_id: 42 }]] }, [{ user_id: 41 }]],
+    ['my doctors without data have none', N.API_GET_MY_DOCTORS, { status: 1, message: '' }, undefined],
+    ['my patients that are no list have no rows', N.API_GET_MY_PATIENTS, { status: 1, data: 'none' }, []],
+    ['my patients with null data have none', N.API_GET_MY_PATIENTS, { status: 1, data: null }, undefined],
   ])('%s', (_label, api, answer, rows) => {
     const decoded = decodeAnswer(api, answer) as { data?: unknown; status?: unknown };
     expect(decoded.data).toEqual(rows);
@@ -146,6 +150,19 @@ describe('typed answers', () => {
   ])('a review page keeps its pagination only as an object: %s', (_label, pagination, kept) => {
     const decoded = decodeAnswer(N.API_GETREVIEW_RATING, { data: [], pagination }) as { pagination?: unknown };
     expect(decoded.pagination).toEqual(kept);
+  });
+
+  test.each([
+    ['numbers', N.API_GET_MY_DOCTORS, { offset: 10, totalcount: 25 }, { offset: 10, totalcount: 25 }],
+    ['numbers as text, kept as text', N.API_GET_MY_PATIENTS, { offset: '10', totalcount: ' 25 ' }, { offset: '10', totalcount: ' 25 ' }],
+    ['null, blank and odd counts dropped', N.API_GET_MY_DOCTORS, { offset: null, totalcount: ' ' }, { offset: undefined, totalcount: undefined }],
+    ['counts that are no number dropped', N.API_GET_MY_PATIENTS, { offset: 'x', totalcount: [3] }, { offset: undefined, totalcount: undefined }],
+    ['other members left out', N.API_FIND_DOCTORS, { offset: 2, totalcount: 9, limit: 10 }, { offset: 2, totalcount: 9 }],
+    ['a list', N.API_GET_MY_DOCTORS, [{ offset: 2, totalcount: 9 }], undefined],
+    ['absent', N.API_GET_MY_PATIENTS, undefined, undefined],
+  ])('a page\'s pagination: %s', (_label, api, pagination, decoded) => {
+    const page = decodeAnswer(api, { data: [], pagination }) as { pagination?: Record<string, unknown> };
+    expect(page.pagination).toStrictEqual(decoded);
   });
 
   test.each([
