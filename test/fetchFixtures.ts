@@ -26,6 +26,7 @@
  */
 import NetInfo from '@react-native-community/netinfo';
 import { act, waitFor } from '@testing-library/react-native';
+import { answerTo, decodeAnswer, type AnswerTable, type TypedAnswerName } from '../app/foundation/request/answers';
 
 export type RecordedRequest = {
   method: string;
@@ -153,6 +154,11 @@ export async function heldRequest(requests: HeldRequest[], count: number): Promi
 }
 
 /** A connection change as NetInfo reports it: connected, offline, or unknown (null). */
+/** An answer of `api` as the request layer decodes it, typed as the screens read it. */
+export function decodedAnswer<A extends TypedAnswerName>(api: A, answer: object): AnswerTable[A] | undefined {
+  return answerTo({ type: api, response: decodeAnswer(api, answer) }, api);
+}
+
 export function setNetworkReachable(isConnected: boolean | null): void {
   (NetInfo as unknown as { emitConnection: (state: object) => void }).emitConnection({ isConnected, isInternetReachable: isConnected });
 }

@@ -5,7 +5,7 @@ import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import type { AppNavigation, ScreenRoute } from '../foundation/navigation/Navigation';
-import { recordRows, type AppointmentRowRecord } from '../foundation/model/Records';
+import type { AppointmentRowRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { AppointmentSummaryPopup } from '../foundation/components/AppointmentSummaryPopup';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -14,7 +14,6 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { DateTimePicker } from '../foundation/platform/DateTimePicker';
 import { LAYER_ANIMATION } from '../foundation/platform/LayerAnimation';
 import type { DayShiftEntry } from '../foundation/model/shifts';
-import { isRecord } from '../foundation/utils/values';
 import { checkOnly } from './checkMarks';
 import { shiftChipLabel } from '../foundation/components/ShiftChipStrip';
 import { controlProps, tabList } from '../foundation/text/accessibility';
@@ -22,10 +21,6 @@ import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 
-/** A member of a record, or undefined when either is missing. */
-export function memberOf(value: unknown, key: string): unknown {
-  return isRecord(value) ? value[key] : undefined;
-}
 
 function isAboveZero(value: unknown): boolean {
   if (typeof value === 'number') return value > 0;
@@ -40,16 +35,8 @@ export function getShiftText(entry: DayShiftEntry): string {
 }
 
 /** A banner row (its `advertisements` present and not null) opens no summary. */
-export function isBannerRow(record: unknown): boolean {
-  const ads = memberOf(record, K.KEY_ADVERTISEMENTS);
-  return ads !== undefined && ads !== null;
-}
-
-/** Appointment rows at `path` inside an answer's `appointments`; the empty list when any step is missing. */
-export function appointmentsAt(data: unknown, ...path: string[]): AppointmentRowRecord[] {
-  let value: unknown = memberOf(data, 'appointments');
-  for (const key of path) value = memberOf(value, key);
-  return recordRows<AppointmentRowRecord>(value);
+export function isBannerRow(record: AppointmentRowRecord): boolean {
+  return record.advertisements !== undefined && record.advertisements !== null;
 }
 
 export type DayBookingsProps = {

@@ -11,14 +11,13 @@ import { getParam } from '../foundation/navigation/Navigation';
 import { StringKeys, type StringKey } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
+import type { DayHistoryRecord } from '../foundation/model/Records';
 import {
-  appointmentsAt,
   chooseShift,
   dayStyles,
   DayBookingsScreen,
   HorizontalStrip,
   initialDayBookingsState,
-  memberOf,
   type DayBookingsProps,
   type DayBookingsState,
 } from './DayBookingsBase';
@@ -55,22 +54,22 @@ export function bracketed(count: unknown): string {
 }
 
 /** The category strip from an answer's `total_history`, an entry per count present. */
-export function getHistoryCategories(data: unknown, strings: (key: StringKey) => string): HistoryCategory[] {
-  const totals = memberOf(data, K.KEY_TOTAL_HISTORY);
-  return CATEGORY_TABLE.filter(({ countKey }) => isPresentText(memberOf(totals, countKey))).map(({ label, countKey, key }) => ({
+export function getHistoryCategories(data: DayHistoryRecord | undefined, strings: (key: StringKey) => string): HistoryCategory[] {
+  const totals = data?.total_history ?? {};
+  return CATEGORY_TABLE.filter(({ countKey }) => isPresentText(totals[countKey])).map(({ label, countKey, key }) => ({
     name: strings(label),
-    count: memberOf(totals, countKey),
+    count: totals[countKey],
     key,
     isChecked: false,
   }));
 }
 
 /** The payment strip of one shift, from its `total_count` member's `payment`. */
-export function getPaymentHistoryData(data: unknown, shiftName: string): PaymentEntry[] {
-  const payment = memberOf(memberOf(memberOf(data, K.KEY_TOTAL_COUNT), shiftName), K.KEY_PAYMENT);
-  return PAYMENT_TABLE.filter(({ countKey }) => isPresentText(memberOf(payment, countKey))).map(({ name, countKey }) => ({
+export function getPaymentHistoryData(data: DayHistoryRecord | undefined, shiftName: string): PaymentEntry[] {
+  const payment = data?.total_count[shiftName]?.payment ?? {};
+  return PAYMENT_TABLE.filter(({ countKey }) => isPresentText(payment[countKey])).map(({ name, countKey }) => ({
     name,
-    count: memberOf(payment, countKey),
+    count: payment[countKey],
   }));
 }
 
@@ -81,7 +80,7 @@ type State = DayBookingsState & {
   historyType: string;
   todayPHistory: HistoryCategory[];
   todayPHistoryOldIndex: number;
-  responseData: unknown;
+  responseData?: DayHistoryRecord;
   paymentListForShow: PaymentEntry[];
 };
 
@@ -137,9 +136,9 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
     this.setState(update as State);
   }
 
-  rowsForShift(data: unknown, shiftName: string): Pick<State, 'listForShowCurrentAp' | 'paymentListForShow'> {
+  rowsForShift(data: DayHistoryRecord | undefined, shiftName: string): Pick<State, 'listForShowCurrentAp' | 'paymentListForShow'> {
     return {
-      listForShowCurrentAp: appointmentsAt(data, shiftName),
+      listForShowCurrentAp: data?.appointments[shiftName] ?? [],
       paymentListForShow: getPaymentHistoryData(data, shiftName),
     };
   }

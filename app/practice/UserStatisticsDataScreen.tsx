@@ -8,12 +8,11 @@ import { isAnswerMessage, isMessageFor, type StoreSlice } from '../foundation/st
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { AppointmentRowRecord, OptionRecord } from '../foundation/model/Records';
+import type { AppointmentRowRecord, DayStatisticsRecord, OptionRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import {
-  appointmentsAt,
   chooseShift,
   dayStyles,
   DayBookingsScreen,
@@ -31,8 +30,8 @@ const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_USER_STATIC_DATA;
 
 /** Rows of one tab ("online" or "offline") of one shift. */
-export function getFilterData(tab: string, shiftName: string, data: unknown): AppointmentRowRecord[] {
-  return appointmentsAt(data, shiftName, tab);
+export function getFilterData(tab: string, shiftName: string, data: DayStatisticsRecord | undefined): AppointmentRowRecord[] {
+  return data?.appointments[shiftName]?.[tab] ?? [];
 }
 
 type Props = DayBookingsProps & {
@@ -41,7 +40,7 @@ type Props = DayBookingsProps & {
 type State = DayBookingsState & {
   tabOptions: OptionRecord[];
   selectedTab: string;
-  oringinalData: unknown;
+  oringinalData?: DayStatisticsRecord;
 };
 
 export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {

@@ -1,9 +1,6 @@
-import { AppConstants } from '../foundation/config/AppConstants';
-import type { FeeRecord } from '../foundation/model/Records';
+import type { FeeDetailRecord, FeeRecord, ShiftName } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
-import { isLooselyOne, isRecord } from '../foundation/utils/values';
-
-const K = AppConstants;
+import { isLooselyOne } from '../foundation/utils/values';
 
 export type RightIcon = '' | 'add_circle.png' | 'edit.png';
 
@@ -33,9 +30,8 @@ export const EMPTY_CARDS: FeeCards = {
 };
 
 /** One card's values; nothing shown when the shift has no fee of that kind. */
-function cardOf(value: unknown): { fees: string; validDays: string; isBlocked: boolean; isShown: boolean } {
-  if (!isRecord(value)) return { fees: '', validDays: '', isBlocked: false, isShown: false };
-  const fee = value as FeeRecord;
+function cardOf(fee: FeeRecord | undefined): { fees: string; validDays: string; isBlocked: boolean; isShown: boolean } {
+  if (!fee) return { fees: '', validDays: '', isBlocked: false, isShown: false };
   return {
     fees: Utils.getValidString(fee.fees),
     validDays: Utils.getValidString(fee.valid_days),
@@ -45,12 +41,11 @@ function cardOf(value: unknown): { fees: string; validDays: string; isBlocked: b
 }
 
 /** The cards of one shift of a weekday's fee detail. */
-export function getFilterData(shiftName: string, data: unknown): FeeCards {
-  const shifts = isRecord(data) ? data[K.KEY_SHIFTS] : undefined;
-  const shift = isRecord(shifts) ? shifts[shiftName] : undefined;
-  if (!isRecord(shift)) return { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
-  const consultation = cardOf(shift[K.KEY_CONSULTATION]);
-  const emergency = cardOf(shift[K.KEY_EMERGENCY]);
+export function getFilterData(shiftName: ShiftName, data: FeeDetailRecord | undefined): FeeCards {
+  const shift = data?.shifts[shiftName];
+  if (!shift) return { ...EMPTY_CARDS, rightIcPath: 'add_circle.png' };
+  const consultation = cardOf(shift.consultation);
+  const emergency = cardOf(shift.emergency);
   return {
     feesConsultation: consultation.fees,
     validDaysConsultation: consultation.validDays,

@@ -170,18 +170,36 @@ export type AppointmentRowRecord = AnyMembers & {
 /** One per-user setting as the back end keeps it; `value` 0 means on. */
 export type SettingRecord = { key?: string; value?: number | string; setting_id?: number | string; [member: string]: unknown };
 
-/** A weekday's fee detail: each shift's time, and its fees by kind. */
-export type FeeDetailRecord = AnyMembers & {
-  shift_time?: ShiftsMap | null;
-  shifts?: Record<string, { consultation?: FeeRecord | null; emergency?: FeeRecord | null } | null> | null;
+/** One shift's fees by kind; a kind the shift has no fee of is absent. */
+export type ShiftFeesRecord = { consultation?: FeeRecord; emergency?: FeeRecord };
+
+/** A weekday's fee detail: each shift's time as it came, and the fees of each shift that has any. */
+export type FeeDetailRecord = {
+  shift_time?: ShiftsMap;
+  shifts: Partial<Record<ShiftName, ShiftFeesRecord>>;
 };
 
-/** One day's bookings of the doctor: its shifts, and per shift the rows (by tab on the statistics) and counts. */
-export type DayBookingsRecord = AnyMembers & {
-  shifts?: ShiftsMap | null;
-  appointments?: AnyMembers | null;
-  total_count?: AnyMembers | null;
-  total_history?: AnyMembers | null;
+/** A count of a day's bookings as the back end sends it: shown as text, present unless absent, null or "". */
+export type BookingCount = unknown;
+
+/** One day's bookings of the doctor: its shifts' times as they came. */
+export type DayBookingsRecord = {
+  shifts?: ShiftsMap;
+};
+
+/** One shift's patients in a day's history: their total, and their counts by payment kind. */
+export type ShiftCountRecord = { total?: BookingCount; payment: Partial<Record<string, BookingCount>> };
+
+/** A day's patient history: per shift its rows and counts, and the day's counts by category. */
+export type DayHistoryRecord = DayBookingsRecord & {
+  appointments: Partial<Record<string, AppointmentRowRecord[]>>;
+  total_count: Partial<Record<string, ShiftCountRecord>>;
+  total_history: Partial<Record<string, BookingCount>>;
+};
+
+/** A day's statistics: per shift its rows by tab ("online", "offline"). */
+export type DayStatisticsRecord = DayBookingsRecord & {
+  appointments: Partial<Record<string, Partial<Record<string, AppointmentRowRecord[]>>>>;
 };
 
 /** The `data` of a current-appointments answer: each shift's rows, and the banners shown between them. */

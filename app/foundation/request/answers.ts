@@ -15,10 +15,12 @@ import {
   type CalendarRecord,
   type ChoiceRecord,
   type CurrentAppointmentsRecord,
-  type DayBookingsRecord,
+  type DayHistoryRecord,
+  type DayStatisticsRecord,
   type DateTimingRecord,
   type DoctorRecord,
   type FeeDetailRecord,
+  type FeeRecord,
   type FilterCategoryRecord,
   type HolidayRecord,
   type MyAppointmentRecord,
@@ -29,6 +31,9 @@ import {
   type ReminderRecord,
   type ReviewRecord,
   type SettingRecord,
+  type ShiftCountRecord,
+  type ShiftFeesRecord,
+  type ShiftsMap,
   type SortOptionRecord,
   type WeekShiftRecord,
 } from '../model/Records';
@@ -117,13 +122,58 @@ function dayTimingAnswer(answer: Loose): DayTimingAnswer {
   return { ...answer, data: dayOrAbsent(answer.data), address_list: recordRows<AddressRecord>(answer.address_list) };
 }
 
+/** Each member of a record read by `read` (by shift, by tab); none for a value that is no record. */
+function membersOf<T>(value: unknown, read: (member: unknown) => T): Record<string, T> {
+  return isRecord(value) ? Object.fromEntries(Object.entries(value).map(([key, member]) => [key, read(member)])) : {};
+}
+
+const appointmentRows = (value: unknown) => recordRows<AppointmentRowRecord>(value);
+
 /** Each shift's appointment rows (records only) and the banners as they came; none for a value that is no record. */
 function currentAppointments(value: unknown): CurrentAppointmentsRecord {
   const data = isRecord(value) ? value : {};
-  const byShift = isRecord(data.appointments) ? data.appointments : {};
   return {
-    appointments: Object.fromEntries(Object.entries(byShift).map(([shift, rows]) => [shift, recordRows<AppointmentRowRecord>(rows)])),
+    appointments: membersOf(data.appointments, appointmentRows),
     advertisements: data.advertisements as CurrentAppointmentsRecord['advertisements'],
+  };
+}
+
+/** One shift's fees: each kind that is a record; none for a value that is no record. */
+function shiftFeesOrAbsent(value: unknown): ShiftFeesRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return { consultation: recordOrAbsent<FeeRecord>(value.consultation), emergency: recordOrAbsent<FeeRecord>(value.emergency) };
+}
+
+/** A weekday's fee detail of any `data` sent (none for null): an empty one, no shifts, for a value that is no record. */
+function feeDetailOrAbsent(value: unknown): FeeDetailRecord | undefined {
+  if (value === undefined || value === null) return undefined;
+  const data = isRecord(value) ? value : {};
+  return { shift_time: recordOrAbsent<ShiftsMap>(data.shift_time), shifts: membersOf(data.shifts, shiftFeesOrAbsent) };
+}
+
+/** One shift's counts in a day's history; none for a value that is no record. */
+function shiftCountOrAbsent(value: unknown): ShiftCountRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return { total: value.total, payment: recordOrAbsent<ShiftCountRecord['payment']>(value.payment) ?? {} };
+}
+
+/** A day's patient history; none for a value that is no record. */
+function dayHistoryOrAbsent(value: unknown): DayHistoryRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    shifts: recordOrAbsent<ShiftsMap>(value.shifts),
+    appointments: membersOf(value.appointments, appointmentRows),
+    total_count: membersOf(value.total_count, shiftCountOrAbsent),
+    total_history: recordOrAbsent<DayHistoryRecord['total_history']>(value.total_history) ?? {},
+  };
+}
+
+/** A day's statistics; none for a value that is no record. */
+function dayStatisticsOrAbsent(value: unknown): DayStatisticsRecord | undefined {
+  if (!isRecord(value)) return undefined;
+  return {
+    shifts: recordOrAbsent<ShiftsMap>(value.shifts),
+    appointments: membersOf(value.appointments, (tabs) => membersOf(tabs, appointmentRows)),
   };
 }
 
@@ -167,10 +217,6 @@ function rowsAnswer<T>(answer: Loose): Decoded<{ data: T[] }> {
   return { ...answer, data: recordRows<T>(answer.data) };
 }
 
-/** A day's patient history or statistics: the day's record, none for any other value. */
-function dayBookingsAnswer(answer: Loose): Decoded<{ data?: DayBookingsRecord }> {
-  return { ...answer, data: recordOrAbsent<DayBookingsRecord>(answer.data) };
-}
 
 export const AnswerDecoders = {
   [N.API_VERIFY_OTP]: signedInAnswer,
@@ -198,14 +244,12 @@ export const AnswerDecoders = {
   // The settings, as loaded and after a save: no rows for a value that is no list.
   [N.API_GET_SETTING_DETAIL]: rowsAnswer<SettingRecord>,
   [N.API_ADD_SETTING_DETAIL]: rowsAnswer<SettingRecord>,
-  // A weekday's fees: an empty detail (no shifts) for a value that is no record, none for null.
-  [N.API_GET_FEES_DETAIL]: (answer: Loose): Decoded<{ data?: FeeDetailRecord }> => ({
+  [N.API_GET_FEES_DETAIL]: (answer: Loose): Decoded<{ data?: FeeDetailRecord }> => ({ ...answer, data: feeDetailOrAbsent(answer.data) }),
+  [N.API_PATIENT_HISTORY]: (answer: Loose): Decoded<{ data?: DayHistoryRecord }> => ({ ...answer, data: dayHistoryOrAbsent(answer.data) }),
+  [N.API_USER_STATISTICS_DATA]: (answer: Loose): Decoded<{ data?: DayStatisticsRecord }> => ({
     ...answer,
-    data: answer.data === undefined || answer.data === null ? undefined : (recordOrAbsent<FeeDetailRecord>(answer.data) ?? {}),
+    data: dayStatisticsOrAbsent(answer.data),
   }),
-  // A day's patient history and statistics: the day's record, none for any other value.
-  [N.API_PATIENT_HISTORY]: dayBookingsAnswer,
-  [N.API_USER_STATISTICS_DATA]: dayBookingsAnswer,
   [N.API_CURRENT_APPOINTMENTS]: (answer: Loose): Decoded<{ data: CurrentAppointmentsRecord }> => ({
     ...answer,
     data: currentAppointments(answer.data),

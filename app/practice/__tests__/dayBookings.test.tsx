@@ -2,7 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { getShiftText } from '../DayBookingsBase';
 import { getHistoryCategories, getPaymentHistoryData, PatientsHistoryScreenConnected } from '../PatientsHistoryScreen';
 import { UserStatisticsDataScreenConnected } from '../UserStatisticsDataScreen';
-import { installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
+import { ApiNames } from '../../foundation/config/ApiNames';
+import { decodedAnswer, installFetch, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { pickDate, silenceAlerts } from '../../../test/screenKit';
 
@@ -22,6 +23,8 @@ const history = {
 silenceAlerts();
 
 describe('builders', () => {
+  const decoded = (data: unknown) => decodedAnswer(ApiNames.API_PATIENT_HISTORY, { status: 1, data })?.data;
+
   test.each([
     [3, 'Morning 09:00 am [3]'],
     ['3', 'Morning 09:00 am [3]'],
@@ -36,7 +39,7 @@ describe('builders', () => {
     ['a count missing', { total_patient: 0, total_cancelled: '', total_not_appointed: 4 }, ['Total Patient', 'Not Appointmented Patient'], ['total_history', 'total_not_appointed']],
     ['no totals', undefined, [], []],
   ])('categories from %s', (_label, totals, names, keys) => {
-    const categories = getHistoryCategories({ total_history: totals }, (key) => key.replace(/_/g, ' '));
+    const categories = getHistoryCategories(decoded({ total_history: totals }), (key) => key.replace(/_/g, ' '));
     expect(categories.map((c) => c.name)).toEqual(names);
     expect(categories.map((c) => c.key)).toEqual(keys);
   });
@@ -46,7 +49,7 @@ describe('builders', () => {
     ['evening', [{ name: 'cash', count: 0 }]],
     ['afternoon', []],
   ])('payment cells of %s', (shiftName, cells) => {
-    expect(getPaymentHistoryData(history, shiftName)).toEqual(cells);
+    expect(getPaymentHistoryData(decoded(history), shiftName)).toEqual(cells);
   });
 });
 

@@ -4,7 +4,8 @@ import { Colors } from '../../foundation/theme/Colors';
 import { AddFeesScreenConnected } from '../AddFeesScreen';
 import { FeesListConnected } from '../FeesList';
 import { getFilterData } from '../feeCards';
-import { installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
+import { ApiNames } from '../../foundation/config/ApiNames';
+import { decodedAnswer, installFetch, type FixtureTable, type RecordedRequest } from '../../../test/fetchFixtures';
 import { renderScreen } from '../../../test/render';
 import { silenceAlerts } from '../../../test/screenKit';
 
@@ -30,6 +31,7 @@ function openList(byDay: Record<string, unknown>, extra: FixtureTable = {}) {
 }
 
 describe('getFilterData', () => {
+  const detail = (data: unknown) => decodedAnswer(ApiNames.API_GET_FEES_DETAIL, { status: 1, data })?.data;
   const cases: [string, unknown, object | undefined][] = [];
   for (const show of [1, '1', 0]) {
     cases.push(['none', show, undefined]);
@@ -37,7 +39,7 @@ describe('getFilterData', () => {
     cases.push(['both', show, { consultation: fee('300', '7', show), emergency: fee('600', '2', show) }]);
   }
   test.each(cases)('%s with show_fees %p', (kind, show, shift) => {
-    const cards = getFilterData('morning', { shifts: shift ? { morning: shift } : {} });
+    const cards = getFilterData('morning', detail({ shifts: shift ? { morning: shift } : {} }));
     const isOn = show !== 0;
     expect(cards.showConsultData).toBe(kind !== 'none');
     expect(cards.showEmergencyData).toBe(kind === 'both');
@@ -50,7 +52,7 @@ describe('getFilterData', () => {
   });
 
   test.each([[null], [undefined], ['text'], [{ shifts: null }]])('odd data %p gives the add icon and no card', (data) => {
-    expect(getFilterData('evening', data)).toMatchObject({ showConsultData: false, showEmergencyData: false, rightIcPath: 'add_circle.png' });
+    expect(getFilterData('evening', detail(data))).toMatchObject({ showConsultData: false, showEmergencyData: false, rightIcPath: 'add_circle.png' });
   });
 });
 

@@ -120,13 +120,13 @@ describe('typed answers', () => {
   });
 
   test.each([
-    ['a fee detail', N.API_GET_FEES_DETAIL, { data: { shift_time: { morning: '09:00' } } }, { shift_time: { morning: '09:00' } }],
-    ['a fee detail that is a text', N.API_GET_FEES_DETAIL, { data: 'none' }, {}],
-    ['a fee detail that is a list', N.API_GET_FEES_DETAIL, { data: [] }, {}],
+    ['a fee detail', N.API_GET_FEES_DETAIL, { data: { shift_time: { morning: '09:00' } } }, { shift_time: { morning: '09:00' }, shifts: {} }],
+    ['a fee detail that is a text', N.API_GET_FEES_DETAIL, { data: 'none' }, { shifts: {} }],
+    ['a fee detail that is a list', N.API_GET_FEES_DETAIL, { data: [] }, { shifts: {} }],
     ['a null fee detail', N.API_GET_FEES_DETAIL, { data: null }, undefined],
-    ['a day of history', N.API_PATIENT_HISTORY, { data: { total_history: { total_patient: '3' } } }, { total_history: { total_patient: '3' } }],
+    ['a day of history', N.API_PATIENT_HISTORY, { data: { total_history: { total_patient: '3' } } }, { appointments: {}, total_count: {}, total_history: { total_patient: '3' } }],
     ['history that is a list', N.API_PATIENT_HISTORY, { data: [{ shifts: {} }] }, undefined],
-    ['a day of statistics', N.API_USER_STATISTICS_DATA, { data: { shifts: { morning: '09:00' } } }, { shifts: { morning: '09:00' } }],
+    ['a day of statistics', N.API_USER_STATISTICS_DATA, { data: { shifts: { morning: '09:00' } } }, { shifts: { morning: '09:00' }, appointments: {} }],
     ['statistics that are a text', N.API_USER_STATISTICS_DATA, { data: 'x' }, undefined],
   ])('%s', (_label, api, answer, data) => {
     expect((decodeAnswer(api, answer) as { data?: unknown }).data).toEqual(data);
@@ -150,6 +150,39 @@ describe('typed answers', () => {
   ])('a review page keeps its pagination only as an object: %s', (_label, pagination, kept) => {
     const decoded = decodeAnswer(N.API_GETREVIEW_RATING, { data: [], pagination }) as { pagination?: unknown };
     expect(decoded.pagination).toEqual(kept);
+  });
+
+  const fee = { fees: '300', valid_days: 7, show_fees: '1' };
+  const visit = { name: 'Ravi Kumar', token: '4' };
+  test.each([
+    [
+      'fee kinds that are records, as they came',
+      N.API_GET_FEES_DETAIL,
+      { shift_time: [], shifts: { morning: { consultation: fee, emergency: null }, evening: { emergency: fee, extra: 1 } } },
+      { shifts: { morning: { consultation: fee }, evening: { emergency: fee } } },
+    ],
+    ['fee shifts that are no records', N.API_GET_FEES_DETAIL, { shifts: { morning: '', evening: [fee] } }, { shifts: { morning: undefined, evening: undefined } }],
+    ['fee shifts that are no record', N.API_GET_FEES_DETAIL, { shift_time: { morning: '09:00' }, shifts: [fee] }, { shift_time: { morning: '09:00' }, shifts: {} }],
+    [
+      'history rows (records only) and counts as they came',
+      N.API_PATIENT_HISTORY,
+      { appointments: { morning: [visit, null, 'x'], evening: 'none' }, total_count: { morning: { total: '2', payment: { cash: null, online: '1' } }, evening: 5 } },
+      { appointments: { morning: [visit], evening: [] }, total_count: { morning: { total: '2', payment: { cash: null, online: '1' } }, evening: undefined }, total_history: {} },
+    ],
+    [
+      'history counts without payments, totals that are no record',
+      N.API_PATIENT_HISTORY,
+      { shifts: 'x', appointments: [visit], total_count: { morning: { payment: [1] } }, total_history: [3] },
+      { appointments: {}, total_count: { morning: { payment: {} } }, total_history: {} },
+    ],
+    [
+      'statistics rows by tab, records only',
+      N.API_USER_STATISTICS_DATA,
+      { appointments: { morning: { online: [visit, 3], offline: null }, evening: [visit] } },
+      { appointments: { morning: { online: [visit], offline: [] }, evening: {} } },
+    ],
+  ])('inner members: %s', (_label, api, data, decoded) => {
+    expect((decodeAnswer(api, { status: 1, data }) as { data?: unknown }).data).toEqual(decoded);
   });
 
   test.each([
