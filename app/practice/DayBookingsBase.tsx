@@ -21,7 +21,6 @@ import { StringKeys } from '../foundation/text/Strings';
 
 const K = AppConstants;
 
-
 function isAboveZero(value: unknown): boolean {
   if (typeof value === 'number') return value > 0;
   if (typeof value === 'string' && value.trim() !== '') return Number(value) > 0;
