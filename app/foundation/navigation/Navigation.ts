@@ -112,9 +112,9 @@ export type ScreenRoute<R extends RouteKey = RouteKey> = { key?: string; name?: 
 type Defined<T> = NonNullable<T> | (T & null);
 
 /**
- * A route parameter by key, with the reader's own default when the sender left it out. Only the
- * route's own keys are read, and only own members: on the web the parameters may come from the
- * address as texts, so a reader expecting a record checks what it got.
+ * A route parameter by key, with the reader's own default when the sender left it out. The key
+ * must be one of the route's parameters, and only own members are read. On the web the
+ * parameters may come from the address as texts, so a reader expecting a record checks it.
  */
 export function getParam<R extends RouteKey, K extends keyof RouteParams<R>, F>(
   route: ScreenRoute<R> | undefined,
