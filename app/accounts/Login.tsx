@@ -40,7 +40,7 @@ export const FACEBOOK_GRAPH_PATH = '/me';
 export const FACEBOOK_GRAPH_FIELDS = 'email,name,first_name,middle_name,last_name';
 export const GOOGLE_SCOPES = ['https://www.googleapis.com/auth/drive.readonly', 'email'];
 
-type Props = ScreenProps<'login' | 'reqSocialSignup'>;
+type Props = ScreenProps<'login' | 'reqSocialSignup', typeof AppConstants.SCREEN_LOGIN>;
 
 type State = {
   groupid: UserTypeId | string;

@@ -17,9 +17,9 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { isUserType, routeExistingUser } from './session';
-import type { SocialData } from './socialProfile';
+import { socialDataOf, type SocialData } from './socialProfile';
 
-type Props = ScreenProps<'reqOtpVerification'>;
+type Props = ScreenProps<'reqOtpVerification', typeof AppConstants.SCREEN_OTPVERIFICATION>;
 
 type State = {
   socialData?: SocialData;
@@ -44,7 +44,7 @@ export class OtpVerification extends Basecomponents<Props, State> {
     super.componentDidMount();
     const route = this.props.route;
     this.setState({
-      socialData: getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined),
+      socialData: socialDataOf(getParam(route, AppConstants.KEY_SOCIAL_DATA, undefined)),
       groupid: getParam(route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),
       mobile: getParam(route, AppConstants.KEY_MOBILE_NUMBER, ''),
       countrycode: getParam(route, AppConstants.KEY_COUNTRY_CODE, AppConstants.KEY_COUNTRY_CODE_VALUE),

@@ -37,7 +37,7 @@ export const editorDropdownLooks = { labelTextSize: Dimens.txt_size_medium, labe
 /** What both editors are given; each adds its own save action. */
 export type EditorProps = {
   navigation: AppNavigation;
-  route: ScreenRoute;
+  route: ScreenRoute<typeof AppConstants.SCREEN_EDIT_PROFILE | typeof AppConstants.SCREEN_EDIT_PATIENT_PROFILE>;
 } & ActionProps<'reqGetProfileData' | 'refresh'>;
 
 /**
@@ -52,7 +52,7 @@ export abstract class ProfileEditorBase<S extends EditorState, P extends EditorP
   componentDidMount() {
     super.componentDidMount();
     this.isAlive = true;
-    const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
+    const userId = getParam(this.props.route, AppConstants.KEY_USER_ID, '');
     this.setState({ user_id: userId } as Pick<S, 'user_id'>, () =>
       this.props.reqGetProfileData({ [AppConstants.KEY_USER_ID]: userId }, this.routeKey),
     );

@@ -11,7 +11,7 @@ import { Fonts } from '../foundation/theme/Fonts';
 import { Images, type ImageName } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
 import { answerTo } from '../foundation/request/answers';
-import type { CommissionRateRecord, ProfileRecord, RecordId } from '../foundation/model/Records';
+import type { CommissionRateRecord, ProfileRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -26,10 +26,10 @@ import { controlProps, decorative } from '../foundation/text/accessibility';
 const BAR_TINT = '#00d7EB';
 const VIEW_BG = '#f4f7f9';
 
-type Props = ScreenProps<'reqGetProfileData'>;
+type Props = ScreenProps<'reqGetProfileData', typeof AppConstants.SCREEN_PROFIL_EDOCTOR>;
 
 type State = {
-  user_id: RecordId;
+  user_id: unknown;
   userData: ProfileRecord;
   complete_percentage: number;
   completeText: string;
@@ -63,7 +63,7 @@ export class ProfileScreen extends Basecomponents<Props, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    const userId = getParam<RecordId>(this.props.route, AppConstants.KEY_USER_ID, '');
+    const userId = getParam(this.props.route, AppConstants.KEY_USER_ID, '');
     this.setState({ user_id: userId }, () => this.getDetail());
   }
 

@@ -24,9 +24,9 @@ import type { PickedImage } from '../foundation/platform/ImagePicker';
 import { RadioGroup } from '../foundation/platform/RadioGroup';
 import { BirthDatePicker, PersonalFields } from './PersonalFields';
 import { getPicUpload, selectPicture } from './profilePicture';
-import type { SocialData } from './socialProfile';
+import { socialDataOf, type SocialData } from './socialProfile';
 
-type Props = ScreenProps<'reqSignup'>;
+type Props = ScreenProps<'reqSignup', typeof AppConstants.SCREEN_SIGNUP>;
 
 type State = {
   name: string;
@@ -68,7 +68,7 @@ export class SignupScreen extends Basecomponents<Props, State> {
     super.componentDidMount();
     this.isAlive = true;
     const route = this.props.route;
-    const socialData = getParam<SocialData | undefined>(route, AppConstants.KEY_SOCIAL_DATA, undefined);
+    const socialData = socialDataOf(getParam(route, AppConstants.KEY_SOCIAL_DATA, undefined));
     this.setState({
       socialData,
       groupid: getParam(route, AppConstants.KEY_GROUP_ID, AppConstants.USER_TYPE_PATIENT_ID),

@@ -9,7 +9,7 @@ import { optionList } from './choiceOptions';
 
 /** What both profile editors hold; each adds its own role's fields. */
 export type EditorState = {
-  user_id: RecordId;
+  user_id: unknown;
   name: string;
   email: string;
   countrycode: string;

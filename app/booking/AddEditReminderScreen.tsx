@@ -16,7 +16,7 @@ import { InputRow } from '../foundation/components/InputRow';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { DoctorHeading } from './DoctorHeading';
-import type { ReminderRecord } from '../foundation/model/Records';
+import { asRecord, type ReminderRecord } from '../foundation/model/Records';
 import type { RequestParams } from '../foundation/request/RequestTable';
 import { StringKeys } from '../foundation/text/Strings';
 
@@ -46,7 +46,7 @@ export function fieldTextOf(value: unknown): string {
 /** Lists that show whether an appointment has a reminder, by the screen that opened the editor. */
 const APPOINTMENT_LIST_CALLERS: readonly string[] = [K.SCREEN_MY_APPOINTMENTS, K.SCREEN_APPOINTMENT_DETAIL];
 
-type Props = ScreenProps<'reqAddEditReminder' | 'refresh'>;
+type Props = ScreenProps<'reqAddEditReminder' | 'refresh', typeof ROUTE>;
 
 type State = {
   user_id: unknown;
@@ -61,12 +61,11 @@ type State = {
 export class AddEditReminderScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    const raw = getParam<unknown>(props.route, K.KEY_APPOINTMENT_DATA, '');
-    const record: ReminderRecord = raw !== null && typeof raw === 'object' ? (raw as ReminderRecord) : {};
+    const record: ReminderRecord = asRecord(getParam(props.route, K.KEY_APPOINTMENT_DATA, ''));
     this.state = {
-      user_id: getParam<unknown>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       appointment_data: record,
-      refresh_screen_name: getParam<RouteKey | ''>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
+      refresh_screen_name: getParam(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
       token: fieldTextOf(record.token),
       appointment_date: fieldTextOf(record.appointment_date),
       appointment_time: record.appointment_time,

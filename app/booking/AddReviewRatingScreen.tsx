@@ -9,14 +9,13 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { DoctorRecord } from '../foundation/model/Records';
+import { asRecord, type DoctorRecord } from '../foundation/model/Records';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
 import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { DEFAULT_HINT_COLOR } from '../foundation/platform/HintColor';
-import { isRecord } from '../foundation/utils/values';
 import { controlProps, decorative } from '../foundation/text/accessibility';
 import { StringKeys } from '../foundation/text/Strings';
 
@@ -35,11 +34,11 @@ export function checkSelectedTab(index: number, chips: RatingChip[]): RatingChip
   return chips.map((chip, i) => ({ ...chip, isChecked: i <= index }));
 }
 
-type Props = ScreenProps<'reqAddReviewRating' | 'refresh'>;
+type Props = ScreenProps<'reqAddReviewRating' | 'refresh', typeof ROUTE>;
 
 type State = {
   item: DoctorRecord;
-  user_id: string | number;
+  user_id: unknown;
   refresh_screen_name: RouteKey | '';
   review: string;
   rating?: number;
@@ -47,17 +46,13 @@ type State = {
   showProgress: boolean;
 };
 
-function asRecord(value: unknown): DoctorRecord {
-  return isRecord(value) ? value : {};
-}
-
 export class AddReviewRatingScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      item: asRecord(getParam<unknown>(props.route, K.KEY_ITEM, '')),
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      refresh_screen_name: getParam<RouteKey | ''>(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
+      item: asRecord(getParam(props.route, K.KEY_ITEM, '')),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
+      refresh_screen_name: getParam(props.route, K.KEY_REFRESH_SCREEN_NAME, ''),
       review: '',
       rating: undefined,
       ratingTabs: ratingChips(),

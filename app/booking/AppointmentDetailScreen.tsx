@@ -10,7 +10,7 @@ import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor } from '../foundation/theme/Images';
 import { getParam } from '../foundation/navigation/Navigation';
 import { answerTo } from '../foundation/request/answers';
-import type { MyAppointmentRecord } from '../foundation/model/Records';
+import { asRecord, type MyAppointmentRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { ValueLines, ValueText } from '../foundation/components/ValueText';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -19,7 +19,6 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { ActionButton } from '../foundation/components/TextButton';
 import { YesNoDialog } from '../foundation/components/YesNoDialog';
 import { callNumber } from '../foundation/platform/Links';
-import { isRecord } from '../foundation/utils/values';
 import { DoctorHeading } from './DoctorHeading';
 import { openReminderEditor } from './reminderRecords';
 import { controlProps, decorative, pictureLabel } from '../foundation/text/accessibility';
@@ -45,11 +44,7 @@ export function shareMessage(record: MyAppointmentRecord): string {
   ].join('');
 }
 
-function asRecord(value: unknown): MyAppointmentRecord {
-  return isRecord(value) ? value : {};
-}
-
-type Props = ScreenProps<'reqGetAppointmentDetailtData'>;
+type Props = ScreenProps<'reqGetAppointmentDetailtData', typeof ROUTE>;
 
 type State = {
   user_id: unknown;
@@ -62,8 +57,8 @@ export class AppointmentDetailScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<unknown>(props.route, K.KEY_USER_ID, ''),
-      appointment_data: asRecord(getParam<unknown>(props.route, K.KEY_APPOINTMENT_DATA, {})),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
+      appointment_data: asRecord(getParam(props.route, K.KEY_APPOINTMENT_DATA, {})),
       showCancel: false,
       showProgress: false,
     };

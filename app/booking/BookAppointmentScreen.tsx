@@ -9,7 +9,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam, popTo } from '../foundation/navigation/Navigation';
 import { answerTo } from '../foundation/request/answers';
-import type { BookingRecord, DoctorRecord, OptionRecord, ShiftRecord } from '../foundation/model/Records';
+import { asRecord, type BookingRecord, type DoctorRecord, type OptionRecord, type ShiftRecord } from '../foundation/model/Records';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
 import { shownDate, wireDate } from '../foundation/model/dateForms';
@@ -33,7 +33,7 @@ const ROUTE = AppConstants.SCREEN_BOOK_APPOINTMENT;
 export const ALREADY_PAID_TITLE = 'Alert';
 export const ALREADY_PAID_MESSAGE = 'Max validation days for Already Paid: ';
 
-type Props = ScreenProps<'reqBookAppointmentFromPatient'>;
+type Props = ScreenProps<'reqBookAppointmentFromPatient', typeof ROUTE>;
 
 type State = {
   data: DoctorRecord;
@@ -67,11 +67,11 @@ export class BookAppointmentScreen extends Basecomponents<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const data = getParam<DoctorRecord>(props.route, K.KEY_ITEM, {});
-    const date = getParam<string>(props.route, K.KEY_DATE, '');
+    const data: DoctorRecord = asRecord(getParam(props.route, K.KEY_ITEM, {}));
+    const date = getParam(props.route, K.KEY_DATE, '');
     this.state = {
       data,
-      selectedShift: getParam<ShiftRecord>(props.route, K.KEY_SHIFTS, {}),
+      selectedShift: asRecord(getParam(props.route, K.KEY_SHIFTS, {})),
       appointmentDate: shownDate(date),
       userData: {},
       currentLoginUserId: undefined,

@@ -30,10 +30,10 @@ import { TOUCH_TARGET, touchSlop } from '../foundation/platform/touchTarget';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_DOCTOR_DETAIL;
 
-type Props = ScreenProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData'>;
+type Props = ScreenProps<'reqGetDoctorDetailData' | 'reqGetDoctoCurrentTokenData', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   data: DoctorRecord;
   showProgress?: boolean;
 };
@@ -47,7 +47,7 @@ export class DoctorDetailScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       data: {},
     };
   }

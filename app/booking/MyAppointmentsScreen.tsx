@@ -33,10 +33,10 @@ export function hasReminder(record: MyAppointmentRecord): boolean {
   return !(value === undefined || value === null || value === '' || value === 0 || value === false);
 }
 
-type Props = ScreenProps<'reqGetMyAppointmentsData'>;
+type Props = ScreenProps<'reqGetMyAppointmentsData', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   selectedOption: Segment;
   listAppointmentUpcoming: MyAppointmentRecord[];
   listAppointmentPast: MyAppointmentRecord[];
@@ -47,7 +47,7 @@ export class MyAppointmentsScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       selectedOption: StringKeys.KEY_UPCOMING,
       listAppointmentUpcoming: [],
       listAppointmentPast: [],

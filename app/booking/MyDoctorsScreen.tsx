@@ -11,15 +11,15 @@ import { StringKeys } from '../foundation/text/Strings';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_DOCTORS;
 
-type Props = ScreenProps<'reqGetMyDoctors'>;
+type Props = ScreenProps<'reqGetMyDoctors', typeof ROUTE>;
 
-type State = PagedListState<DoctorRecord> & { user_id: string | number };
+type State = PagedListState<DoctorRecord> & { user_id: unknown };
 
 export class MyDoctorsScreen extends PagedListScreen<DoctorRecord, Props, State> {
   constructor(props: Props) {
     super(props, ROUTE, ApiNames.API_GET_MY_DOCTORS);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       ...emptyPagedList<DoctorRecord>(),
     };
   }

@@ -23,10 +23,10 @@ import { StringKeys } from '../foundation/text/Strings';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REMINDER_LIST;
 
-type Props = ScreenProps<'reqGetReminderListData'>;
+type Props = ScreenProps<'reqGetReminderListData', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   data: ReminderRecord[];
   showProgress: boolean;
 };
@@ -34,7 +34,7 @@ type State = {
 export class ReminderListScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = { user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''), data: [], showProgress: false };
+    this.state = { user_id: getParam(props.route, K.KEY_USER_ID, ''), data: [], showProgress: false };
   }
 
   componentDidMount() {

@@ -12,15 +12,15 @@ import { StringKeys } from '../foundation/text/Strings';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_REVIEWER_LIST;
 
-type Props = ScreenProps<'reqGetReviewerList'>;
+type Props = ScreenProps<'reqGetReviewerList', typeof ROUTE>;
 
-type State = PagedListState<ReviewRecord> & { user_id: string | number };
+type State = PagedListState<ReviewRecord> & { user_id: unknown };
 
 export class ReviewerListScreen extends PagedListScreen<ReviewRecord, Props, State> {
   constructor(props: Props) {
     super(props, ROUTE, ApiNames.API_GETREVIEW_RATING);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       ...emptyPagedList<ReviewRecord>(),
     };
   }

@@ -6,7 +6,7 @@ import { ApiNames } from '../foundation/config/ApiNames';
 import { AppConstants } from '../foundation/config/AppConstants';
 import { isMessageFor, type StoreSlice } from '../foundation/store/AppStore';
 import { getParam } from '../foundation/navigation/Navigation';
-import type { CalendarDayRecord, DateTimingRecord, DoctorRecord, ShiftRecord } from '../foundation/model/Records';
+import { asRecord, type CalendarDayRecord, type DateTimingRecord, type DoctorRecord, type ShiftRecord } from '../foundation/model/Records';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
 import { Basecomponents } from '../foundation/components/Basecomponents';
@@ -28,11 +28,11 @@ const ROUTE = AppConstants.SCREEN_SELECT_TIME_SLOT;
 export const MSG_SELECT_SHIFT = 'Please select shift';
 export const MSG_DATE_FULL = 'This Date appointments are full please select other date';
 
-type Props = ScreenProps<'reqGetDateTimeData' | 'reqGetCalendarData'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqGetCalendarData', typeof ROUTE>;
 
 type State = {
   data: DoctorRecord;
-  user_id: string | number;
+  user_id: unknown;
   appointmentDate: string;
   dataForShow: ShiftRecord[];
   selectedShift: ShiftRecord | null;
@@ -49,8 +49,8 @@ export class SelectTimeSlotScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      data: getParam<DoctorRecord>(props.route, K.KEY_ITEM, {}),
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      data: asRecord(getParam(props.route, K.KEY_ITEM, {})),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       appointmentDate: '',
       dataForShow: [],
       selectedShift: null,

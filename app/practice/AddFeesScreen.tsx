@@ -2,12 +2,12 @@ import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { ApiNames } from '../foundation/config/ApiNames';
-import { AppConstants, type FieldKey } from '../foundation/config/AppConstants';
+import { AppConstants } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
-import { getParam, type ScreenRoute } from '../foundation/navigation/Navigation';
-import type { FeeRecord } from '../foundation/model/Records';
+import { getParam, type RouteParams, type ScreenRoute } from '../foundation/navigation/Navigation';
+import { asRecord, type FeeRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -25,10 +25,10 @@ export function getDataAsObj(fees: string, validDays: string, isBlocked: boolean
   return { [K.KEY_FEES]: fees, [K.KEY_VALID_DAYS]: validDays, [K.KEY_SHOW_FEES]: isBlocked ? 1 : 0 };
 }
 
-type Props = ScreenProps<'reqAddUpdateShiftFees' | 'refresh'>;
+type Props = ScreenProps<'reqAddUpdateShiftFees' | 'refresh', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   avalibility_days: string;
   selectedShift: Partial<ShiftChip>;
   feesConsultation: string;
@@ -40,25 +40,25 @@ type State = {
   showProgress: boolean;
 };
 
-function textParam(route: ScreenRoute, key: FieldKey): string {
-  return Utils.getValidString(getParam<unknown>(route, key, ''));
+function textParam(route: ScreenRoute<typeof ROUTE>, key: keyof RouteParams<typeof ROUTE>): string {
+  return Utils.getValidString(getParam(route, key, ''));
 }
 
 export class AddFeesScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     const route = props.route;
-    const shift = getParam<unknown>(route, K.KEY_SHIFT, {});
+    const shift = asRecord(getParam(route, K.KEY_SHIFT, {}));
     this.state = {
-      user_id: getParam<string | number>(route, K.KEY_USER_ID, ''),
+      user_id: getParam(route, K.KEY_USER_ID, ''),
       avalibility_days: textParam(route, K.KEY_WEEKDAY),
-      selectedShift: shift !== null && typeof shift === 'object' ? (shift as Partial<ShiftChip>) : {},
+      selectedShift: shift,
       feesConsultation: textParam(route, K.KEY_FEESCONSULTATION),
       validDaysConsultation: textParam(route, K.KEY_VALIDDAYSCONSULTATION),
-      switchValueConsultation: getParam<unknown>(route, K.KEY_SWITCHVALUECONSULTATION, false) === true,
+      switchValueConsultation: getParam(route, K.KEY_SWITCHVALUECONSULTATION, false) === true,
       feesEmergency: textParam(route, K.KEY_FEESEMERGENCY),
       validDaysEmergency: textParam(route, K.KEY_VALIDDAYSEMERGENCY),
-      switchValueEmergency: getParam<unknown>(route, K.KEY_SWITCHVALUEEMERGENCY, false) === true,
+      switchValueEmergency: getParam(route, K.KEY_SWITCHVALUEEMERGENCY, false) === true,
       showProgress: false,
     };
   }

@@ -11,7 +11,7 @@ import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { getParam } from '../foundation/navigation/Navigation';
 import { answerTo } from '../foundation/request/answers';
-import type { AddressRecord, OptionRecord, RecordId, ShownValue } from '../foundation/model/Records';
+import type { OptionRecord, RecordId, ShownValue } from '../foundation/model/Records';
 import { StringKeys, type StringKey } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -32,12 +32,12 @@ const K = AppConstants;
 const ROUTE = K.SCREEN_ADD_NEW_ADDRESS_DOCTOR;
 const IMAGE_PICK_OPTIONS = { quality: 1, maxWidth: 500, maxHeight: 500 };
 
-type Props = ScreenProps<'reqGetStatesData' | 'reqGetCitiesData' | 'reqAddNewAddress' | 'refresh'>;
+type Props = ScreenProps<'reqGetStatesData' | 'reqGetCitiesData' | 'reqAddNewAddress' | 'refresh', typeof ROUTE>;
 
 type FieldValue = ShownValue | undefined;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   address_type: OptionRecord[];
   address_id?: RecordId;
   name: FieldValue;
@@ -64,10 +64,10 @@ export class AddNewAddressScreen extends Basecomponents<Props, State> {
 
   constructor(props: Props) {
     super(props);
-    const record = getParam<AddressRecord | undefined>(props.route, K.KEY_ADDRESS_DATA, undefined);
-    const choices = getParam<unknown>(props.route, K.KEY_ADDRESS_TYPE, []);
+    const record = getParam(props.route, K.KEY_ADDRESS_DATA, undefined);
+    const choices = getParam(props.route, K.KEY_ADDRESS_TYPE, []);
     const state: State = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       address_type: Array.isArray(choices) ? choices.filter(isRecord) : [],
       name: '',
       address: '',

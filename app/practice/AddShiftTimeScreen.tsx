@@ -4,14 +4,14 @@ import { ScrollView, StyleSheet } from 'react-native';
 import type { ScreenProps } from '../foundation/request/ApiActionsIndex';
 import { answerTo } from '../foundation/request/answers';
 import { ApiNames } from '../foundation/config/ApiNames';
-import { AppConstants, type FieldKey, type RefreshValue, type RouteKey } from '../foundation/config/AppConstants';
+import { AppConstants, type RefreshValue, type RouteKey } from '../foundation/config/AppConstants';
 import { isAnswerMessage, isMessageFor, isNullAnswerMessage, type StoreSlice } from '../foundation/store/AppStore';
 import { Colors } from '../foundation/theme/Colors';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import type { ImageName } from '../foundation/theme/Images';
-import { getParam, type ScreenRoute } from '../foundation/navigation/Navigation';
-import type { AddressRecord, OptionRecord, ShiftRecord, WeekDayRecord } from '../foundation/model/Records';
+import { getParam } from '../foundation/navigation/Navigation';
+import { recordRows, type AddressRecord, type OptionRecord, type ShiftRecord, type WeekDayRecord } from '../foundation/model/Records';
 import { StringKeys } from '../foundation/text/Strings';
 import { Utils } from '../foundation/model/Utils';
 import { connectScreen } from '../foundation/components/connectScreen';
@@ -20,7 +20,6 @@ import { ScreenFrame } from '../foundation/components/ScreenFrame';
 import { TextButton } from '../foundation/components/TextButton';
 import { AppAlert } from '../foundation/platform/AppAlert';
 import { DAY_SHIFTS } from '../foundation/model/shifts';
-import { isRecord } from '../foundation/utils/values';
 import { ShiftSection } from './ShiftSection';
 import { WeekdayToggleStrip } from './WeekdayToggleStrip';
 import { toggleCheck } from './checkMarks';
@@ -48,7 +47,7 @@ const SHIFTS = [
 
 type ShiftDef = (typeof SHIFTS)[number];
 
-type Props = ScreenProps<'reqAddUpdateShiftTime' | 'refresh'>;
+type Props = ScreenProps<'reqAddUpdateShiftTime' | 'refresh', typeof ROUTE>;
 
 type State = {
   [member: string]: unknown;
@@ -58,35 +57,30 @@ type State = {
   address_list: AddressRecord[];
   addressOptions: OptionRecord[];
   date?: string;
-  user_id: string | number;
+  user_id: unknown;
   dataForShow: ShiftRecord[];
   preScreenName?: RouteKey;
   refreshType?: RefreshValue;
   showProgress: boolean;
 };
 
-function listParam<T>(route: ScreenRoute, key: FieldKey): T[] {
-  const value = getParam<unknown>(route, key, []);
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
-}
-
 /** Edits the three shifts of the checked weekdays, or of one date. */
 export class AddShiftTimeScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    const address_list = listParam<AddressRecord>(props.route, K.KEY_ADDRESS_LIST);
-    const date = getParam<unknown>(props.route, K.KEY_DATE, undefined);
+    const address_list = recordRows<AddressRecord>(getParam(props.route, K.KEY_ADDRESS_LIST, []));
+    const date = getParam(props.route, K.KEY_DATE, undefined);
     const state: State = {
       isFromTimePickerVisible: false,
       isToTimePickerVisible: false,
-      avalibility_days_show: listParam<WeekDayRecord>(props.route, K.KEY_AVALIBILITY_DAYS_SHOW),
+      avalibility_days_show: recordRows<WeekDayRecord>(getParam(props.route, K.KEY_AVALIBILITY_DAYS_SHOW, [])),
       address_list,
       addressOptions: addressOptions(address_list),
       date: typeof date === 'string' ? date : undefined,
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
-      dataForShow: listParam<ShiftRecord>(props.route, K.KEY_DATA_FOR_SHOW),
-      preScreenName: getParam<RouteKey | undefined>(props.route, K.KEY_REFRESH_SCREEN_NAME, undefined),
-      refreshType: getParam<RefreshValue | undefined>(props.route, K.KEY_TYPE, undefined),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
+      dataForShow: recordRows<ShiftRecord>(getParam(props.route, K.KEY_DATA_FOR_SHOW, [])),
+      preScreenName: getParam(props.route, K.KEY_REFRESH_SCREEN_NAME, undefined),
+      refreshType: getParam(props.route, K.KEY_TYPE, undefined),
       showProgress: false,
     };
     for (const def of SHIFTS) {

@@ -27,10 +27,10 @@ import { touchSlop } from '../foundation/platform/touchTarget';
 const K = AppConstants;
 const ROUTE = K.SCREEN_ADDRESS_LIST_DOCTOR;
 
-type Props = ScreenProps<'reqGetAddressListData'>;
+type Props = ScreenProps<'reqGetAddressListData', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   data: AddressRecord[];
   address_type?: OptionRecord[];
   isEditable: boolean;
@@ -44,7 +44,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       data: [],
       // Only a stored patient turns it off; with nobody stored (a doctor awaiting approval) it stays on.
       isEditable: true,
@@ -64,7 +64,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
   }
 
   async readUserAndLoad() {
-    const user_id = getParam<string | number>(this.props.route, K.KEY_USER_ID, '');
+    const user_id = getParam(this.props.route, K.KEY_USER_ID, '');
     let user: UserRecord | undefined;
     try {
       user = await UserStorage.retrieveItem<UserRecord>(UserStorage.USER_DATA);
@@ -77,7 +77,7 @@ export class AddressListScreen extends Basecomponents<Props, State> {
     this.getAddressList(user_id);
   }
 
-  getAddressList(user_id: string | number = this.state.user_id) {
+  getAddressList(user_id: unknown = this.state.user_id) {
     this.props.reqGetAddressListData({ [K.KEY_USER_ID]: user_id }, ROUTE);
   }
 

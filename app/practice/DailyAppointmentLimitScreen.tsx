@@ -31,7 +31,7 @@ export function weekdayOfDay(day: DateTimingRecord | undefined): string {
 
 type PendingSwitch = { row: ShiftRecord; previous: ShiftRecord['booking_closed'] };
 
-type Props = ScreenProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus'>;
+type Props = ScreenProps<'reqGetDateTimeData' | 'reqAddUpdateShiftStatus', typeof ROUTE>;
 
 type State = DayTimingState & {
   address_list: AddressRecord[];
@@ -46,7 +46,7 @@ export class DailyAppointmentLimitScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      ...emptyDayTiming(getParam<string | number>(props.route, K.KEY_USER_ID, '')),
+      ...emptyDayTiming(getParam(props.route, K.KEY_USER_ID, '')),
       address_list: [],
       isDateTimePickerVisible: false,
     };

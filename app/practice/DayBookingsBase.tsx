@@ -40,12 +40,12 @@ export function isBannerRow(record: AppointmentRowRecord): boolean {
 
 export type DayBookingsProps = {
   navigation: AppNavigation;
-  route: ScreenRoute;
+  route: ScreenRoute<typeof AppConstants.SCREEN_PATIENTS_HISTORY | typeof AppConstants.SCREEN_USER_STATIC_DATA>;
 };
 
 /** State both day screens keep for their header, picker, popup and overlay. */
 export type DayBookingsState = {
-  user_id: string | number;
+  user_id: unknown;
   appointmentDate: string;
   shiftDataForShow: DayShiftEntry[];
   selectedShift: DayShiftEntry | Record<string, never>;
@@ -62,7 +62,7 @@ export function chooseShift(shifts: DayShiftEntry[], index: number): Pick<DayBoo
   return { shiftDataForShow, selectedShift: shiftDataForShow[index] };
 }
 
-export const initialDayBookingsState = (userId: string | number): DayBookingsState => ({
+export const initialDayBookingsState = (userId: unknown): DayBookingsState => ({
   user_id: userId,
   appointmentDate: '',
   shiftDataForShow: [],

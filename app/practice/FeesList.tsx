@@ -26,10 +26,10 @@ const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_FEES_LIST;
 const FIRST_DAY = 'Monday';
 
-type Props = ScreenProps<'reqGetFeesListData'>;
+type Props = ScreenProps<'reqGetFeesListData', typeof ROUTE>;
 
 type State = FeeCards & {
-  user_id: string | number;
+  user_id: unknown;
   avalibility_days_show: WeekDayRecord[];
   selectedDay: string;
   originalData?: FeeDetailRecord;
@@ -48,7 +48,7 @@ export class FeesList extends Basecomponents<Props, State> {
     super(props);
     this.state = {
       ...EMPTY_CARDS,
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       avalibility_days_show: Utils.getWeekDaysForShowSelected(false, true),
       selectedDay: FIRST_DAY,
       originalData: undefined,

@@ -31,10 +31,10 @@ export function chosenDates(rows: HolidayRecord[]): string[] {
   return rows.filter((row) => row.isChecked === true).map((row) => Utils.getValidString(row.date));
 }
 
-type Props = ScreenProps<'reqGetHolidayList' | 'reqDeleteHoliday'>;
+type Props = ScreenProps<'reqGetHolidayList' | 'reqDeleteHoliday', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   dataForShow: HolidayRecord[];
   enableDeleteBtn: boolean;
   showDelete: boolean;
@@ -45,7 +45,7 @@ export class HolidayListScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       dataForShow: [],
       enableDeleteBtn: false,
       showDelete: false,

@@ -49,10 +49,10 @@ export function checkValidation(fields: HolidayFields): string | undefined {
   return undefined;
 }
 
-type Props = ScreenProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh'>;
+type Props = ScreenProps<'reqAddHoliday' | 'reqEditHoliday' | 'refresh', typeof ROUTE>;
 
 type State = HolidayFields & {
-  user_id: string | number;
+  user_id: unknown;
   itemData?: HolidayRecord;
   isDateTimePickerVisible: boolean;
   isFromTimePickerVisible: boolean;
@@ -68,11 +68,11 @@ function isEditItem(item: unknown): item is HolidayRecord {
 export class HolidayScheduleScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    const item = getParam<unknown>(props.route, K.KEY_ITEM, undefined);
+    const item = getParam(props.route, K.KEY_ITEM, undefined);
     const isEdit = isEditItem(item);
     const shown = isEdit ? shownDate(item.date) : '';
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       itemData: isEdit ? item : undefined,
       fromDate: shown,
       toDate: shown,

@@ -11,15 +11,15 @@ import { renderPatientRow } from '../foundation/components/ListRows';
 const K = AppConstants;
 const ROUTE = AppConstants.SCREEN_MY_PATIENTS;
 
-type Props = ScreenProps<'reqGetMyPatients'>;
+type Props = ScreenProps<'reqGetMyPatients', typeof ROUTE>;
 
-type State = PagedListState<PatientRecord> & { user_id: string | number };
+type State = PagedListState<PatientRecord> & { user_id: unknown };
 
 export class MyPatientsScreen extends PagedListScreen<PatientRecord, Props, State> {
   constructor(props: Props) {
     super(props, ROUTE, ApiNames.API_GET_MY_PATIENTS);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       ...emptyPagedList<PatientRecord>(),
     };
   }

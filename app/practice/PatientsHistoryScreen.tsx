@@ -91,7 +91,7 @@ export class PatientsHistoryScreen extends DayBookingsScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      ...initialDayBookingsState(getParam<string | number>(props.route, K.KEY_USER_ID, '')),
+      ...initialDayBookingsState(getParam(props.route, K.KEY_USER_ID, '')),
       historyType: K.KEY_TOTAL_HISTORY,
       todayPHistory: [],
       todayPHistoryOldIndex: 0,

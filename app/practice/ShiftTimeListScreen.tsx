@@ -40,10 +40,10 @@ function rightIconFor(rows: ShiftRecord[]): 'edit.png' | 'add_circle.png' {
   return rows.length > 0 ? 'edit.png' : 'add_circle.png';
 }
 
-type Props = ScreenProps<'reqGetShiftTimeListData'>;
+type Props = ScreenProps<'reqGetShiftTimeListData', typeof ROUTE>;
 
 type State = {
-  user_id: string | number;
+  user_id: unknown;
   avalibility_days_show: WeekDayRecord[];
   selectedDay?: string;
   selectedDayObj: WeekDayRecord;
@@ -59,7 +59,7 @@ export class ShiftTimeListScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      user_id: getParam<string | number>(props.route, K.KEY_USER_ID, ''),
+      user_id: getParam(props.route, K.KEY_USER_ID, ''),
       avalibility_days_show: Utils.getWeekDaysForShowSelected(false, true),
       selectedDayObj: { label: 'M', value: 'Monday', isChecked: true },
       dataOriginal: [],

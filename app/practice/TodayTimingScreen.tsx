@@ -18,7 +18,7 @@ const K = AppConstants;
 // Sends and listens under its own key, so answers meant for the daily limits never land here.
 const ROUTE = K.SCREEN_TODAY_TIMING;
 
-type Props = ScreenProps<'reqGetDateTimeData'>;
+type Props = ScreenProps<'reqGetDateTimeData', typeof ROUTE>;
 
 type State = DayTimingState;
 
@@ -26,7 +26,7 @@ type State = DayTimingState;
 export class TodayTimingScreen extends Basecomponents<Props, State> {
   constructor(props: Props) {
     super(props);
-    this.state = emptyDayTiming(getParam<string | number>(props.route, K.KEY_USER_ID, ''));
+    this.state = emptyDayTiming(getParam(props.route, K.KEY_USER_ID, ''));
   }
 
   componentDidMount() {

@@ -47,7 +47,7 @@ export class UserStatisticsDataScreen extends DayBookingsScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     this.state = {
-      ...initialDayBookingsState(getParam<string | number>(props.route, K.KEY_USER_ID, '')),
+      ...initialDayBookingsState(getParam(props.route, K.KEY_USER_ID, '')),
       tabOptions: [
         { label: this.strings(StringKeys.Online_Appointment), value: StringKeys.Online_Appointment_KEY, isChecked: true },
         { label: this.strings(StringKeys.Offline_Appointment), value: StringKeys.Offline_Appointment_KEY, isChecked: false },

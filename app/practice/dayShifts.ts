@@ -17,14 +17,14 @@ export function dateSubtitle(date: string | undefined): string | undefined {
 
 /** What both day-timing screens keep of the day they show. */
 export type DayTimingState = {
-  user_id: string | number;
+  user_id: unknown;
   date: string;
   dataOriginal?: DateTimingRecord;
   dataForShow: ShiftRecord[];
   showProgress: boolean;
 };
 
-export function emptyDayTiming(userId: string | number): DayTimingState {
+export function emptyDayTiming(userId: unknown): DayTimingState {
   return { user_id: userId, date: '', dataForShow: [], showProgress: false };
 }
 

@@ -343,6 +343,11 @@ export function recordRows<T = Record<string, any>>(value: unknown): T[] {
   return Array.isArray(value) ? (value.filter(isRecord) as T[]) : [];
 }
 
+/** A record as it is passed on: anything but a plain object (a text, a list, null) reads as the empty record. */
+export function asRecord(value: unknown): Record<string, any> {
+  return isRecord(value) ? value : {};
+}
+
 /** One day off as the holiday answers carry it; `isChecked` marks it chosen in the list. */
 export type HolidayRecord = {
   date?: string | null;

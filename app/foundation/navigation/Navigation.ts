@@ -1,7 +1,6 @@
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import {
   AppConstants as C,
-  type FieldKey,
   type RefreshValue,
   type RouteKey,
   type UserTypeId,
@@ -16,7 +15,7 @@ type SignInParams = {
   [C.KEY_SOCIAL_DATA]?: Passed;
   [C.KEY_GROUP_ID]?: UserTypeId | string;
   [C.KEY_MOBILE_NUMBER]?: string;
-  [C.KEY_COUNTRY_CODE]?: Id;
+  [C.KEY_COUNTRY_CODE]?: string;
 };
 type ShiftEditorParams = UserParams & {
   [C.KEY_DATE]?: string;
@@ -101,13 +100,31 @@ export type AppNavigation = {
   [key: string]: any;
 };
 
-export type ScreenRoute = { key?: string; name?: string; params?: Record<string, any> };
+/** The parameters a route is opened with; a route opened with none takes no key. */
+export type RouteParams<R extends RouteKey> = [Exclude<RouteParamList[R], undefined>] extends [never]
+  ? Record<never, never>
+  : Exclude<RouteParamList[R], undefined>;
 
-/** A route parameter by key, with the reader's own default when the sender left it out. */
-export function getParam<T>(route: ScreenRoute | undefined, key: FieldKey, fallback: T): T {
+/** The route handed to a screen of `R` (or of any of the routes `R` names, for a shared base). */
+export type ScreenRoute<R extends RouteKey = RouteKey> = { key?: string; name?: R; params?: RouteParams<R> };
+
+/** `T` without undefined, null kept (what `value !== undefined` leaves of it). */
+type Defined<T> = NonNullable<T> | (T & null);
+
+/**
+ * A route parameter by key, with the reader's own default when the sender left it out. The key
+ * must be one of the route's parameters, and only own members are read. On the web the
+ * parameters may come from the address as texts, so a reader expecting a record checks it.
+ */
+export function getParam<R extends RouteKey, K extends keyof RouteParams<R>, F>(
+  route: ScreenRoute<R> | undefined,
+  key: K,
+  fallback: F,
+): Defined<RouteParams<R>[K]> | F {
   const params = route?.params;
-  if (params && Object.prototype.hasOwnProperty.call(params, key) && params[key] !== undefined) {
-    return params[key] as T;
+  if (params && Object.prototype.hasOwnProperty.call(params, key)) {
+    const value = params[key];
+    if (value !== undefined) return value;
   }
   return fallback;
 }

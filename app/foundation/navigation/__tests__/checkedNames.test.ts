@@ -4,7 +4,8 @@ import { AppConstants as K } from '../../config/AppConstants';
 import { strings, StringKeys } from '../../text/Strings';
 import { resolvePicture } from '../../theme/Images';
 import { isMessageFor, type StoreSlice } from '../../store/AppStore';
-import type { AppNavigation } from '../Navigation';
+import { getParam, type AppNavigation, type ScreenRoute } from '../Navigation';
+import { asRecord, type DoctorRecord } from '../../model/Records';
 import { ApiActions } from '../../request/ApiActions';
 
 function recordingNavigation() {
@@ -28,6 +29,32 @@ test('routes take their own parameters', () => {
   // @ts-expect-error a refresh value where a route key goes
   navigation.navigate(K.SCREEN_ADD_SHIFT_TIME, { [K.KEY_REFRESH_SCREEN_NAME]: K.REFRESH_FEES_LIST });
   expect(calls.map(([route]) => route)).toEqual(['dd', 'ast', 'doctorDetail', 'dd', 'ast']);
+});
+
+test("a screen reads its own route's parameters, typed by that route", () => {
+  const route: ScreenRoute<typeof K.SCREEN_BOOK_APPOINTMENT> = {
+    params: { [K.KEY_DATE]: '2030-05-09', [K.KEY_ITEM]: { user_id: 201 } },
+  };
+  const date: string = getParam(route, K.KEY_DATE, '');
+  const doctor: DoctorRecord = asRecord(getParam(route, K.KEY_ITEM, {}));
+  expect([date, doctor.user_id]).toEqual(['2030-05-09', 201]);
+  // @ts-expect-error a key that is not a parameter of that route
+  expect(getParam(route, K.KEY_MOBILE_NUMBER, '')).toBe('');
+  // @ts-expect-error the date is a text, not a number
+  const day: number = getParam(route, K.KEY_DATE, 0);
+  expect(day).toBe('2030-05-09');
+  // @ts-expect-error a record passed on is read through a record reader, not taken as one
+  const taken: DoctorRecord = getParam(route, K.KEY_ITEM, {});
+  expect(taken).toEqual({ user_id: 201 });
+  // @ts-expect-error the route's own parameters only
+  const wrongParams: ScreenRoute<typeof K.SCREEN_BOOK_APPOINTMENT> = { params: { [K.KEY_DATE]: 9 } };
+  expect(wrongParams.params).toEqual({ date: 9 });
+  const terms: ScreenRoute<typeof K.SCREEN_TERMS_CONDITIONS> = {};
+  // @ts-expect-error a route opened with no parameters has none to read
+  expect(getParam(terms, K.KEY_USER_ID, '')).toBe('');
+  const unnamed: ScreenRoute = { params: { [K.KEY_USER_ID]: 7 } };
+  // @ts-expect-error a route not named by its key: no parameter is known to it
+  expect(getParam(unnamed, K.KEY_USER_ID, '')).toBe(7);
 });
 
 test('texts, pictures and screen tags are checked names', () => {
