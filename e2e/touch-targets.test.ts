@@ -2,8 +2,7 @@
  * Touch targets: every control the screen shows takes presses over at least 48 × 48 px (Android's
  * 48 dp; iOS asks 44 pt). Measured is what takes the presses: the control's box with the boxes
  * inside it (a hit area reaching past a small control's edges). Not visited: the map (its markers
- * stay 30 × 30, placed by their coordinates). Left out: the links inside the terms sentence, and the
- * month calendar's day cells (the calendar library's own).
+ * stay 30 × 30, placed by their coordinates). Left out: the links inside the terms sentence.
  */
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
@@ -26,7 +25,6 @@ async function smallControls(page: Page): Promise<string[]> {
       const out: string[] = [];
       for (const el of Array.from(document.querySelectorAll<HTMLElement>(selector))) {
         if (el.closest('[aria-hidden="true"], [inert]')) continue;
-        if (el.closest('[data-testid="month-calendar"]')) continue;
         if (inline.includes(el.textContent ?? '')) continue;
         const own = el.getBoundingClientRect();
         if (own.width === 0 || own.height === 0) continue;

@@ -2,9 +2,8 @@
 // responder would swallow mouse clicks on the days.
 import React, { useEffect, useRef, type ComponentRef } from 'react';
 import { View } from 'react-native';
-import { Calendar } from 'react-native-calendars';
 import { StringKeys, strings } from '../text/Strings';
-import { calendarProps, type MonthCalendarProps } from './monthCalendarProps';
+import { MONTH_CALENDAR_ID, MonthCalendarView, type MonthCalendarProps } from './monthCalendarProps';
 
 export type { DayMark, MonthCalendarProps } from './monthCalendarProps';
 
@@ -29,35 +28,21 @@ function nameHeader(root: HTMLElement, testID: string) {
   }
 }
 
-/** A day that cannot be chosen (a past one) is drawn with no role: say it is a button that is off. */
-function markDisabledDays(root: HTMLElement, testID: string) {
-  for (const day of Array.from(root.querySelectorAll(`[data-testid^="${testID}.day_"]:not([role])`))) {
-    day.setAttribute('role', 'button');
-    day.setAttribute('aria-disabled', 'true');
-  }
-}
-
-function nameParts(root: HTMLElement, testID: string) {
-  nameHeader(root, testID);
-  markDisabledDays(root, testID);
-}
-
 export function MonthCalendar(props: MonthCalendarProps) {
   const box = useRef<ComponentRef<typeof View>>(null);
-  const shown = calendarProps(props);
-  const testID = shown.testID ?? 'month-calendar';
+  const testID = props.testID ?? MONTH_CALENDAR_ID;
   useEffect(() => {
     const root = box.current as unknown as HTMLElement | null;
     if (!root) return;
-    nameParts(root, testID);
-    // Moving to another month redraws the header and the days inside the calendar.
-    const observer = new MutationObserver(() => nameParts(root, testID));
+    nameHeader(root, testID);
+    // Moving to another month redraws the header inside the calendar.
+    const observer = new MutationObserver(() => nameHeader(root, testID));
     observer.observe(root, { subtree: true, childList: true, attributes: true, attributeFilter: ['role', 'aria-level'] });
     return () => observer.disconnect();
   }, [testID]);
   return (
     <View ref={box}>
-      <Calendar {...shown} enableSwipeMonths={false} />
+      <MonthCalendarView {...props} shouldSwipeMonths={false} />
     </View>
   );
 }

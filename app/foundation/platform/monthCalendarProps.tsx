@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
-import type { CalendarProps } from 'react-native-calendars';
+import { Calendar, type CalendarProps } from 'react-native-calendars';
+import { CalendarDay, DayRange } from './calendarDay';
 
 /** How one day is drawn and whether it can be pressed. */
 export type DayMark = {
@@ -31,7 +32,9 @@ export type MonthCalendarProps = {
   testID?: string;
 };
 
-export function calendarProps(props: MonthCalendarProps): CalendarProps {
+export const MONTH_CALENDAR_ID = 'month-calendar';
+
+function calendarProps(props: MonthCalendarProps): CalendarProps {
   const renderArrow = (direction: 'left' | 'right') => (
     <Image
       source={props.arrowImage}
@@ -45,7 +48,7 @@ export function calendarProps(props: MonthCalendarProps): CalendarProps {
     />
   );
   return {
-    testID: props.testID ?? 'month-calendar',
+    testID: props.testID ?? MONTH_CALENDAR_ID,
     minDate: props.minDate || undefined,
     maxDate: props.maxDate || undefined,
     current: props.current || undefined,
@@ -56,6 +59,7 @@ export function calendarProps(props: MonthCalendarProps): CalendarProps {
     monthFormat: props.monthFormat,
     renderArrow,
     onDayPress: (day) => props.onDayPressed(day.dateString),
+    dayComponent: CalendarDay,
     theme: {
       calendarBackground: props.backgroundColor,
       backgroundColor: props.backgroundColor,
@@ -64,4 +68,14 @@ export function calendarProps(props: MonthCalendarProps): CalendarProps {
       textMonthFontFamily: props.monthFontFamily,
     },
   };
+}
+
+/** The calendar both twins draw; only the browser turns swiping between months off. */
+export function MonthCalendarView({ shouldSwipeMonths, ...props }: MonthCalendarProps & { shouldSwipeMonths: boolean }) {
+  const shown = calendarProps(props);
+  return (
+    <DayRange.Provider value={{ minDate: shown.minDate, maxDate: shown.maxDate }}>
+      <Calendar {...shown} enableSwipeMonths={shouldSwipeMonths} />
+    </DayRange.Provider>
+  );
 }
