@@ -1,7 +1,7 @@
 import React from 'react';
 import { Image, type ImageSourcePropType } from 'react-native';
 import { Calendar, type CalendarProps } from 'react-native-calendars';
-import { CalendarDay, DayRange } from './calendarDay';
+import { CalendarDay, DayRange } from './CalendarDay';
 
 /** How one day is drawn and whether it can be pressed. */
 export type DayMark = {
