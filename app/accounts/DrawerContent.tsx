@@ -10,7 +10,7 @@ import { connectScreen } from '../foundation/components/connectScreen';
 import { Dimens } from '../foundation/theme/Dimens';
 import { Fonts } from '../foundation/theme/Fonts';
 import { imageFor, type ImageName } from '../foundation/theme/Images';
-import { closeDrawer, type AppNavigation } from '../foundation/navigation/Navigation';
+import { closeDrawer, type AppNavigation, type RouteParamList, type StackRoute, type StackScreenParams, type UserRoute } from '../foundation/navigation/Navigation';
 import { StringKeys, strings, type StringKey } from '../foundation/text/Strings';
 import { UserStorage, type UserRecord } from '../foundation/store/UserStorage';
 import { Utils } from '../foundation/model/Utils';
@@ -55,7 +55,7 @@ export const DOCTOR_MENU: readonly DrawerItemRecord[] = [
 ];
 
 /** The screen each menu id opens; ids missing here open nothing. */
-export const DRAWER_ROUTES: Readonly<Record<string, RouteKey>> = {
+export const DRAWER_ROUTES: Readonly<Record<string, UserRoute>> = {
   [StringKeys.Customer_Care_KEY]: AppConstants.SCREEN_CUSTOMER_CARE,
   [StringKeys.Appointment_KEY]: AppConstants.SCREEN_MY_APPOINTMENTS,
   [StringKeys.Reminder_Option_KEY]: AppConstants.SCREEN_REMINDER_LIST,
@@ -71,16 +71,18 @@ export const DRAWER_ROUTES: Readonly<Record<string, RouteKey>> = {
   [StringKeys.Help_And_Support_KEY]: AppConstants.SCREEN_HELP_SUPPORT,
 };
 
-/** The drawer's one route holds the whole screen stack. */
-const STACK_HOLDER_ROUTE = 'Splash';
+/** The drawer's one route (the splash's key) holds the whole screen stack. */
+const STACK_HOLDER_ROUTE = AppConstants.SCREEN_SPLASH;
 
 /** Opens a route of the screen stack from the drawer, which sits above it. */
-export function navigateInStack(navigation: AppNavigation, route: RouteKey, params?: object): void {
-  navigation.navigate(STACK_HOLDER_ROUTE, { screen: route, params });
+export function navigateInStack<R extends StackRoute>(navigation: AppNavigation, route: R, params?: RouteParamList[R]): void {
+  // Checked above against the route's own parameters; the compiler cannot pair a generic key with its
+  // member of the union by itself.
+  navigation.navigate(STACK_HOLDER_ROUTE, { screen: route, params } as StackScreenParams);
 }
 
 /** Replaces the screen stack with one new screen of `route`. */
-export function resetStackFromDrawer(navigation: AppNavigation, route: string): void {
+export function resetStackFromDrawer(navigation: AppNavigation, route: RouteKey): void {
   navigation.dispatch(
     CommonActions.reset({
       index: 0,

@@ -40,7 +40,7 @@ type DoctorParams = UserParams & { [C.KEY_ITEM]?: Passed };
 /** Every stack route with the parameters it is opened with (undefined: none). */
 export type RouteParamList = {
   // The drawer's one route shares the splash's key; it is opened with the stack screen to show.
-  [C.SCREEN_SPLASH]: { screen: RouteKey; params?: object } | undefined;
+  [C.SCREEN_SPLASH]: StackScreenParams | undefined;
   [C.SCREEN_SELECT_LOGIN_TYPE]: undefined;
   [C.SCREEN_LOGIN]: { [C.KEY_GROUP_ID]?: UserTypeId | string };
   [C.SCREEN_OTPVERIFICATION]: SignInParams;
@@ -82,6 +82,17 @@ export type RouteParamList = {
   [C.SCREEN_USER_STATIC_DATA]: UserParams;
   [C.SCREEN_MY_PATIENTS]: UserParams;
 };
+
+/** A stack screen opened through the drawer's route: the screen's key with that screen's parameters. */
+export type StackScreenParams = { [R in StackRoute]: { screen: R; params?: RouteParamList[R] } }[StackRoute];
+
+/** Every route of the screen stack but the drawer's own. */
+export type StackRoute = Exclude<RouteKey, typeof C.SCREEN_SPLASH>;
+
+/** The routes that take the signed-in user's id and nothing else needed: the drawer's menu opens these. */
+export type UserRoute = {
+  [R in RouteKey]: Required<UserParams> extends NonNullable<RouteParamList[R]> ? R : never;
+}[RouteKey];
 
 // Every route key has its entry: a route added without one fails here.
 type EveryRouteListed = RouteKey extends keyof RouteParamList ? true : never;

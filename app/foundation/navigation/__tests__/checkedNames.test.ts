@@ -4,7 +4,7 @@ import { AppConstants as K } from '../../config/AppConstants';
 import { strings, StringKeys } from '../../text/Strings';
 import { resolvePicture } from '../../theme/Images';
 import { isMessageFor, type StoreSlice } from '../../store/AppStore';
-import { getParam, type AppNavigation, type ScreenRoute } from '../Navigation';
+import { getParam, type AppNavigation, type ScreenRoute, type UserRoute } from '../Navigation';
 import { asRecord, type DoctorRecord } from '../../model/Records';
 import { ApiActions } from '../../request/ApiActions';
 
@@ -29,6 +29,19 @@ test('routes take their own parameters', () => {
   // @ts-expect-error a refresh value where a route key goes
   navigation.navigate(K.SCREEN_ADD_SHIFT_TIME, { [K.KEY_REFRESH_SCREEN_NAME]: K.REFRESH_FEES_LIST });
   expect(calls.map(([route]) => route)).toEqual(['dd', 'ast', 'doctorDetail', 'dd', 'ast']);
+});
+
+test("the drawer's route opens a stack screen with that screen's parameters", () => {
+  const { navigation, calls } = recordingNavigation();
+  navigation.navigate(K.SCREEN_SPLASH, { screen: K.SCREEN_MY_APPOINTMENTS, params: { [K.KEY_USER_ID]: 101 } });
+  // @ts-expect-error a member the stack screen does not take
+  navigation.navigate(K.SCREEN_SPLASH, { screen: K.SCREEN_MY_APPOINTMENTS, params: { [K.KEY_DATE]: '2030-05-09' } });
+  // @ts-expect-error the drawer's route does not hold itself
+  navigation.navigate(K.SCREEN_SPLASH, { screen: K.SCREEN_SPLASH });
+  const menuRoute: UserRoute = K.SCREEN_HOLIDAY_LIST;
+  // @ts-expect-error the menu opens only routes that take the user's id
+  const notMenuRoute: UserRoute = K.SCREEN_TERMS_CONDITIONS;
+  expect([menuRoute, notMenuRoute, calls.length]).toEqual(['hl', 'tc', 3]);
 });
 
 test("a screen reads its own route's parameters, typed by that route", () => {
