@@ -217,7 +217,6 @@ function rowsAnswer<T>(answer: Loose): Decoded<{ data: T[] }> {
   return { ...answer, data: recordRows<T>(answer.data) };
 }
 
-
 export const AnswerDecoders = {
   [N.API_VERIFY_OTP]: signedInAnswer,
   [N.API_SIGNUP]: signedInAnswer,
